@@ -1,0 +1,80 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import cors from '@fastify/cors';
+import type { SecureContextOptions } from 'node:tls';
+import { fail, ok } from '../reply';
+
+export interface ServerOptions {
+  /** Shown by /health so a caller can tell the servers apart. */
+  name: string;
+  logger?: FastifyServerOptions['logger'];
+  https?: SecureContextOptions;
+}
+
+// Long enough for a user id, a search text and a member name joined into one segment.
+const MAX_PARAM_LENGTH = 4096;
+// Profile updates carry the photo as Base64 text.
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+const pathOf = (url: string) => url.split('?')[0] ?? url;
+
+// Log lines never carry a query string: the SMS gateway's key travels in one.
+const logSerializers = {
+  req: (request: { method: string; url: string }) => ({ method: request.method, url: pathOf(request.url) }),
+};
+
+function statusOf(error: FastifyError | Error): number {
+  const status = (error as { statusCode?: unknown }).statusCode;
+  return typeof status === 'number' && status >= 400 && status <= 599 ? status : 500;
+}
+
+/**
+ * A Fastify server with what every stand-in server shares: open CORS, exact-case paths,
+ * JSON failure envelopes for unknown paths, bad URLs, bad bodies and thrown errors, and /health.
+ */
+export function createServer(options: ServerOptions): FastifyInstance {
+  const logger = options.logger === undefined || options.logger === false ? false : options.logger;
+  const app = Fastify({
+    ...(options.https ? { https: options.https } : {}),
+    logger: logger === true ? { serializers: logSerializers } : logger && { serializers: logSerializers, ...logger },
+    disableRequestLogging: true,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: {
+      caseSensitive: true,
+      ignoreTrailingSlash: false,
+      maxParamLength: MAX_PARAM_LENGTH,
+    },
+    frameworkErrors: (error, _request, reply) => {
+      fail(reply, statusOf(error) === 500 ? 400 : statusOf(error), error.message);
+    },
+  }) as unknown as FastifyInstance;
+
+  app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Accept'],
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    fail(reply, 404, `No such path: ${request.method} ${pathOf(request.url)}`);
+  });
+
+  app.setErrorHandler((error: FastifyError | Error, request, reply) => {
+    const status = statusOf(error);
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return fail(reply, status, 'Internal server error');
+    }
+    return fail(reply, status, error.message);
+  });
+
+  app.get('/health', async () => ok({ service: options.name }));
+  return app;
+}
+
+/** The address a listening server answers at, e.g. http://127.0.0.1:9186. */
+export function addressOf(app: FastifyInstance, scheme: 'http' | 'https' = 'http'): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('server is not listening on a port');
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `${scheme}://${host}:${address.port}`;
+}
