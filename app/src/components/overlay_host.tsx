@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SemanticColors } from '../my_theme';
+
+export type SnackKind = 'failure' | 'success';
+
+interface Snack {
+  id: number;
+  message: string;
+  kind: SnackKind;
+  width?: number;
+}
+
+interface Banner {
+  id: number;
+  title: string;
+  onPress?: () => void;
+}
+
+type Listener = { snack: (s: Snack) => void; banner: (b: Banner) => void };
+
+let listener: Listener | undefined;
+let nextId = 1;
+
+/** A floating snack bar: dark red for failures, green for success, 80 % wide unless a width is given. */
+export function showSnackBar(message: string, kind: SnackKind = 'failure', width?: number): void {
+  listener?.snack({ id: nextId++, message, kind, width });
+}
+
+/** An in-app notification banner above every screen. */
+export function showBanner(title: string, onPress?: () => void): void {
+  listener?.banner({ id: nextId++, title, onPress });
+}
+
+const SNACK_MS = 4000;
+const BANNER_MS = 5000;
+
+function useExpiring<T extends { id: number }>(ms: number): [T | undefined, (value: T) => void, () => void] {
+  const [value, setValue] = useState<T>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = (next: T) => {
+    clearTimeout(timer.current);
+    setValue(next);
+    timer.current = setTimeout(() => setValue(undefined), ms);
+  };
+  return [value, show, () => setValue(undefined)];
+}
+
+/** The app-wide host of snack bars and banners. */
+export function OverlayHost({ children }: { children: ReactNode }) {
+  const [snack, setSnack] = useExpiring<Snack>(SNACK_MS);
+  const [banner, setBanner, dismissBanner] = useExpiring<Banner>(BANNER_MS);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    listener = { snack: setSnack, banner: setBanner };
+    return () => {
+      listener = undefined;
+    };
+  });
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      {banner && (
+        <Pressable
+          accessibilityRole="alert"
+          onPress={() => {
+            dismissBanner();
+            banner.onPress?.();
+          }}
+          style={[styles.banner, { top: insets.top + 8 }]}
+        >
+          <Text style={styles.bannerText}>{banner.title}</Text>
+        </Pressable>
+      )}
+      {snack && (
+        <View
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[
+            styles.snack,
+            {
+              bottom: insets.bottom + 16,
+              width: snack.width ?? width * 0.8,
+              left: (width - (snack.width ?? width * 0.8)) / 2,
+              backgroundColor: snack.kind === 'failure' ? SemanticColors.failure : SemanticColors.success,
+            },
+          ]}
+        >
+          <Text style={styles.snackText}>{snack.message}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  snack: { position: 'absolute', borderRadius: 6, paddingVertical: 12, paddingHorizontal: 16, elevation: 6 },
+  snackText: { color: SemanticColors.onSemantic, fontSize: 14 },
+  banner: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    borderRadius: 10,
+    padding: 14,
+    backgroundColor: SemanticColors.accent,
+    elevation: 8,
+  },
+  bannerText: { color: SemanticColors.onSemantic, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,89 @@
+// One reader kit for every record: a value of the wrong JSON type makes the whole
+// reply unreadable, with a message that names the key and what was found.
+export type JsonObject = { [key: string]: unknown };
+
+export class JsonTypeError extends TypeError {
+  constructor(key: string, expected: string, found: unknown) {
+    super(`Expected ${expected} at "${key}" but found ${describe(found)}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (Array.isArray(value)) return 'an array';
+  if (value === null) return 'null';
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'string') return `text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
+  return `${typeof value} ${String(value)}`;
+}
+
+/** Text or null; an absent key reads as null. */
+export function text(o: JsonObject, key: string): string | null {
+  const v = o[key];
+  if (typeof v === 'string') return v;
+  if (v === null || v === undefined) return null;
+  throw new JsonTypeError(key, 'text', v);
+}
+
+/** Integer or null. */
+export function integer(o: JsonObject, key: string): number | null {
+  const v = o[key];
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (v === null || v === undefined) return null;
+  throw new JsonTypeError(key, 'an integer', v);
+}
+
+/** Any number (integer or fraction) or null. */
+export function decimal(o: JsonObject, key: string): number | null {
+  const v = o[key];
+  if (typeof v === 'number') return v;
+  if (v === null || v === undefined) return null;
+  throw new JsonTypeError(key, 'a number', v);
+}
+
+/** Boolean or null. */
+export function flag(o: JsonObject, key: string): boolean | null {
+  const v = o[key];
+  if (typeof v === 'boolean') return v;
+  if (v === null || v === undefined) return null;
+  throw new JsonTypeError(key, 'a flag', v);
+}
+
+/** Any value, kept in its text form; null and absent read as "null". */
+export function any(o: JsonObject, key: string): string {
+  return textForm(o[key]);
+}
+
+export function textForm(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/** A nested object or null. */
+export function object(o: JsonObject, key: string): JsonObject | null {
+  const v = o[key];
+  if (v === null || v === undefined) return null;
+  return asObject(v, key);
+}
+
+/** A list of records read one by one, in the order received, or null. */
+export function list<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
+  const v = o[key];
+  if (v === null || v === undefined) return null;
+  if (!Array.isArray(v)) throw new JsonTypeError(key, 'an array', v);
+  const out = new Array<T>(v.length);
+  for (let i = 0; i < v.length; i++) out[i] = read(asObject(v[i], `${key}[${i}]`));
+  return out;
+}
+
+export function asObject(v: unknown, key: string): JsonObject {
+  if (typeof v === 'object' && v !== null && !Array.isArray(v)) return v as JsonObject;
+  throw new JsonTypeError(key, 'an object', v);
+}
+
+/** Decodes a reply body that must be a JSON object. */
+export function decodeObject(body: string): JsonObject {
+  return asObject(JSON.parse(body), 'reply');
+}

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { debugLog } from './debug_log';
+import { ALL_SESSION_KEYS, type SessionKey } from './session_keys';
+
+/**
+ * The session values, loaded once; reads are immediate and see every earlier
+ * write, while writes reach the phone's storage in the background, in order.
+ */
+export class SessionStore {
+  private pending: Promise<void> = Promise.resolve();
+
+  private constructor(private readonly values: Map<string, string>) {}
+
+  static async load(): Promise<SessionStore> {
+    const entries = await AsyncStorage.multiGet(ALL_SESSION_KEYS as SessionKey[]);
+    const values = new Map<string, string>();
+    for (const [key, value] of entries) if (value !== null) values.set(key, value);
+    return new SessionStore(values);
+  }
+
+  get(key: SessionKey): string | undefined {
+    return this.values.get(key);
+  }
+
+  has(key: SessionKey): boolean {
+    return this.values.has(key);
+  }
+
+  /** True only for the text "true"; absent and anything else count as false. */
+  isTrue(key: SessionKey): boolean {
+    return this.values.get(key) === 'true';
+  }
+
+  /** Absent and empty text both count as no value. */
+  hasText(key: SessionKey): boolean {
+    return (this.values.get(key) ?? '') !== '';
+  }
+
+  set(key: SessionKey, value: string): Promise<void> {
+    this.values.set(key, value);
+    return this.persist(() => AsyncStorage.setItem(key, value));
+  }
+
+  remove(key: SessionKey): Promise<void> {
+    this.values.delete(key);
+    return this.persist(() => AsyncStorage.removeItem(key));
+  }
+
+  /** Sign-out: every app key goes; on the web other keys of the origin stay. */
+  clearAll(): Promise<void> {
+    this.values.clear();
+    return this.persist(() => AsyncStorage.multiRemove(ALL_SESSION_KEYS as SessionKey[]));
+  }
+
+  /** Resolves once every write so far has reached storage. */
+  written(): Promise<void> {
+    return this.pending;
+  }
+
+  private persist(write: () => Promise<void>): Promise<void> {
+    this.pending = this.pending.then(write).catch((e: unknown) => debugLog('session store write failed', e));
+    return this.pending;
+  }
+}
+
+let shared: Promise<SessionStore> | undefined;
+
+/** The app's one session store; the first call loads it. */
+export function obtainSessionStore(): Promise<SessionStore> {
+  if (!shared) {
+    shared = SessionStore.load();
+    shared.catch(() => {
+      shared = undefined;
+    });
+  }
+  return shared;
+}
+
+/** Tests simulate a restart of the app by forgetting the loaded store. */
+export function forgetLoadedSessionStore(): void {
+  shared = undefined;
+}

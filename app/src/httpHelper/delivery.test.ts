@@ -1,0 +1,108 @@
+import { list, text } from '../core/json_reader';
+import { settings } from '../core/settings';
+import { refusingUrl, startFakeMarket, type Answer, type FakeMarket } from '../../test/fake_market';
+import { APIResponse, EnvelopeError, settle } from './api_response';
+import { awaitedCall, continuationCall, msgOr, type Call } from './delivery';
+import { ERROR_OCCURED } from './failure_texts';
+import { getRequest, joined, marketUrl } from './request';
+
+let market: FakeMarket;
+beforeAll(async () => {
+  market = await startFakeMarket();
+});
+afterAll(() => market.close());
+afterEach(() => {
+  settings.marketUrl = market.url;
+});
+
+const namesCall: Call<string[]> = {
+  request: () => getRequest(marketUrl('/api/Test/names/', joined('u1', 'x'))),
+  read: (body) => APIResponse.success(list(body, 'data', (o) => text(o, 'name') ?? '') ?? []),
+};
+
+type Outcome = { error: boolean; message: string | RegExp; thrown: boolean };
+
+const faults: { name: string; answer?: Answer; refused?: true; awaited: Outcome; continuation: Outcome }[] = [
+  ...[201, 204, 500].map((status) => ({
+    name: `status ${status}`,
+    answer: { status, body: status === 204 ? '' : { success: true, data: [] } },
+    awaited: { error: true, message: ERROR_OCCURED, thrown: false },
+    continuation: { error: true, message: ERROR_OCCURED, thrown: false },
+  })),
+  {
+    name: 'a 200 whose body is not JSON',
+    answer: { body: '<html>down for maintenance</html>' },
+    awaited: { error: true, message: /JSON|Unexpected token/, thrown: false },
+    continuation: { error: true, message: /JSON|Unexpected token/, thrown: true },
+  },
+  {
+    name: 'a value of the wrong JSON type',
+    answer: { body: { success: true, data: [{ name: 'Amul' }, { name: 42 }] } },
+    awaited: { error: true, message: 'Expected text at "name" but found number 42', thrown: false },
+    continuation: { error: true, message: 'Expected text at "name" but found number 42', thrown: true },
+  },
+  {
+    name: 'a refused connection',
+    refused: true,
+    awaited: { error: true, message: /fetch failed|ECONNREFUSED|Network/i, thrown: false },
+    continuation: { error: true, message: /fetch failed|ECONNREFUSED|Network/i, thrown: true },
+  },
+];
+
+describe.each(faults)('reply fault: $name', ({ answer, refused, awaited, continuation }) => {
+  beforeEach(async () => {
+    if (refused) settings.marketUrl = await refusingUrl();
+    else market.answer(() => answer!);
+  });
+
+  it('awaited style completes with a failed envelope', async () => {
+    const envelope = await awaitedCall(namesCall);
+    expect(envelope.error).toBe(awaited.error);
+    expect(envelope.errorMessage).toMatch(awaited.message);
+    expect(envelope.data).toBeUndefined();
+  });
+
+  it('continuation style delivers a failed envelope, failing where the reply could not be read', async () => {
+    let thrown: unknown;
+    const envelope = await continuationCall(namesCall).catch((e: unknown) => {
+      thrown = e;
+      return (e as EnvelopeError<string[]>).envelope;
+    });
+    expect(thrown !== undefined).toBe(continuation.thrown);
+    if (thrown) expect(thrown).toBeInstanceOf(EnvelopeError);
+    expect(envelope.error).toBe(continuation.error);
+    expect(envelope.errorMessage).toMatch(continuation.message);
+    expect(envelope.data).toBeUndefined();
+  });
+});
+
+describe('a readable reply', () => {
+  it('keeps the records in the order received', async () => {
+    market.answer(() => ({ body: { success: true, data: [{ name: 'Sabar' }, { name: null }, { name: 'Amul' }] } }));
+    for (const call of [awaitedCall(namesCall), settle(continuationCall(namesCall))]) {
+      expect(await call).toEqual(APIResponse.success(['Sabar', '', 'Amul']));
+    }
+  });
+
+  it('takes the reply message for a refusal where the call asks for it', async () => {
+    market.answer(() => ({ status: 400, body: { success: false, data: null, msg: 'Invalid member ID' } }));
+    const envelope = await awaitedCall({ ...namesCall, onStatus: msgOr('something went wrong.') });
+    expect(envelope).toEqual(APIResponse.failure('Invalid member ID'));
+    market.answer(() => ({ status: 502, body: 'Bad gateway' }));
+    expect((await awaitedCall({ ...namesCall, onStatus: msgOr('something went wrong.') })).errorMessage).toBe(
+      'something went wrong.',
+    );
+  });
+
+  it('can complete instead of failing when its caller asks so', async () => {
+    market.answer(() => ({ body: 'not json' }));
+    const envelope = await continuationCall(namesCall, { completeOnException: true });
+    expect(envelope.error).toBe(true);
+  });
+
+  it('turns a failure in building the request into the envelope', async () => {
+    const broken: Call<string[]> = { ...namesCall, request: () => Promise.reject(new Error('store unavailable')) };
+    expect(await awaitedCall(broken)).toEqual(APIResponse.failure('store unavailable'));
+    await expect(continuationCall(broken)).rejects.toEqual(new EnvelopeError(APIResponse.failure('store unavailable')));
+  });
+});

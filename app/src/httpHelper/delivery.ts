@@ -1,0 +1,66 @@
+import { decodeObject, text, type JsonObject } from '../core/json_reader';
+import { APIResponse, EnvelopeError, messageOf } from './api_response';
+import { ERROR_OCCURED } from './failure_texts';
+import type { MarketRequest } from './request';
+import { send, type Reply } from './transport';
+
+export interface Call<T> {
+  /** Builds the request; may read the session store, so it may fail. */
+  request: () => MarketRequest | Promise<MarketRequest>;
+  /** Turns a 200 reply's decoded body into the envelope. */
+  read: (body: JsonObject) => APIResponse<T>;
+  /** Message for a status other than 200: a fixed text or one taken from the reply. */
+  onStatus?: string | ((reply: Reply) => string);
+}
+
+async function exchange<T>(call: Call<T>, defaultFailure: string): Promise<APIResponse<T>> {
+  const reply = await send(await call.request());
+  if (reply.status !== 200) {
+    const onStatus = call.onStatus ?? defaultFailure;
+    return APIResponse.failure<T>(typeof onStatus === 'string' ? onStatus : onStatus(reply));
+  }
+  return call.read(decodeObject(reply.text));
+}
+
+/** Awaited style: always completes with an envelope, never fails. */
+export async function awaitedCall<T>(call: Call<T>): Promise<APIResponse<T>> {
+  try {
+    return await exchange(call, ERROR_OCCURED);
+  } catch (e) {
+    return APIResponse.failure<T>(messageOf(e));
+  }
+}
+
+/**
+ * Continuation style: completes with an envelope when a reply arrives; any exception
+ * on the way fails the call with an envelope carrying its text, unless the call's
+ * caller asked to complete with that envelope instead.
+ */
+export async function continuationCall<T>(
+  call: Call<T>,
+  options: { completeOnException?: boolean } = {},
+): Promise<APIResponse<T>> {
+  try {
+    return await exchange(call, ERROR_OCCURED);
+  } catch (e) {
+    const envelope = e instanceof EnvelopeError ? (e.envelope as APIResponse<T>) : APIResponse.failure<T>(messageOf(e));
+    if (options.completeOnException) return envelope;
+    throw new EnvelopeError(envelope);
+  }
+}
+
+/** For a status other than 200: the reply's `msg` when it has one, else the fixed text. */
+export function msgOr(fallback: string): (reply: Reply) => string {
+  return (reply) => {
+    try {
+      return text(decodeObject(reply.text), 'msg') ?? fallback;
+    } catch {
+      return fallback;
+    }
+  };
+}
+
+/** A refusal that fails the continuation-style call, carrying the reply's `msg`. */
+export function refuse<T>(body: JsonObject): never {
+  throw new EnvelopeError(APIResponse.failure<T>(text(body, 'msg') ?? ''));
+}

@@ -1,0 +1,115 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from './components/overlay_host';
+import { useMyTheme, type AppTheme } from './my_theme';
+import { AppStack } from './navigation/app_stack';
+import { navigationRef } from './navigation/verbs';
+import { applyAppLocale } from './platform/locale';
+import { lockPortrait } from './platform/orientation';
+import { initialisePushMessaging } from './platform/push_messaging';
+import { keepSplash, removeSplash } from './platform/splash';
+import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
+import { AuthController } from './services/auth_controller';
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: theme.colors.background,
+      card: theme.colors.card,
+      text: theme.colors.foreground,
+    },
+  };
+}
+
+/** Puts a later decision in place of the first screen, leaving screens opened on top. */
+function replaceFirstScreen(previous: FirstScreen, next: FirstScreen): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state || state.routes[0]?.name !== previous.name) return;
+  const routes = [{ name: next.name, params: next.params }, ...state.routes.slice(1)];
+  navigationRef.reset({ index: state.index, routes } as never);
+}
+
+export function MyApp() {
+  const [controller] = useState(() => new AuthController());
+  const [flags] = useState<RootFlags>(initialRootFlags);
+  const [firstScreen, setFirstScreen] = useState<FirstScreen>();
+  const shown = useRef<FirstScreen>(undefined);
+  const theme = useMyTheme();
+
+  useEffect(() => {
+    removeSplash();
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    controller
+      .tryAutoLogin()
+      .catch(() => false)
+      .then((signedIn) => {
+        if (live) setFirstScreen(decideFirstScreen(signedIn, flags));
+      });
+    return () => {
+      live = false;
+    };
+  }, [controller, flags]);
+
+  useEffect(() => {
+    if (!firstScreen) return;
+    if (shown.current && shown.current.name !== firstScreen.name) replaceFirstScreen(shown.current, firstScreen);
+    shown.current = firstScreen;
+  }, [firstScreen]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme.dark ? MD3DarkTheme : MD3LightTheme}>
+          <OverlayHost>
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
+            {firstScreen ? (
+              <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)}>
+                <AppStack initialRoute={firstScreen.name} initialParams={firstScreen.params} />
+              </NavigationContainer>
+            ) : (
+              <View style={[styles.fill, styles.centre, { backgroundColor: theme.colors.background }]}>
+                <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.foreground} />
+              </View>
+            )}
+          </OverlayHost>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Holds the root back until push messaging is ready, as the native side expects. */
+function Boot({ ready }: { ready: Promise<void> }) {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    ready.finally(() => setReady(true));
+  }, [ready]);
+  return isReady ? <MyApp /> : null;
+}
+
+export function main(): void {
+  const pushReady = initialisePushMessaging();
+  void lockPortrait();
+  keepSplash();
+  applyAppLocale();
+  registerRootComponent(() => <Boot ready={pushReady} />);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+/** Every screen of the stack with the parameters it opens with. */
+export type RootStackParamList = {
+  LoginScreen: undefined;
+  LandingScreen: undefined;
+  VerifyEmailScreen: { email: string };
+  MemberIDScreen: undefined;
+};
+
+export type ScreenName = keyof RootStackParamList;
+
+export type ScreenParams<N extends ScreenName> = RootStackParamList[N];

@@ -1,0 +1,4 @@
+/** Browsers decide their own orientation; nothing to lock. */
+export function lockPortrait(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,11 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+/** Prepares push messaging before the root runs: the channel Android shows messages on. */
+export async function initialisePushMessaging(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync('default', {
+    name: 'Market messages',
+    importance: Notifications.AndroidImportance.HIGH,
+  }).catch(() => undefined);
+}

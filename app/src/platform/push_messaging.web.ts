@@ -1,0 +1,2 @@
+/** The browser build receives its messages from the stand-in's development channel once signed in. */
+export async function initialisePushMessaging(): Promise<void> {}

@@ -1,0 +1,65 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { settings } from '../src/core/settings';
+
+export interface Received {
+  method: string;
+  /** The path as it travelled, still percent-encoded. */
+  rawPath: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+export interface Answer {
+  status?: number;
+  /** An object is sent as JSON; text is sent as it is. */
+  body?: unknown;
+}
+
+export type Handler = (request: Received) => Answer;
+
+export interface FakeMarket {
+  url: string;
+  received: Received[];
+  answer(handler: Handler): void;
+  close(): Promise<void>;
+}
+
+/** A market on 127.0.0.1 that the test scripts per case; the app's settings point at it. */
+export async function startFakeMarket(): Promise<FakeMarket> {
+  const received: Received[] = [];
+  let handler: Handler = () => ({ status: 404, body: { success: false, data: null, msg: 'no handler' } });
+  const server: Server = createServer((req, res) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => {
+      const request = { method: req.method ?? '', rawPath: req.url ?? '', headers: req.headers, body };
+      received.push(request);
+      const { status = 200, body: out = '' } = handler(request);
+      res.writeHead(status, { 'content-type': 'application/json' });
+      res.end(typeof out === 'string' ? out : JSON.stringify(out));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  settings.marketUrl = url;
+  return {
+    url,
+    received,
+    answer: (next) => {
+      handler = next;
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** An address where nothing listens, for refused connections. */
+export async function refusingUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}

@@ -1,0 +1,1 @@
+jest.mock('@react-native-async-storage/async-storage', () => require('./memory_async_storage'));
