@@ -4,6 +4,8 @@ export type RootStackParamList = {
   LandingScreen: undefined;
   VerifyEmailScreen: { email: string };
   MemberIDScreen: undefined;
+  SendOTPScreen: undefined;
+  RegistrationScreen: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

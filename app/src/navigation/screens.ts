@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../screens/Auth/login_screen';
 import { MemberIDScreen } from '../screens/Auth/member_id_screen';
+import { RegistrationScreen } from '../screens/Auth/registration_screen';
+import { SendOTPScreen } from '../screens/Auth/send_otp_screen';
 import { VerifyEmailScreen } from '../screens/Auth/verify_email_screen';
 import { LandingScreen } from '../screens/landing_screen';
 import type { RootStackParamList } from './routes';
@@ -12,4 +14,6 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   LandingScreen,
   VerifyEmailScreen,
   MemberIDScreen,
+  SendOTPScreen,
+  RegistrationScreen,
 };

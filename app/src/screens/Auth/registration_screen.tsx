@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/placeholder_screen';
+
+export function RegistrationScreen() {
+  return <PlaceholderScreen name="RegistrationScreen" />;
+}
