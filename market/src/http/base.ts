@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import type { SecureContextOptions } from 'node:tls';
 import { fail, ok } from '../reply';
@@ -36,7 +36,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
     ...(options.https ? { https: options.https } : {}),
     logger: logger === true ? { serializers: logSerializers } : logger && { serializers: logSerializers, ...logger },
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
     routerOptions: {
       caseSensitive: true,

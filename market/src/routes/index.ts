@@ -1,0 +1,21 @@
+import accessLogRoutes from './access_log';
+import devRoutes from './dev';
+import fileRoutes from './files';
+import type { MarketRoutes } from './types';
+
+/**
+ * Every route file of the market service; server.ts registers them in this order.
+ *
+ * To add an area, create routes/<area>.ts:
+ *
+ *   const accountRoutes: MarketRoutes = async (app, { db, now }) => {
+ *     app.get<{ Params: { id: string } }>('/api/User/GetProfile/:id', async (request) => ok(...));
+ *   };
+ *   export default accountRoutes;
+ *
+ * and add it to the list below. Paths are matched with their letter case exactly: register
+ * each spelling the app uses. Answer with ok()/refuse() from ../reply, throw MarketError (or
+ * use fail()) for a non-200; split "|"-joined segments with splitJoined() from ../http/params;
+ * keep every SQL statement parameterised.
+ */
+export const routePlugins: readonly MarketRoutes[] = [accessLogRoutes, fileRoutes, devRoutes];
