@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { appUrls, marketPorts, webPort } from './support/environment.mjs';
@@ -19,8 +18,8 @@ function chromiumPath(): string {
 
 const urls = appUrls();
 const repoRoot = join(__dirname, '..');
-// A fresh market for every run, so journeys start from the seed.
-const marketDb = join(tmpdir(), `zelco-e2e-${process.pid}.db`);
+// Reset before every run, so journeys start from the seed.
+const marketDb = join(__dirname, '.market', 'e2e.db');
 
 export default defineConfig({
   testDir: './tests',
