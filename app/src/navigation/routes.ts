@@ -6,6 +6,17 @@ export type RootStackParamList = {
   MemberIDScreen: undefined;
   SendOTPScreen: undefined;
   RegistrationScreen: undefined;
+  Dashboard: undefined;
+  AuctionNoticeScreen: { memberName: string };
+  AuctionResult: { memberName: string };
+  PreviousAuction: undefined;
+  AssociatedBrands: undefined;
+  MyTransactions: undefined;
+  Settings: undefined;
+  FeedBack: undefined;
+  AboutUS: undefined;
+  ContactUsScreen: undefined;
+  ProfileScreen: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -1,11 +1,22 @@
 import type { ComponentType } from 'react';
 
+import { AboutUS } from '../screens/about_us';
+import { AssociatedBrands } from '../screens/associate_brands';
+import { AuctionNoticeScreen } from '../screens/auction_notice';
+import { AuctionResult } from '../screens/auction_result';
 import { LoginScreen } from '../screens/Auth/login_screen';
 import { MemberIDScreen } from '../screens/Auth/member_id_screen';
+import { ProfileScreen } from '../screens/Auth/profile_screen';
 import { RegistrationScreen } from '../screens/Auth/registration_screen';
 import { SendOTPScreen } from '../screens/Auth/send_otp_screen';
 import { VerifyEmailScreen } from '../screens/Auth/verify_email_screen';
+import { ContactUsScreen } from '../screens/contact_us_screen';
+import { Dashboard } from '../screens/dashboard';
+import { FeedBack } from '../screens/feedback';
 import { LandingScreen } from '../screens/landing_screen';
+import { MyTransactions } from '../screens/mytransactions';
+import { PreviousAuction } from '../screens/previous_auction';
+import { Settings } from '../screens/settings';
 import type { RootStackParamList } from './routes';
 
 /** The component of every stack screen; one line per screen. */
@@ -16,4 +27,15 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   MemberIDScreen,
   SendOTPScreen,
   RegistrationScreen,
+  Dashboard,
+  AuctionNoticeScreen,
+  AuctionResult,
+  PreviousAuction,
+  AssociatedBrands,
+  MyTransactions,
+  Settings,
+  FeedBack,
+  AboutUS,
+  ContactUsScreen,
+  ProfileScreen,
 };

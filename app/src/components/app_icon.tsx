@@ -1,0 +1,14 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A Font Awesome glyph (regular unless solid) or a standard material icon. */
+export type IconSpec = { fa: string; solid?: boolean } | { material: MaterialName };
+
+/** Draws a glyph only; the control around it names the action. */
+export function AppIcon({ icon, size, color }: { icon: IconSpec; size: number; color: string }) {
+  if ('material' in icon) return <MaterialIcons name={icon.material} size={size} color={color} />;
+  return <FontAwesome6 name={icon.fa} size={size} color={color} solid={icon.solid === true} />;
+}

@@ -1,0 +1,93 @@
+import { AuthController } from '../services/auth_controller';
+import { replaceThisScreen } from '../navigation/verbs';
+import type { IconSpec } from './app_icon';
+import { NavigationItem } from './navigation_item';
+
+export interface DrawerEntry {
+  item: NavigationItem;
+  title: string;
+  icon: IconSpec;
+  onTap: () => void;
+  /** 1 the notices count, 2 the results count. */
+  informationType?: number;
+  mainMembersOnly?: boolean;
+}
+
+/** The drawer's entries in their fixed order; each replaces the current screen. */
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  {
+    item: NavigationItem.home,
+    title: 'Dashboard',
+    icon: { material: 'home' },
+    onTap: () => replaceThisScreen('LandingScreen'),
+  },
+  {
+    item: NavigationItem.dashboard,
+    title: 'Upcoming Auctions',
+    icon: { fa: 'gavel', solid: true },
+    onTap: () => replaceThisScreen('Dashboard'),
+  },
+  {
+    item: NavigationItem.auctionNotice,
+    title: 'Auction Notices',
+    icon: { fa: 'bell' },
+    onTap: () => replaceThisScreen('AuctionNoticeScreen', { memberName: '' }),
+    informationType: 1,
+  },
+  {
+    item: NavigationItem.auctionResult,
+    title: 'Auction Results',
+    icon: { fa: 'rectangle-list' },
+    onTap: () => replaceThisScreen('AuctionResult', { memberName: '' }),
+    informationType: 2,
+  },
+  {
+    item: NavigationItem.previousAuction,
+    title: 'Previous Auctions',
+    icon: { fa: 'arrow-left', solid: true },
+    onTap: () => replaceThisScreen('PreviousAuction'),
+  },
+  {
+    item: NavigationItem.associatedBrands,
+    title: 'Associated Brands',
+    icon: { fa: 'shop', solid: true },
+    onTap: () => replaceThisScreen('AssociatedBrands'),
+  },
+  {
+    item: NavigationItem.mydocuments,
+    title: 'My Transactions',
+    icon: { fa: 'clock-rotate-left', solid: true },
+    onTap: () => replaceThisScreen('MyTransactions'),
+    mainMembersOnly: true,
+  },
+  {
+    item: NavigationItem.setting,
+    title: 'Settings',
+    icon: { material: 'settings' },
+    onTap: () => replaceThisScreen('Settings'),
+  },
+  {
+    item: NavigationItem.feedback,
+    title: 'Feedback',
+    icon: { material: 'feedback' },
+    onTap: () => replaceThisScreen('FeedBack'),
+  },
+  {
+    item: NavigationItem.aboutUs,
+    title: 'About Us',
+    icon: { material: 'info' },
+    onTap: () => replaceThisScreen('AboutUS'),
+  },
+  {
+    item: NavigationItem.contactUs,
+    title: 'Contact Us',
+    icon: { fa: 'address-card' },
+    onTap: () => replaceThisScreen('ContactUsScreen'),
+  },
+  {
+    item: NavigationItem.logout,
+    title: 'Logout',
+    icon: { fa: 'arrow-right-from-bracket', solid: true },
+    onTap: () => void AuthController.logout(),
+  },
+];

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settle, type APIResponse } from '../httpHelper/api_response';
+import type { BadgesCountModel } from '../models/badges_count';
+import { useMyTheme } from '../my_theme';
+import { CommonServices } from '../services/common_services';
+import { AppIcon, type IconSpec } from './app_icon';
+import { AuctionPalette, blueOn } from './auction_palette';
+import { navigationItemForIndex, type NavigationItem } from './navigation_item';
+
+export interface DrawerItemProps {
+  item: NavigationItem;
+  icon: IconSpec;
+  title: string;
+  onTap: () => void;
+  selectedIndex: number;
+  isForBadgesCount?: boolean;
+  /** 1 shows the notices count, 2 the results count. */
+  informationType?: number;
+  /** False hides the entry altogether. */
+  isMainMember?: boolean;
+}
+
+function countFor(envelope: APIResponse<BadgesCountModel>, informationType: number): number {
+  if (informationType === 1) return envelope.data?.notices ?? 0;
+  if (informationType === 2) return envelope.data?.results ?? 0;
+  return 0;
+}
+
+/** One drawer row; a badge row fetches its count each time the drawer opens. */
+export function DrawerItem(props: DrawerItemProps) {
+  const { item, icon, title, onTap, selectedIndex, isForBadgesCount = false, informationType = 0 } = props;
+  const [common] = useState(() => new CommonServices());
+  const [count, setCount] = useState(0);
+  const { dark, colors } = useMyTheme();
+
+  useEffect(() => {
+    if (!isForBadgesCount) return;
+    let live = true;
+    // Failures stay silent: no data means no badge.
+    void settle(common.getBadges()).then((envelope) => {
+      if (!live) return;
+      setCount(countFor(envelope, informationType));
+    });
+    return () => {
+      live = false;
+    };
+  }, [common, isForBadgesCount, informationType]);
+
+  if (props.isMainMember === false) return null;
+  const selected = navigationItemForIndex(selectedIndex) === item;
+  const blue = blueOn(dark);
+  const ink = selected ? AuctionPalette.onBlue : blue;
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={[styles.row, { backgroundColor: selected ? AuctionPalette.blue : colors.background }]}
+    >
+      <View style={styles.icon}>
+        <AppIcon icon={icon} size={20} color={ink} />
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.title, { color: ink }]}>
+        {title}
+      </Text>
+      {count > 0 && (
+        <View style={[styles.badge, { backgroundColor: selected ? AuctionPalette.onBlue : blue }]}>
+          <Text
+            accessibilityLabel={`${count} unread`}
+            style={[styles.count, { color: selected ? AuctionPalette.blue : AuctionPalette.onBlue }]}
+          >
+            {count}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
+  icon: { width: 32, alignItems: 'center' },
+  title: { flex: 1, marginLeft: 16, fontSize: 15, fontWeight: 'bold' },
+  badge: { padding: 5, minWidth: 28, borderRadius: 14, alignItems: 'center' },
+  count: { fontWeight: 'bold', fontSize: 13 },
+});

@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMyTheme } from '../my_theme';
+import { TabDrawer } from './tab_drawer';
+
+interface Props {
+  /** Which drawer entry is current (see navigationItemForIndex). */
+  selectedIndex: number;
+  /** A plain title, or titleContent for something else in its place (a search field). */
+  title?: string;
+  titleContent?: ReactNode;
+  children: ReactNode;
+}
+
+/** A main screen: app bar with the drawer button, the drawer, and the screen's body. */
+export function MainScreenFrame({ selectedIndex, title, titleContent, children }: Props) {
+  const [open, setOpen] = useState(false);
+  // Each opening builds the drawer anew, so its counts are fetched again.
+  const [openings, setOpenings] = useState(0);
+  const { colors } = useMyTheme();
+  const insets = useSafeAreaInsets();
+  const show = () => {
+    setOpenings((n) => n + 1);
+    setOpen(true);
+  };
+  return (
+    <Drawer
+      open={open}
+      onOpen={show}
+      onClose={() => setOpen(false)}
+      drawerStyle={{ backgroundColor: colors.background }}
+      renderDrawerContent={() => (openings > 0 ? <TabDrawer key={openings} selectedIndex={selectedIndex} /> : null)}
+    >
+      <View style={[styles.page, { backgroundColor: colors.background }]}>
+        <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open navigation menu"
+            hitSlop={8}
+            onPress={show}
+            style={styles.menu}
+          >
+            <MaterialIcons name="menu" size={26} color={colors.foreground} />
+          </Pressable>
+          <View style={styles.title}>
+            {titleContent ?? (
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={[styles.titleText, { color: colors.foreground }]}
+              >
+                {title}
+              </Text>
+            )}
+          </View>
+        </View>
+        {children}
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, elevation: 4, zIndex: 2 },
+  menu: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, paddingRight: 12 },
+  titleText: { fontSize: 20, fontWeight: '600' },
+});

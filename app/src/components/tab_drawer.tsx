@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMyTheme } from '../my_theme';
+import { openOnTop, replaceThisScreen } from '../navigation/verbs';
+import { AuctionPalette } from './auction_palette';
+import { DRAWER_ENTRIES } from './drawer_entries';
+import { DrawerItem } from './drawer_item';
+import { isMainMemberText, useDrawerSession, type DrawerSession } from './drawer_session';
+
+const productLogo = require('../../assets/full_logo.png');
+const defaultPicture = require('../../assets/default_profile.png');
+
+const openProfileHere = () => replaceThisScreen('ProfileScreen');
+
+function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession }) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable accessibilityLabel="Open profile" onPress={openProfileHere}>
+      <LinearGradient
+        colors={AuctionPalette.drawerGradient}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={[styles.header, { height: height * 0.19 + insets.top, paddingTop: insets.top + 8 }]}
+      >
+        <Image
+          source={productLogo}
+          style={[styles.logo, { top: insets.top + 8 }]}
+          contentFit="contain"
+          accessible={false}
+        />
+        <View style={styles.account}>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Open profile picture"
+            onPress={openProfileHere}
+          >
+            <Image source={photoUri ? { uri: photoUri } : defaultPicture} style={styles.picture} contentFit="cover" />
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => openOnTop('ProfileScreen')} style={styles.nameBox}>
+            <Text numberOfLines={2} style={styles.name}>
+              {user.fullName ?? ''}
+            </Text>
+          </Pressable>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** The side drawer of every main screen; the index says which entry is current. */
+export function TabDrawer({ selectedIndex }: { selectedIndex: number }) {
+  const { colors } = useMyTheme();
+  const session = useDrawerSession();
+  const mainMember = isMainMemberText(session.mainMemberText);
+  return (
+    <View style={[styles.drawer, { backgroundColor: colors.background }]}>
+      <DrawerHeader session={session} />
+      <ScrollView contentContainerStyle={styles.entries}>
+        {DRAWER_ENTRIES.map((entry) => (
+          <DrawerItem
+            key={entry.item}
+            item={entry.item}
+            icon={entry.icon}
+            title={entry.title}
+            onTap={entry.onTap}
+            selectedIndex={selectedIndex}
+            isForBadgesCount={entry.informationType !== undefined}
+            informationType={entry.informationType}
+            isMainMember={entry.mainMembersOnly ? mainMember : true}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingBottom: 12, justifyContent: 'flex-end' },
+  logo: { position: 'absolute', right: 12, width: 50, height: 50 },
+  account: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  nameBox: { width: 150, marginLeft: 12 },
+  name: { color: AuctionPalette.onBlue, fontWeight: 'bold', fontSize: 16 },
+  entries: { paddingTop: 4 },
+});
