@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { after, before, describe, test } from 'node:test';
 import { MarketError } from '../reply';
 import { createServer } from './base';
@@ -19,7 +20,7 @@ app.get('/api/Dashboard/teapot', async () => {
 before(() => app.ready());
 after(() => app.close());
 
-async function expectFailure(response: { statusCode: number; json(): unknown }, status: number, msgPattern: RegExp) {
+async function expectFailure(response: LightMyRequestResponse, status: number, msgPattern: RegExp) {
   assert.equal(response.statusCode, status);
   const body = response.json() as { success: unknown; data: unknown; msg: unknown };
   assert.equal(body.success, false);
@@ -28,7 +29,7 @@ async function expectFailure(response: { statusCode: number; json(): unknown }, 
 }
 
 describe('failures come back as a non-200 envelope with a msg', () => {
-  const cases: { name: string; request: Parameters<typeof app.inject>[0]; status: number; msg: RegExp }[] = [
+  const cases: { name: string; request: InjectOptions; status: number; msg: RegExp }[] = [
     { name: 'unknown path', request: { method: 'GET', url: '/api/Dashboard/nothing' }, status: 404, msg: /No such path/ },
     { name: 'wrong letter case', request: { method: 'GET', url: '/api/dashboard/echo/a' }, status: 404, msg: /No such path/ },
     { name: 'trailing slash not registered', request: { method: 'GET', url: '/api/Dashboard/boom/' }, status: 404, msg: /No such path/ },
