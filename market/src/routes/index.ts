@@ -1,5 +1,7 @@
 import accessLogRoutes from './access_log';
+import dashboardRoutes from './dashboard';
 import devRoutes from './dev';
+import devPushRoutes from './dev_push';
 import fileRoutes from './files';
 import type { MarketRoutes } from './types';
 
@@ -18,4 +20,10 @@ import type { MarketRoutes } from './types';
  * use fail()) for a non-200; split "|"-joined segments with splitJoined() from ../http/params;
  * keep every SQL statement parameterised.
  */
-export const routePlugins: readonly MarketRoutes[] = [accessLogRoutes, fileRoutes, devRoutes];
+export const routePlugins: readonly MarketRoutes[] = [
+  accessLogRoutes,
+  fileRoutes,
+  devRoutes,
+  dashboardRoutes,
+  devPushRoutes,
+];
