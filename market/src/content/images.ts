@@ -29,14 +29,6 @@ export function categoryPicture(db: Db, image: string): Raster | null {
   return row ? tilePicture(row.label, colourFor(row.id), 160, 160) : null;
 }
 
-/** The picture of the equipment product with this imageID. */
-export function equipmentProductPicture(db: Db, imageID: string): Raster | null {
-  const row = db.prepare('SELECT subProductName, picture_colour FROM equipment_products WHERE imageID = ?').get(imageID) as
-    | { subProductName: string; picture_colour: string }
-    | undefined;
-  return row ? tilePicture(row.subProductName, row.picture_colour, 320, 240) : null;
-}
-
 /** The name without its extension when the file name ends in it ("96.gif" → "96"), else null. */
 export function withoutExtension(fileName: string, extension: string): string | null {
   const suffix = `.${extension}`;
