@@ -9,3 +9,10 @@ export async function initialisePushMessaging(): Promise<void> {
     importance: Notifications.AndroidImportance.HIGH,
   }).catch(() => undefined);
 }
+
+/** This phone's FCM token, which the market addresses its push messages to. */
+export async function getDeviceToken(): Promise<string> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  if (typeof token.data !== 'string') throw new Error('The push-messaging client gave no device token');
+  return token.data;
+}

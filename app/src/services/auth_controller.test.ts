@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { obtainSessionStore } from '../core/session_store';
+import { SessionKeys } from '../core/session_keys';
+import { settings } from '../core/settings';
+import { answerByPath, arrival, freshSession, marketUser, pathOf } from '../../test/account_market';
+import { startFakeMarket, type FakeMarket } from '../../test/fake_market';
+import { AuthController } from './auth_controller';
+
+let market: FakeMarket;
+let ipLookup: FakeMarket;
+beforeAll(async () => {
+  ipLookup = await startFakeMarket();
+  market = await startFakeMarket();
+});
+afterAll(() => Promise.all([market.close(), ipLookup.close()]));
+beforeEach(async () => {
+  await freshSession();
+  market.received.length = 0;
+  settings.ipLookupUrl = ipLookup.url;
+});
+
+const profileReply = (overrides = {}) => ({ success: true, data: marketUser(overrides), msg: '' });
+
+describe('pageRoute', () => {
+  it('reads the profile, then signs in for good, then logs the sign-in under the user id', async () => {
+    let storedAtLookup: Promise<string | null> | undefined;
+    ipLookup.answer(() => {
+      storedAtLookup = AsyncStorage.getItem('login');
+      return { body: '198.51.100.4' };
+    });
+    answerByPath(market, {
+      '/api/User/GetProfile/': { body: profileReply() },
+      '/api/Dashboard/AppAccessLogEntry': { body: {} },
+    });
+    await freshSession({ UserId: 'u1' });
+
+    await AuthController.pageRoute('u1');
+
+    const [entry] = await arrival(market, '/api/Dashboard/AppAccessLogEntry');
+    expect(market.received.map(pathOf)).toEqual(['/api/User/GetProfile/u1', '/api/Dashboard/AppAccessLogEntry']);
+    expect(await storedAtLookup).toBe('u1');
+    expect(JSON.parse(entry!.body)).toMatchObject({
+      Username: 'u1',
+      Action: 'User Login',
+      Logger: 'Controllers.UserController - LoginPhone',
+      IP: '198.51.100.4',
+    });
+  });
+
+  it('signs in even when the profile read fails', async () => {
+    ipLookup.answer(() => ({ status: 500 }));
+    answerByPath(market, { '/api/User/GetProfile/': { status: 500 } });
+    await AuthController.pageRoute('u1');
+    expect((await obtainSessionStore()).get(SessionKeys.login)).toBe('u1');
+  });
+});
+
+describe('getUserData', () => {
+  it('answers the record of the refreshed profile', async () => {
+    answerByPath(market, { '/api/User/GetProfile/': { body: profileReply({ fullName: 'Fresh Name' }) } });
+    await freshSession({ UserId: 'u1', LoggedUser: JSON.stringify(profileReply({ fullName: 'Old Name' })) });
+    expect((await AuthController.getUserData()).fullName).toBe('Fresh Name');
+  });
+
+  it('falls back to the stored record when the refresh fails, and fails without one', async () => {
+    answerByPath(market, { '/api/User/GetProfile/': { status: 503 } });
+    await freshSession({ UserId: 'u1', LoggedUser: JSON.stringify(profileReply({ fullName: 'Old Name' })) });
+    expect((await AuthController.getUserData()).fullName).toBe('Old Name');
+    await freshSession({ UserId: 'u1' });
+    await expect(AuthController.getUserData()).rejects.toThrow('No user record is stored');
+  });
+});

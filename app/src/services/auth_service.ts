@@ -1,0 +1,212 @@
+// The account service: every call the app makes about the user's own account.
+import { any, decodeObject, flag, JsonTypeError, object, text, type JsonObject } from '../core/json_reader';
+import { SessionKeys } from '../core/session_keys';
+import { obtainSessionStore, type SessionStore } from '../core/session_store';
+import { settings } from '../core/settings';
+import { APIResponse, messageOf } from '../httpHelper/api_response';
+import {
+  ERROR,
+  SOMETHING_WENT_WRONG_LOGIN,
+  SOMETHING_WENT_WRONG_LOWER,
+  SOMETHING_WENT_WRONG_OTP,
+} from '../httpHelper/failure_texts';
+import {
+  bodyRequest,
+  getRequest,
+  Headers,
+  joined,
+  marketUrl,
+  segments,
+  type MarketRequest,
+} from '../httpHelper/request';
+import { send } from '../httpHelper/transport';
+import { DeviceModel } from '../models/device_model';
+import { UserApiData } from '../models/UserApiData';
+import { getDeviceToken } from '../platform/push_messaging';
+import { drawCode, keepPendingCode } from './one_time_code';
+
+export { discardPendingCode, pendingCode } from './one_time_code';
+
+export const LOGIN_SUCCESSFUL = 'Login Successfull.';
+
+/** The user id of a reply's record; a record without one cannot stand for a user. */
+function idOf(data: JsonObject): string {
+  const id = text(data, 'id');
+  if (id === null) throw new JsonTypeError('id', 'text', null);
+  return id;
+}
+
+/** The reply's `data` object, or null when the reply has none. */
+function dataOf(body: JsonObject): JsonObject | null {
+  return object(body, 'data');
+}
+
+async function sessionUser(): Promise<{ store: SessionStore; userId: string | undefined }> {
+  const store = await obtainSessionStore();
+  return { store, userId: store.get(SessionKeys.userId) };
+}
+
+/** Yes/no calls report even their failures with `error` false. */
+function answer<T>(data: T | undefined, errorMessage = ''): APIResponse<T> {
+  return new APIResponse<T>(data, false, errorMessage);
+}
+
+export async function login(phone: string, password: string): Promise<APIResponse<UserApiData>> {
+  try {
+    const reply = await send(bodyRequest(marketUrl('/api/User/LoginPhone'), { Username: phone, password }));
+    if (reply.status !== 200) return APIResponse.failure(SOMETHING_WENT_WRONG_LOGIN);
+    const body = decodeObject(reply.text);
+    const data = dataOf(body);
+    if (data === null) return APIResponse.failure(text(body, 'msg') ?? '');
+    const id = idOf(data);
+    const user = UserApiData.fromJson(data);
+    const store = await obtainSessionStore();
+    void store.set(SessionKeys.userId, id);
+    void store.set(SessionKeys.memberId, text(data, 'memberID') ?? '');
+    void store.set(SessionKeys.email, user.email ?? '');
+    void store.set(SessionKeys.state, user.state ?? '');
+    void store.set(SessionKeys.phoneNumber, user.phoneNumber ?? '');
+    void store.set(SessionKeys.isMainMember, any(data, 'isMainMember'));
+    void store.set(SessionKeys.loggedUser, reply.text);
+    const device = new DeviceModel(id, await getDeviceToken());
+    await send(bodyRequest(marketUrl('/api/User/UpdateDeviceID/'), device.toJson()));
+    return APIResponse.success(user, LOGIN_SUCCESSFUL);
+  } catch (e) {
+    return APIResponse.failure(messageOf(e));
+  }
+}
+
+export async function getProfile(): Promise<APIResponse<UserApiData>> {
+  try {
+    const { store, userId: id } = await sessionUser();
+    const url = marketUrl('/api/User/GetProfile/', segments(id ?? ''));
+    const reply = await send(getRequest(url, Headers.jsonReadCharset));
+    if (reply.status !== 200) return APIResponse.failure(ERROR);
+    const data = dataOf(decodeObject(reply.text));
+    if (data === null) throw new JsonTypeError('data', 'an object', null);
+    void store.set(SessionKeys.userId, idOf(data));
+    void store.set(SessionKeys.memberId, text(data, 'memberID') ?? '');
+    void store.set(SessionKeys.isEmailConfirmed, any(data, 'isEmailConfirmed'));
+    void store.set(SessionKeys.loggedUser, reply.text);
+    return APIResponse.success(UserApiData.fromJson(data));
+  } catch (e) {
+    return APIResponse.failure(messageOf(e));
+  }
+}
+
+/** Unguarded. `data` is whether the number is registered; `storeId` keeps its owner as "UserId". */
+export async function IsUserExists(phone: string, storeId: boolean): Promise<APIResponse<boolean>> {
+  const url = marketUrl('/api/user/isUserExists/', segments(phone));
+  const reply = await send(getRequest(url, Headers.jsonReadCharset));
+  const body = decodeObject(reply.text);
+  const owner = body.data;
+  const store = await obtainSessionStore();
+  if (storeId && owner !== null && owner !== undefined) void store.set(SessionKeys.userId, any(body, 'data'));
+  if (reply.status === 200 && owner !== null && owner !== undefined) {
+    const profile = await getProfile();
+    if (!profile.data) throw new Error(profile.errorMessage);
+    void store.set(SessionKeys.userId, profile.data.id ?? '');
+  }
+  return answer(flag(body, 'success') ?? undefined);
+}
+
+/** Unguarded. An empty record when the number is taken; nothing when the market made no user. */
+export async function RegisterUser(user: UserApiData): Promise<UserApiData | undefined> {
+  const exists = await IsUserExists(user.phoneNumber ?? '', false);
+  if (exists.data === true) return new UserApiData();
+  const reply = await send(bodyRequest(marketUrl('/api/user/RegisterUser'), user.toJson()));
+  const data = dataOf(decodeObject(reply.text));
+  return data === null ? undefined : UserApiData.fromJson(data);
+}
+
+function gatewayUrl(phone: string, code: string): string {
+  const query = [
+    ['otp_length', '4'],
+    ['otp_expiry', '90'],
+    ['template_id', settings.smsTemplateId],
+    ['mobile', `91${phone}`],
+    ['authkey', settings.smsAuthKey],
+    ['otp', code],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value!)}`)
+    .join('&');
+  return `${settings.smsGatewayUrl}/api/v5/otp?${query}`;
+}
+
+/** Sends a fresh code by SMS; fails when the registration check fails. Never logs the request. */
+export async function sendOTP(phone: string): Promise<APIResponse<boolean>> {
+  const exists = await IsUserExists(phone, true);
+  const store = await obtainSessionStore();
+  if (exists.data !== true && !store.has(SessionKeys.reg) && !store.has(SessionKeys.profile)) {
+    return answer(false, `${phone} doesn't exist`);
+  }
+  const code = drawCode();
+  keepPendingCode(code);
+  void store.set(SessionKeys.mono, phone);
+  try {
+    const reply = await send(getRequest(gatewayUrl(phone, code)));
+    JSON.parse(reply.text);
+    return reply.status === 200 ? answer(true) : answer(false, SOMETHING_WENT_WRONG_OTP);
+  } catch (e) {
+    return answer(false, messageOf(e));
+  }
+}
+
+/** A yes/no call on the market: `success` and `msg` on 200, a fixed text otherwise. */
+async function yesNo(request: () => Promise<MarketRequest>): Promise<APIResponse<boolean>> {
+  try {
+    const reply = await send(await request());
+    if (reply.status !== 200) return answer<boolean>(undefined, SOMETHING_WENT_WRONG_LOWER);
+    const body = decodeObject(reply.text);
+    return answer(flag(body, 'success') ?? undefined, text(body, 'msg') ?? '');
+  } catch (e) {
+    return answer(false, messageOf(e));
+  }
+}
+
+export function resetPassword(password: string): Promise<APIResponse<boolean>> {
+  return yesNo(async () => {
+    const { userId: id } = await sessionUser();
+    return bodyRequest(marketUrl('/api/User/ResetPassword/'), { id: id ?? '', Password: password });
+  });
+}
+
+/** Links the member ID; the joined value travels both in the path and as the body's "id". */
+export function SaveMemberId(memberId: string): Promise<APIResponse<boolean>> {
+  return yesNo(async () => {
+    const { userId: id } = await sessionUser();
+    const url = marketUrl('/api/Dashboard/saveMemberID/', joined(id, memberId));
+    return bodyRequest(url, { id: `${id ?? 'null'}|${memberId}` });
+  });
+}
+
+/** Unguarded: asks the market to mail the address a confirmation link. */
+export async function SendVerifyEmail(email: string): Promise<APIResponse<boolean>> {
+  const { userId: id } = await sessionUser();
+  const reply = await send(bodyRequest(marketUrl('/api/User/SendVerifyEmail/'), { id: id ?? null, email }));
+  return answer(flag(decodeObject(reply.text), 'success') ?? undefined);
+}
+
+/** Unguarded. Sets the given record's id to the session's user before sending it. */
+export async function UpdateProfile(user: UserApiData): Promise<UserApiData | undefined> {
+  const { userId: id } = await sessionUser();
+  user.id = id ?? null;
+  const reply = await send(
+    bodyRequest(marketUrl('/api/User/UpdateProfile/'), user.toJson(), Headers.jsonExchange, 'PUT'),
+  );
+  const data = dataOf(decodeObject(reply.text));
+  return data === null ? undefined : UserApiData.fromJson(data);
+}
+
+/** `data` is the market's message, on success and refusal alike. */
+export async function deleteProfile(): Promise<APIResponse<string>> {
+  try {
+    const { userId: id } = await sessionUser();
+    const url = marketUrl('/api/User/DeleteUser/', segments(id ?? ''));
+    const reply = await send(getRequest(url, Headers.jsonReadCharset));
+    const msg = text(decodeObject(reply.text), 'msg') ?? '';
+    return reply.status === 200 ? APIResponse.success(msg) : APIResponse.failure(msg, msg);
+  } catch (e) {
+    return APIResponse.failure(messageOf(e));
+  }
+}

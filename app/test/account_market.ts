@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { forgetLoadedSessionStore, SessionStore } from '../src/core/session_store';
+import type { SessionKey } from '../src/core/session_keys';
+import type { Answer, FakeMarket, Handler, Received } from './fake_market';
+
+/** The path of a request without its query, still percent-encoded. */
+export function pathOf(request: Received): string {
+  return request.rawPath.split('?')[0]!;
+}
+
+/** Answers by path prefix (longest first); anything else is a 404 with a msg. */
+export function answerByPath(market: FakeMarket, table: Record<string, Answer | Handler>): void {
+  const prefixes = Object.keys(table).sort((a, b) => b.length - a.length);
+  market.answer((request) => {
+    const prefix = prefixes.find((p) => pathOf(request).startsWith(p));
+    if (prefix === undefined) return { status: 404, body: { success: false, data: null, msg: 'No such path' } };
+    const entry = table[prefix]!;
+    return typeof entry === 'function' ? entry(request) : entry;
+  });
+}
+
+/** The requests that reached one path prefix. */
+export function requestsTo(market: FakeMarket, prefix: string): Received[] {
+  return market.received.filter((request) => pathOf(request).startsWith(prefix));
+}
+
+/** Waits for a fire-and-forget request to arrive. */
+export async function arrival(market: FakeMarket, prefix: string, count = 1): Promise<Received[]> {
+  for (let i = 0; i < 200; i++) {
+    const found = requestsTo(market, prefix);
+    if (found.length >= count) return found;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`no request reached ${prefix}`);
+}
+
+/** A fresh install: empty storage, nothing loaded. */
+export async function freshSession(values: Partial<Record<SessionKey, string>> = {}): Promise<void> {
+  forgetLoadedSessionStore();
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(values)) await AsyncStorage.setItem(key, value!);
+}
+
+/** Records the keys written to the session store, in order. */
+export function recordSessionWrites(): string[] {
+  const keys: string[] = [];
+  const original = SessionStore.prototype.set;
+  jest.spyOn(SessionStore.prototype, 'set').mockImplementation(function (this: SessionStore, key, value) {
+    keys.push(key);
+    return original.call(this, key, value);
+  });
+  return keys;
+}
+
+/** A user record as the market's account calls answer it. */
+export function marketUser(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 'u1',
+    username: '9876543210',
+    fullName: 'Anand Patel',
+    email: 'anand.patel@example.in',
+    phoneNumber: '9876543210',
+    state: 'Gujarat',
+    organization: 'Anand Milk Union',
+    memberID: '1042',
+    isMainMember: true,
+    isEmailConfirmed: true,
+    isdummy: false,
+    photo: null,
+    ...overrides,
+  };
+}
