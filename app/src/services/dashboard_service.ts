@@ -1,12 +1,17 @@
 import { asObject, decodeObject, JsonTypeError, text } from '../core/json_reader';
 import { APIResponse } from '../httpHelper/api_response';
-import { continuationCall } from '../httpHelper/delivery';
-import { bodyRequest, Headers, marketUrl } from '../httpHelper/request';
+import { awaitedCall, continuationCall } from '../httpHelper/delivery';
+import { bodyRequest, getRequest, Headers, marketUrl } from '../httpHelper/request';
 import type { Reply } from '../httpHelper/transport';
 import type { NewsLetterDetailsPara } from '../models/newsletter_details_para';
 import { NewsLettersDetailsModel } from '../models/newsletters_details_model';
 import { UpcomingAuction } from '../models/upcoming_auctions';
 import { ViewModelForAppNewsLetter } from '../models/view_model_for_app_newsletter';
+import { ERROR_OCCURRED } from '../httpHelper/failure_texts';
+import { Chartdata } from '../models/chartdata';
+import { Membersdata, TopMembersdata } from '../models/members_data';
+import { NewsFeed } from '../models/newsfeeds';
+import { requiredList } from '../models/required_list';
 import { memberList } from './member_list_call';
 
 /** A refused details request carries its reason, which must be text. */
@@ -53,6 +58,51 @@ export class DashboardService {
         bodyRequest(marketUrl('/api/NewsLetters/getAllNewsletterDetails'), para.toJson(), Headers.jsonBodyCharset),
       read: (body) => APIResponse.success(NewsLettersDetailsModel.fromJson(asObject(body.data, 'data'))),
       onStatus: detailsRefusal,
+    });
+  }
+
+  // The home dashboard's own calls.
+
+  /** Market-wide new members of the last three months and the total. */
+  getMemberDashboardData(): Promise<APIResponse<Membersdata>> {
+    return continuationCall({
+      request: () => getRequest(marketUrl('/api/Dashboard/MemberDashboardData')),
+      read: (body) => APIResponse.success(Membersdata.fromJson(asObject(body.data, 'data'))),
+    });
+  }
+
+  /** The upcoming auctions narrowed by the member's saved product selections. */
+  getUpcomingAuctionWithFilter(): Promise<APIResponse<UpcomingAuction[]>> {
+    return memberList(
+      '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/',
+      [],
+      UpcomingAuction.fromJson,
+    );
+  }
+
+  /** The top members; always completes with its envelope. */
+  gettop5brand(): Promise<APIResponse<TopMembersdata>> {
+    return awaitedCall({
+      request: () => getRequest(marketUrl('/api/dashboard/TopMembersAndAuctions/true')),
+      read: (body) => APIResponse.success(TopMembersdata.fromJson(asObject(body.data, 'data'))),
+      onStatus: ERROR_OCCURRED,
+    });
+  }
+
+  /** The market charts; always completes with its envelope. */
+  getDashboardChartData(): Promise<APIResponse<Chartdata[]>> {
+    return awaitedCall({
+      request: () => getRequest(marketUrl('/api/Dashboard/DashboardChartData')),
+      read: (body) => APIResponse.success(requiredList(body, 'data', Chartdata.fromJson)),
+      onStatus: ERROR_OCCURRED,
+    });
+  }
+
+  /** The news pictures of the home slider. */
+  getAllNews(): Promise<APIResponse<NewsFeed[]>> {
+    return continuationCall({
+      request: () => getRequest(marketUrl('/api/Dashboard/getAllNews/')),
+      read: (body) => APIResponse.success(requiredList(body, 'data', NewsFeed.fromJson)),
     });
   }
 }
