@@ -1,4 +1,5 @@
 import accessLogRoutes from './access_log';
+import accountRoutes from './account';
 import dashboardRoutes from './dashboard';
 import devRoutes from './dev';
 import devPushRoutes from './dev_push';
@@ -26,4 +27,5 @@ export const routePlugins: readonly MarketRoutes[] = [
   devRoutes,
   dashboardRoutes,
   devPushRoutes,
+  accountRoutes,
 ];
