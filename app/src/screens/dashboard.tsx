@@ -1,12 +1,58 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { MainScreenFrame } from '../components/main_screen_frame';
+import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
+import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
+import { CardDesign, cardHeight } from '../components/card';
+import type { UpcomingAuction } from '../models/upcoming_auctions';
+import { launchUrl } from '../platform/url_launcher';
+import { AppAccessLogEntry, logInBackground } from '../services/appAccessLogEntry';
+import { auctionPdfUrl } from '../services/auction_addresses';
+import { DashboardService } from '../services/dashboard_service';
 
-/** The upcoming auctions; its list and search follow. */
+const openPdf = (auction: UpcomingAuction) => void launchUrl(auctionPdfUrl(auction.upcomingAuctionID)).catch(() => {});
+
+/** The auctions still to come, searchable; a card opens the auction's PDF. */
 export function Dashboard() {
+  const [service] = useState(() => new DashboardService());
+  const [accessLog] = useState(() => new AppAccessLogEntry());
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    logInBackground(
+      accessLog.logEntry(
+        'Upcoming Auctions',
+        'Controllers.DashboardController - getAllUpcomingAuctionsWithoutSkipAndTake',
+      ),
+    );
+  }, [accessLog]);
+
+  const search = useAuctionListSearch({
+    loadAll: () => service.getUpcomingAuction(),
+    search: (query) => service.getUpcomingAuctionBySearch(query),
+  });
+
   return (
-    <MainScreenFrame selectedIndex={1} title="Upcoming Auctions">
-      <View />
-    </MainScreenFrame>
+    <AuctionSearchScreen
+      selectedIndex={1}
+      hint="Search in Upcoming Auctions"
+      search={search}
+      chooserOverList={false}
+      rowHeight={cardHeight(width)}
+      keyOf={(auction, index) => `${auction.upcomingAuctionID}-${index}`}
+      renderRecord={(auction) => (
+        <CardDesign
+          title={auction.auction}
+          bandText={auction.dateTime}
+          logoName={auction.logoName}
+          amendedText={auction.isEdited}
+          action
+          organisation={auction.organization}
+          product={auction.mainProduct}
+          notificationIconVisible={false}
+          onPress={() => openPdf(auction)}
+        />
+      )}
+    />
   );
 }

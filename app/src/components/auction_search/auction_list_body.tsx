@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useMyTheme } from '../../my_theme';
+import { AuctionPalette } from '../auction_palette';
+import { animateScroll, SCROLL_BUTTONS_FROM } from './timed_scroll';
+import type { ListArea } from './use_auction_list_search';
+
+interface Props<T> {
+  area: ListArea;
+  failure: string;
+  records: T[];
+  renderRecord: (record: T, index: number) => ReactElement;
+  /** Every row is this tall: the market sends every record at once. */
+  rowHeight: number;
+  keyOf: (record: T, index: number) => string;
+}
+
+function Centred({ children }: { children: ReactElement }) {
+  return <View style={styles.centre}>{children}</View>;
+}
+
+/** The list area: spinner, message, or the records with the scroll buttons. */
+export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHeight, keyOf }: Props<T>) {
+  const { colors } = useMyTheme();
+  const list = useRef<FlatList<T>>(null);
+  const offset = useRef(0);
+  const viewport = useRef(0);
+  const [buttonsShown, setButtonsShown] = useState(false);
+  const stopScroll = useRef<() => void>(undefined);
+  useEffect(() => () => stopScroll.current?.(), []);
+
+  if (area === 'loading') {
+    return (
+      <Centred>
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />
+      </Centred>
+    );
+  }
+  if (area !== 'records') {
+    const message = area === 'failed' ? failure : area === 'empty' ? 'No data found' : 'No search result found';
+    return (
+      <Centred>
+        <Text style={[styles.message, { color: colors.foreground }]}>{message}</Text>
+      </Centred>
+    );
+  }
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+    viewport.current = e.nativeEvent.layoutMeasurement.height;
+    const shown = offset.current >= SCROLL_BUTTONS_FROM;
+    if (shown !== buttonsShown) setButtonsShown(shown);
+  };
+  const scrollTo = (to: number) => {
+    stopScroll.current?.();
+    stopScroll.current = animateScroll(
+      (y) => list.current?.scrollToOffset({ offset: y, animated: false }),
+      offset.current,
+      to,
+    );
+  };
+  const end = () => Math.max(0, records.length * rowHeight - viewport.current);
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={list}
+        data={records}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderRecord(item, index)}
+        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={8}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+      />
+      {buttonsShown && (
+        <View style={[styles.scrollButtons, { backgroundColor: AuctionPalette.blue }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={() => scrollTo(0)}>
+            <MaterialIcons name="arrow-upward" size={26} color={AuctionPalette.onBlue} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Scroll to bottom" onPress={() => scrollTo(end())}>
+            <MaterialIcons name="arrow-downward" size={26} color={AuctionPalette.onBlue} />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center' },
+  content: { paddingTop: 10 },
+  scrollButtons: {
+    position: 'absolute',
+    left: 16,
+    bottom: 24,
+    flexDirection: 'row',
+    gap: 16,
+    borderRadius: 24,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    elevation: 6,
+  },
+});

@@ -1,0 +1,48 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MainScreenFrame } from '../main_screen_frame';
+import { AuctionListBody } from './auction_list_body';
+import { ModeChooser } from './mode_chooser';
+import { SearchField } from './search_field';
+import type { AuctionListSearch } from './use_auction_list_search';
+
+interface Props<T> {
+  selectedIndex: number;
+  hint: string;
+  search: AuctionListSearch<T>;
+  renderRecord: (record: T, index: number) => ReactElement;
+  rowHeight: number;
+  keyOf: (record: T, index: number) => string;
+  /** Upcoming auctions push the list down; the other lists lay the chooser over it. */
+  chooserOverList?: boolean;
+  /** Extra controls over the list, such as a filter button. */
+  children?: ReactNode;
+}
+
+/** A main screen whose body is a searchable auction list. */
+export function AuctionSearchScreen<T>(props: Props<T>) {
+  const { selectedIndex, hint, search, chooserOverList = true, children } = props;
+  return (
+    <MainScreenFrame selectedIndex={selectedIndex} titleContent={<SearchField search={search} hint={hint} />}>
+      <View style={styles.body}>
+        {search.modeChooserShown && (
+          <ModeChooser typed={search.text} onChoose={search.searchIn} overlay={chooserOverList} />
+        )}
+        <AuctionListBody
+          area={search.area}
+          failure={search.failure}
+          records={search.records}
+          renderRecord={props.renderRecord}
+          rowHeight={props.rowHeight}
+          keyOf={props.keyOf}
+        />
+        {children}
+      </View>
+    </MainScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,130 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { settle, type APIResponse } from '../../httpHelper/api_response';
+import { searchQuery, type SearchMode } from './search_modes';
+
+export interface AuctionListCalls<T> {
+  loadAll: () => Promise<APIResponse<T[]>>;
+  search: (query: string) => Promise<APIResponse<T[]>>;
+  /** Order for a whole-list load (unread first, for instance); search results keep the market's order. */
+  arrangeAll?: (records: T[]) => T[];
+}
+
+export type ListArea = 'loading' | 'failed' | 'empty' | 'no search result' | 'records';
+
+export interface AuctionListSearch<T> {
+  text: string;
+  records: T[];
+  setRecords: (update: (records: T[]) => T[]) => void;
+  area: ListArea;
+  /** The envelope's message while the area is "failed". */
+  failure: string;
+  modeChooserShown: boolean;
+  /** Give to the search field's ref, so that a search can take the focus away. */
+  bindInput: (input: TextInput | null) => void;
+  onChangeText: (text: string) => void;
+  clear: () => void;
+  searchIn: (mode: SearchMode) => void;
+  /** A whole-list load, for screens that reload after another screen closes. */
+  reload: () => void;
+}
+
+/** The state of an auction list with its search: loads the whole list on opening. */
+export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionListSearch<T> {
+  const [text, setText] = useState('');
+  const [records, setRecords] = useState<T[]>([]);
+  // Opening the screen starts the whole-list load at once.
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string>();
+  const [modeChooserVisible, setModeChooserVisible] = useState(false);
+  const [noSearchResult, setNoSearchResult] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  const live = useRef(true);
+
+  // A load and a search are not guarded against each other: the last reply wins.
+  const show = (envelope: APIResponse<T[]>, list: T[], searched: boolean) => {
+    if (!live.current) return;
+    setRecords(list);
+    setFailure(envelope.error ? envelope.errorMessage : undefined);
+    setNoSearchResult(searched && list.length === 0);
+    setLoading(false);
+  };
+
+  const startLoad = () => {
+    void settle(calls.loadAll()).then((envelope) => {
+      const list = envelope.error ? [] : (envelope.data ?? []);
+      show(envelope, calls.arrangeAll?.(list) ?? list, false);
+    });
+  };
+
+  const reload = () => {
+    setLoading(true);
+    startLoad();
+  };
+
+  const onOpen = useEffectEvent(startLoad);
+  useEffect(() => {
+    live.current = true;
+    onOpen();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const dropFocus = () => {
+    input.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    if (next === '') {
+      reload();
+      dropFocus();
+    }
+    setModeChooserVisible(true);
+  };
+
+  const clear = () => {
+    setText('');
+    setRecords([]);
+    reload();
+  };
+
+  const searchIn = (mode: SearchMode) => {
+    setLoading(true);
+    setModeChooserVisible(false);
+    dropFocus();
+    setRecords([]);
+    void settle(calls.search(searchQuery(text, mode))).then((envelope) => {
+      show(envelope, envelope.error ? [] : (envelope.data ?? []), true);
+    });
+  };
+
+  const area: ListArea = loading
+    ? 'loading'
+    : failure !== undefined
+      ? 'failed'
+      : noSearchResult
+        ? 'no search result'
+        : records.length === 0
+          ? 'empty'
+          : 'records';
+
+  return {
+    text,
+    records,
+    setRecords,
+    area,
+    failure: failure ?? '',
+    modeChooserShown: text.length > 0 && modeChooserVisible,
+    bindInput: (node) => {
+      input.current = node;
+    },
+    onChangeText,
+    clear,
+    searchIn,
+    reload,
+  };
+}
