@@ -44,26 +44,50 @@ describe('startAll', () => {
     await assert.rejects(fetch(`${running.market}/health`));
   });
 
-  test('speaks HTTPS on the market service when a certificate and key are set', { skip: !hasOpenssl() && 'openssl is not installed' }, async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'market-tls-'));
-    const [cert, key] = [join(dir, 'cert.pem'), join(dir, 'key.pem')];
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' });
-    const running = await startAll(readSettings({ ...onFreePorts, MARKET_TLS_CERT: cert, MARKET_TLS_KEY: key }));
-    try {
-      assert.match(running.market, /^https:\/\//);
-      assert.match(running.website, /^http:\/\//);
-      const status = await new Promise<number | undefined>((resolve, reject) => {
-        get(`${running.market}/health`, { ca: readFileSync(cert) }, (response) => {
-          response.resume();
-          resolve(response.statusCode);
-        }).on('error', reject);
-      });
-      assert.equal(status, 200);
-    } finally {
-      await running.close();
-      rmSync(dir, { recursive: true, force: true });
-    }
-  });
+  test(
+    'speaks HTTPS on the market service when a certificate and key are set',
+    { skip: !hasOpenssl() && 'openssl is not installed' },
+    async () => {
+      const dir = mkdtempSync(join(tmpdir(), 'market-tls-'));
+      const [cert, key] = [join(dir, 'cert.pem'), join(dir, 'key.pem')];
+      execFileSync(
+        'openssl',
+        [
+          'req',
+          '-x509',
+          '-newkey',
+          'rsa:2048',
+          '-nodes',
+          '-keyout',
+          key,
+          '-out',
+          cert,
+          '-days',
+          '1',
+          '-subj',
+          '/CN=127.0.0.1',
+          '-addext',
+          'subjectAltName=IP:127.0.0.1',
+        ],
+        { stdio: 'ignore' },
+      );
+      const running = await startAll(readSettings({ ...onFreePorts, MARKET_TLS_CERT: cert, MARKET_TLS_KEY: key }));
+      try {
+        assert.match(running.market, /^https:\/\//);
+        assert.match(running.website, /^http:\/\//);
+        const status = await new Promise<number | undefined>((resolve, reject) => {
+          get(`${running.market}/health`, { ca: readFileSync(cert) }, (response) => {
+            response.resume();
+            resolve(response.statusCode);
+          }).on('error', reject);
+        });
+        assert.equal(status, 200);
+      } finally {
+        await running.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 
   test('a port already in use fails the start and leaves nothing listening', async () => {
     const first = await startAll(readSettings(onFreePorts));

@@ -81,4 +81,3 @@ export async function startAll(settings: Settings): Promise<RunningServices> {
     close,
   };
 }
-

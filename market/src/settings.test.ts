@@ -6,7 +6,15 @@ describe('settings', () => {
   test('defaults when nothing is set', () => {
     const settings = readSettings({});
     assert.deepEqual(
-      [settings.host, settings.marketPort, settings.websitePort, settings.auctionSitePort, settings.smsPort, settings.ipLookupPort, settings.marginPort],
+      [
+        settings.host,
+        settings.marketPort,
+        settings.websitePort,
+        settings.auctionSitePort,
+        settings.smsPort,
+        settings.ipLookupPort,
+        settings.marginPort,
+      ],
       ['127.0.0.1', 9186, 9187, 9188, 9189, 9190, 9191],
     );
     assert.match(settings.dbFile, /market[\\/]data[\\/]market\.db$/);
@@ -32,11 +40,22 @@ describe('settings', () => {
       SMS_TEMPLATE_ID: 'ffffffffffffffffffffffff',
     });
     assert.deepEqual(
-      [settings.host, settings.marketPort, settings.marginPort, settings.dbFile, settings.seedNotices, settings.tlsCert, settings.tlsKey],
+      [
+        settings.host,
+        settings.marketPort,
+        settings.marginPort,
+        settings.dbFile,
+        settings.seedNotices,
+        settings.tlsCert,
+        settings.tlsKey,
+      ],
       ['0.0.0.0', 0, 9999, ':memory:', 10000, '/tmp/c.pem', '/tmp/k.pem'],
     );
     assert.deepEqual([settings.demoPassword, settings.demoPasswordFromEnv], ['Other@123', true]);
-    assert.deepEqual([settings.smsAuthKey, settings.smsTemplateId], ['abcdefghijklmnopqrstuvwxyz', 'ffffffffffffffffffffffff']);
+    assert.deepEqual(
+      [settings.smsAuthKey, settings.smsTemplateId],
+      ['abcdefghijklmnopqrstuvwxyz', 'ffffffffffffffffffffffff'],
+    );
   });
 
   const invalid: [string, string, RegExp][] = [

@@ -8,7 +8,9 @@ if (Boolean(settings.tlsCert) !== Boolean(settings.tlsKey)) {
 }
 const running = await startAll(settings);
 
-console.log(running.seeded ? `Seeded a new database at ${settings.dbFile}` : `Using the database at ${settings.dbFile}`);
+console.log(
+  running.seeded ? `Seeded a new database at ${settings.dbFile}` : `Using the database at ${settings.dbFile}`,
+);
 console.log(`Market service     ${running.market}`);
 console.log(`Public web site    ${running.website}`);
 console.log(`Live auction site  ${running.auctionSite}/Flarix/`);

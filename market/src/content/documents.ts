@@ -41,7 +41,12 @@ const present = (label: string, value: string | null) => (value && value !== 'nu
 export function auctionNoticePdf(db: Db, auctionId: number): Buffer | null {
   const auction = db.prepare(`${AUCTION} WHERE a.upcomingAuctionID = ?`).get(auctionId) as AuctionFacts | undefined;
   if (!auction) return null;
-  const lots = auction.newsLetterID === null ? [] : (db.prepare('SELECT * FROM notice_lots WHERE notice_id = ? ORDER BY seq').all(auction.newsLetterID) as LotFacts[]);
+  const lots =
+    auction.newsLetterID === null
+      ? []
+      : (db
+          .prepare('SELECT * FROM notice_lots WHERE notice_id = ? ORDER BY seq')
+          .all(auction.newsLetterID) as LotFacts[]);
   const lines = [
     `Auction: ${auction.kind}`,
     `Organisation: ${auction.organisation ?? 'Multiple Brands'}`,
@@ -65,7 +70,8 @@ export function auctionNoticePdf(db: Db, auctionId: number): Buffer | null {
 
 /** The product-specification PDF of one notice lot, or null for an unknown lot. */
 export function productSpecificationPdf(db: Db, nDetailsID: number): Buffer | null {
-  const lot = db.prepare('SELECT * FROM notice_lots WHERE nDetailsID = ?').get(nDetailsID) as (LotFacts & { notice_id: number }) | undefined;
+  const lot = db.prepare('SELECT * FROM notice_lots WHERE nDetailsID = ?').get(nDetailsID) as
+    (LotFacts & { notice_id: number }) | undefined;
   if (!lot) return null;
   const auction = db.prepare(`${AUCTION} WHERE n.newsLetterID = ?`).get(lot.notice_id) as AuctionFacts;
   const lines = [
@@ -87,8 +93,7 @@ export function productSpecificationPdf(db: Db, nDetailsID: number): Buffer | nu
 /** The document of a news item, named by its fileName, or null when no item has it. */
 export function newsDocumentPdf(db: Db, fileName: string): Buffer | null {
   const news = db.prepare('SELECT title, published_at FROM news WHERE fileName = ?').get(fileName) as
-    | { title: string; published_at: string }
-    | undefined;
+    { title: string; published_at: string } | undefined;
   if (!news) return null;
   return makePdf({
     title: news.title,

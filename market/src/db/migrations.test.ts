@@ -32,13 +32,29 @@ test('a failing migration leaves no trace and stops the ones after it', () => {
 
 test('the shipped migrations have distinct, increasing versions and build the schema', () => {
   const versions = migrations.map((m) => m.version);
-  assert.deepEqual(versions, [...new Set(versions)].sort((a, b) => a - b));
+  assert.deepEqual(
+    versions,
+    [...new Set(versions)].sort((a, b) => a - b),
+  );
   const db = new Database(':memory:');
   db.pragma('foreign_keys = ON');
   applyMigrations(db);
   assert.deepEqual(db.pragma('foreign_key_check'), []);
   const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[];
-  for (const table of ['users', 'organisations', 'auctions', 'notices', 'notice_lots', 'auction_results', 'invoices', 'contract_notes', 'equipment_products', 'access_log', 'sms_outbox', 'email_outbox']) {
+  for (const table of [
+    'users',
+    'organisations',
+    'auctions',
+    'notices',
+    'notice_lots',
+    'auction_results',
+    'invoices',
+    'contract_notes',
+    'equipment_products',
+    'access_log',
+    'sms_outbox',
+    'email_outbox',
+  ]) {
     assert.ok(tables.includes(table), table);
   }
 });

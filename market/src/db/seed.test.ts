@@ -17,7 +17,11 @@ function seeded(notices = 120): Db {
 }
 
 const db = seeded();
-const count = (sql: string, ...params: unknown[]) => db.prepare(sql).pluck().get(...params) as number;
+const count = (sql: string, ...params: unknown[]) =>
+  db
+    .prepare(sql)
+    .pluck()
+    .get(...params) as number;
 
 describe('seed determinism', () => {
   // Everything but the password salts and hashes, which are random by design.
@@ -41,7 +45,8 @@ describe('seed determinism', () => {
 
   test('the size knob changes the auctions only, not the statements or organisations', () => {
     const bigger = seeded(150);
-    for (const sql of [samples[0]!, samples[4]!, samples[6]!]) assert.deepEqual(bigger.prepare(sql).all(), db.prepare(sql).all(), sql);
+    for (const sql of [samples[0]!, samples[4]!, samples[6]!])
+      assert.deepEqual(bigger.prepare(sql).all(), db.prepare(sql).all(), sql);
     bigger.close();
   });
 
@@ -51,7 +56,15 @@ describe('seed determinism', () => {
 });
 
 describe('demo members', () => {
-  type UserRow = { id: string; phoneNumber: string; memberID: string | null; isMainMember: number; isEmailConfirmed: number; password_salt: string; password_hash: string };
+  type UserRow = {
+    id: string;
+    phoneNumber: string;
+    memberID: string | null;
+    isMainMember: number;
+    isEmailConfirmed: number;
+    password_salt: string;
+    password_hash: string;
+  };
   const user = (mobile: string) => db.prepare('SELECT * FROM users WHERE phoneNumber = ?').get(mobile) as UserRow;
 
   test('are exactly the three accounts, with the stated properties', () => {
@@ -63,7 +76,11 @@ describe('demo members', () => {
     ];
     for (const [mobile, memberID, isMainMember, isEmailConfirmed] of cases) {
       const row = user(mobile);
-      assert.deepEqual([row.memberID, row.isMainMember, row.isEmailConfirmed], [memberID, isMainMember, isEmailConfirmed], mobile);
+      assert.deepEqual(
+        [row.memberID, row.isMainMember, row.isEmailConfirmed],
+        [memberID, isMainMember, isEmailConfirmed],
+        mobile,
+      );
     }
     assert.deepEqual(
       [DEMO_MAIN_MEMBER.mobile, DEMO_MEMBER_WITHOUT_ID.mobile, DEMO_MEMBER_UNCONFIRMED.mobile],
@@ -73,7 +90,10 @@ describe('demo members', () => {
 
   test('member IDs belong to seeded cooperatives', () => {
     for (const member of DEMO_MEMBERS.filter((m) => m.memberID)) {
-      assert.equal(count("SELECT COUNT(*) FROM organisations WHERE memberID = ? AND kind = 'cooperative'", member.memberID), 1);
+      assert.equal(
+        count("SELECT COUNT(*) FROM organisations WHERE memberID = ? AND kind = 'cooperative'", member.memberID),
+        1,
+      );
     }
   });
 
@@ -91,7 +111,8 @@ describe('demo members', () => {
 
 describe('market data', () => {
   test('the organisations the home tiles show by default exist', () => {
-    for (const id of DEFAULT_TILE_ORGANISATIONS) assert.equal(count('SELECT COUNT(*) FROM organisations WHERE id = ?', id), 1, `organisation ${id}`);
+    for (const id of DEFAULT_TILE_ORGANISATIONS)
+      assert.equal(count('SELECT COUNT(*) FROM organisations WHERE id = ?', id), 1, `organisation ${id}`);
   });
 
   test('auctions lie around the anchor day, both ahead and behind, within two months', () => {
@@ -102,18 +123,34 @@ describe('market data', () => {
   });
 
   test('every notice has one to four lots and was published by the anchor day', () => {
-    assert.equal(count('SELECT COUNT(*) FROM notices WHERE (SELECT COUNT(*) FROM notice_lots WHERE notice_id = newsLetterID) NOT BETWEEN 1 AND 4'), 0);
+    assert.equal(
+      count(
+        'SELECT COUNT(*) FROM notices WHERE (SELECT COUNT(*) FROM notice_lots WHERE notice_id = newsLetterID) NOT BETWEEN 1 AND 4',
+      ),
+      0,
+    );
     assert.equal(count('SELECT COUNT(*) FROM notices WHERE published_at > ?', ANCHOR.toISOString()), 0);
   });
 
   test('results exist only for auctions that are over', () => {
     assert.ok(count('SELECT COUNT(*) FROM auction_results') > 0);
-    assert.equal(count('SELECT COUNT(*) FROM auction_results r JOIN auctions a ON a.upcomingAuctionID = r.auction_id WHERE a.starts_at >= ?', ANCHOR.toISOString()), 0);
+    assert.equal(
+      count(
+        'SELECT COUNT(*) FROM auction_results r JOIN auctions a ON a.upcomingAuctionID = r.auction_id WHERE a.starts_at >= ?',
+        ANCHOR.toISOString(),
+      ),
+      0,
+    );
   });
 
   test('the demo main member has invoices with lines and contract notes with HTML bodies', () => {
     assert.ok(count("SELECT COUNT(*) FROM invoices WHERE memberID = '1042'") >= 10);
-    assert.equal(count("SELECT COUNT(*) FROM invoices i WHERE memberID = '1042' AND NOT EXISTS (SELECT 1 FROM invoice_lines WHERE invoice_id = i.invoiceId)"), 0);
+    assert.equal(
+      count(
+        "SELECT COUNT(*) FROM invoices i WHERE memberID = '1042' AND NOT EXISTS (SELECT 1 FROM invoice_lines WHERE invoice_id = i.invoiceId)",
+      ),
+      0,
+    );
     const body = db.prepare("SELECT body FROM contract_notes WHERE memberID = '1042' LIMIT 1").pluck().get() as string;
     assert.match(body, /^<!DOCTYPE html>[\s\S]*<\/html>$/);
   });

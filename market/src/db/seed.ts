@@ -27,7 +27,8 @@ export interface SeedOptions {
  * (only the password salts differ); dates are laid around the anchor day.
  */
 export function seedDatabase(db: Database, options: SeedOptions): void {
-  if (!Number.isInteger(options.notices) || options.notices < 1) throw new RangeError('notices must be a positive whole number');
+  if (!Number.isInteger(options.notices) || options.notices < 1)
+    throw new RangeError('notices must be a positive whole number');
   const existing = db.prepare('SELECT COUNT(*) FROM organisations').pluck().get() as number;
   if (existing > 0) throw new Error('the database is already seeded; reset it first');
   const anchor = startOfUtcDay(options.anchor ?? new Date());
@@ -42,6 +43,10 @@ export function seedDatabase(db: Database, options: SeedOptions): void {
     seedDashboard(insert, rng(3), anchor, cooperatives);
     seedStatements(insert, rng(4), anchor, cooperatives, products);
     seedUsers(insert, anchor, options.demoPassword, organisations);
-    seedEquipment(insert, rng(5), anchor, { id: DEMO_MAIN_MEMBER.id, email: DEMO_MAIN_MEMBER.email, mobile: DEMO_MAIN_MEMBER.mobile });
+    seedEquipment(insert, rng(5), anchor, {
+      id: DEMO_MAIN_MEMBER.id,
+      email: DEMO_MAIN_MEMBER.email,
+      mobile: DEMO_MAIN_MEMBER.mobile,
+    });
   })();
 }

@@ -79,12 +79,17 @@ describe('PDF', () => {
     const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)![1]);
     assert.equal(text.slice(startxref, startxref + 4), 'xref');
     const offsets = [...text.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    offsets.forEach((offset, i) => assert.equal(text.slice(offset, offset + `${i + 1} 0 obj`.length), `${i + 1} 0 obj`));
+    offsets.forEach((offset, i) =>
+      assert.equal(text.slice(offset, offset + `${i + 1} 0 obj`.length), `${i + 1} 0 obj`),
+    );
     return text;
   }
 
   test('a one-page document is well formed and holds its text', () => {
-    const file = makePdf({ title: 'Auction Notice No. 7', lines: ['Rate: ₹ 38.50 (opening)', 'Godown: Devgarh \\ Cold Store'] });
+    const file = makePdf({
+      title: 'Auction Notice No. 7',
+      lines: ['Rate: ₹ 38.50 (opening)', 'Godown: Devgarh \\ Cold Store'],
+    });
     assert.equal(file.subarray(0, 5).toString('latin1'), '%PDF-');
     const text = objectsAt(file);
     assert.match(text, /\/Count 1 /);
@@ -96,7 +101,9 @@ describe('PDF', () => {
   });
 
   test('many lines flow onto further pages', () => {
-    const text = objectsAt(makePdf({ title: 'Invoices', lines: Array.from({ length: 100 }, (_, i) => `Invoice ${i}`) }));
+    const text = objectsAt(
+      makePdf({ title: 'Invoices', lines: Array.from({ length: 100 }, (_, i) => `Invoice ${i}`) }),
+    );
     assert.match(text, /\/Count 3 /);
     assert.match(text, /Page 3 of 3/);
     assert.match(text, /Invoice 99/);

@@ -98,5 +98,12 @@ export function encodeGif(raster: Raster): Buffer {
     blocks.push(block.length, ...block);
   }
   blocks.push(0);
-  return Buffer.concat([Buffer.from('GIF89a', 'ascii'), screen, table, image, Buffer.from(blocks), Buffer.from([0x3b])]);
+  return Buffer.concat([
+    Buffer.from('GIF89a', 'ascii'),
+    screen,
+    table,
+    image,
+    Buffer.from(blocks),
+    Buffer.from([0x3b]),
+  ]);
 }

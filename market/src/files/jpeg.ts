@@ -21,7 +21,9 @@ const DC_CODES = huffmanCodes(DC_BITS, DC_VALUES);
 const AC_CODES = huffmanCodes(AC_BITS, AC_VALUES);
 // Quality 90; no entry below 2 keeps every AC value within the baseline's ten bits.
 const QUANT = LUMA_QUANT.map((q) => Math.min(255, Math.max(2, Math.round((q * 20) / 100))));
-const COSINES = Array.from({ length: 8 }, (_, x) => Array.from({ length: 8 }, (_, u) => Math.cos(((2 * x + 1) * u * Math.PI) / 16)));
+const COSINES = Array.from({ length: 8 }, (_, x) =>
+  Array.from({ length: 8 }, (_, u) => Math.cos(((2 * x + 1) * u * Math.PI) / 16)),
+);
 
 class EntropyWriter {
   readonly bytes: number[] = [];
@@ -58,7 +60,8 @@ function quantisedBlock(samples: Float64Array): Int32Array {
   for (let v = 0; v < 8; v++) {
     for (let u = 0; u < 8; u++) {
       let sum = 0;
-      for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) sum += samples[y * 8 + x]! * COSINES[x]![u]! * COSINES[y]![v]!;
+      for (let y = 0; y < 8; y++)
+        for (let x = 0; x < 8; x++) sum += samples[y * 8 + x]! * COSINES[x]![u]! * COSINES[y]![v]!;
       const scale = (u === 0 ? Math.SQRT1_2 : 1) * (v === 0 ? Math.SQRT1_2 : 1) * 0.25;
       out[v * 8 + u] = Math.round((sum * scale) / QUANT[v * 8 + u]!);
     }
@@ -119,13 +122,15 @@ export function encodeJpeg(raster: Raster): Buffer {
   }
   const components = [1, 2, 3].flatMap((id) => [id, 0x11, 0]);
   return Buffer.from([
-    0xff, 0xd8,
+    0xff,
+    0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...segment(0xdb, [0, ...ZIGZAG.map((n) => QUANT[n]!)]),
     ...segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, ...components]),
     ...segment(0xc4, [0x00, ...DC_BITS, ...DC_VALUES, 0x10, ...AC_BITS, ...AC_VALUES]),
     ...segment(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
     ...out.flush(),
-    0xff, 0xd9,
+    0xff,
+    0xd9,
   ]);
 }

@@ -45,7 +45,8 @@ function pageContent(title: string, lines: readonly string[], page: number, page
 export function makePdf({ title, lines }: PdfDocument): Buffer {
   const wrapped = lines.flatMap(wrap);
   const chunks: string[][] = [];
-  for (let i = 0; i < Math.max(wrapped.length, 1); i += LINES_PER_PAGE) chunks.push(wrapped.slice(i, i + LINES_PER_PAGE));
+  for (let i = 0; i < Math.max(wrapped.length, 1); i += LINES_PER_PAGE)
+    chunks.push(wrapped.slice(i, i + LINES_PER_PAGE));
 
   // Objects: 1 catalog, 2 page tree, 3-4 fonts, then a page and its content per page.
   const pageIds = chunks.map((_, i) => 5 + i * 2);

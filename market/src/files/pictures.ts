@@ -6,7 +6,12 @@ const SMALL_WORDS = new Set(['of', 'and', 'the', '&', 'ltd', 'ltd.', 'pvt']);
 /** Up to three capital initials of a name, small words skipped: "Narmada Milk Union" → "NMU". */
 export function initials(name: string): string {
   const words = name.split(/\s+/).filter((word) => word && !SMALL_WORDS.has(word.toLowerCase()));
-  return words.slice(0, 3).map((word) => word[0]!.toUpperCase()).join('') || '?';
+  return (
+    words
+      .slice(0, 3)
+      .map((word) => word[0]!.toUpperCase())
+      .join('') || '?'
+  );
 }
 
 function tint(colour: Rgb, towardsWhite: number): Rgb {

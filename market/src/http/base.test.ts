@@ -30,30 +30,75 @@ async function expectFailure(response: LightMyRequestResponse, status: number, m
 
 describe('failures come back as a non-200 envelope with a msg', () => {
   const cases: { name: string; request: InjectOptions; status: number; msg: RegExp }[] = [
-    { name: 'unknown path', request: { method: 'GET', url: '/api/Dashboard/nothing' }, status: 404, msg: /No such path/ },
-    { name: 'wrong letter case', request: { method: 'GET', url: '/api/dashboard/echo/a' }, status: 404, msg: /No such path/ },
-    { name: 'trailing slash not registered', request: { method: 'GET', url: '/api/Dashboard/boom/' }, status: 404, msg: /No such path/ },
-    { name: 'unknown method', request: { method: 'DELETE', url: '/api/Dashboard/json' }, status: 404, msg: /No such path/ },
+    {
+      name: 'unknown path',
+      request: { method: 'GET', url: '/api/Dashboard/nothing' },
+      status: 404,
+      msg: /No such path/,
+    },
+    {
+      name: 'wrong letter case',
+      request: { method: 'GET', url: '/api/dashboard/echo/a' },
+      status: 404,
+      msg: /No such path/,
+    },
+    {
+      name: 'trailing slash not registered',
+      request: { method: 'GET', url: '/api/Dashboard/boom/' },
+      status: 404,
+      msg: /No such path/,
+    },
+    {
+      name: 'unknown method',
+      request: { method: 'DELETE', url: '/api/Dashboard/json' },
+      status: 404,
+      msg: /No such path/,
+    },
     {
       name: 'malformed JSON',
-      request: { method: 'POST', url: '/api/Dashboard/json', headers: { 'content-type': 'application/json' }, payload: '{"a":' },
+      request: {
+        method: 'POST',
+        url: '/api/Dashboard/json',
+        headers: { 'content-type': 'application/json' },
+        payload: '{"a":',
+      },
       status: 400,
       msg: /not valid JSON/,
     },
     {
       name: 'empty JSON body',
-      request: { method: 'POST', url: '/api/Dashboard/json', headers: { 'content-type': 'application/json' }, payload: '' },
+      request: {
+        method: 'POST',
+        url: '/api/Dashboard/json',
+        headers: { 'content-type': 'application/json' },
+        payload: '',
+      },
       status: 400,
       msg: /empty/i,
     },
     {
       name: 'unsupported body type',
-      request: { method: 'POST', url: '/api/Dashboard/json', headers: { 'content-type': 'application/xml' }, payload: '<a/>' },
+      request: {
+        method: 'POST',
+        url: '/api/Dashboard/json',
+        headers: { 'content-type': 'application/xml' },
+        payload: '<a/>',
+      },
       status: 415,
       msg: /Unsupported Media Type/i,
     },
-    { name: 'broken percent-encoding', request: { method: 'GET', url: '/api/Dashboard/echo/%E0%A4%A' }, status: 400, msg: /valid url/ },
-    { name: 'a thrown status', request: { method: 'GET', url: '/api/Dashboard/teapot' }, status: 409, msg: /^Already done$/ },
+    {
+      name: 'broken percent-encoding',
+      request: { method: 'GET', url: '/api/Dashboard/echo/%E0%A4%A' },
+      status: 400,
+      msg: /valid url/,
+    },
+    {
+      name: 'a thrown status',
+      request: { method: 'GET', url: '/api/Dashboard/teapot' },
+      status: 409,
+      msg: /^Already done$/,
+    },
   ];
   for (const { name, request, status, msg } of cases) {
     test(name, async () => expectFailure(await app.inject(request), status, msg));
@@ -76,8 +121,15 @@ describe('path segments', () => {
   });
 
   test('a long joined segment (user id, search text and member name) still reaches its route', async () => {
-    const values = ['5b1f3c2e-8d4a-4e6b-9a71-0c2d3e4f5a61', `${'x'.repeat(300)} in Product`, 'Neelgiri Dham Dairy Cooperative Society'];
-    const response = await app.inject({ method: 'GET', url: `/api/Dashboard/echo/${encodeURIComponent(values.join('|'))}` });
+    const values = [
+      '5b1f3c2e-8d4a-4e6b-9a71-0c2d3e4f5a61',
+      `${'x'.repeat(300)} in Product`,
+      'Neelgiri Dham Dairy Cooperative Society',
+    ];
+    const response = await app.inject({
+      method: 'GET',
+      url: `/api/Dashboard/echo/${encodeURIComponent(values.join('|'))}`,
+    });
     assert.equal(response.statusCode, 200);
     assert.deepEqual(response.json(), { values });
   });
@@ -87,7 +139,11 @@ test('CORS preflight allows any origin, the methods and the content-type header'
   const response = await app.inject({
     method: 'OPTIONS',
     url: '/api/Dashboard/json',
-    headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'PUT', 'access-control-request-headers': 'content-type' },
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'PUT',
+      'access-control-request-headers': 'content-type',
+    },
   });
   assert.equal(response.statusCode, 204);
   assert.equal(response.headers['access-control-allow-origin'], 'http://localhost:8081');

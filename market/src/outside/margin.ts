@@ -7,7 +7,9 @@ import type { OutsideOptions } from './options';
 /** The auction operator's margin service: the margin balance of a member, asked by member ID. */
 export function buildMarginService(db: Db, options: OutsideOptions = {}): FastifyInstance {
   const app = createServer({ name: 'margin', ...options });
-  const byMember = db.prepare('SELECT memberId, memberName, availableMargin, blockedMargin FROM margins WHERE memberId = ?');
+  const byMember = db.prepare(
+    'SELECT memberId, memberName, availableMargin, blockedMargin FROM margins WHERE memberId = ?',
+  );
 
   app.get('/api/marginbyid', async (request) => {
     const tmId = (request.query as { tmId?: unknown }).tmId;

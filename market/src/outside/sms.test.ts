@@ -21,7 +21,8 @@ const valid = {
   authkey: settings.smsAuthKey,
   otp: '1000',
 };
-const send = (query: Record<string, string>) => app.inject({ method: 'GET', url: `/api/v5/otp?${new URLSearchParams(query)}` });
+const send = (query: Record<string, string>) =>
+  app.inject({ method: 'GET', url: `/api/v5/otp?${new URLSearchParams(query)}` });
 const outbox = (mobile: string) => app.inject({ method: 'GET', url: `/outbox/${mobile}` });
 const kept = () => db.prepare('SELECT COUNT(*) FROM sms_outbox').pluck().get() as number;
 

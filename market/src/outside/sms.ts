@@ -48,7 +48,8 @@ export function buildSmsGateway(db: Db, settings: GatewaySettings, options: Outs
     const mobile = queryText(query, 'mobile');
     const otp = queryText(query, 'otp');
     if (!Number.isInteger(length) || length < 4 || length > 9) throw new MarketError(400, 'otp_length must be 4 to 9');
-    if (!Number.isInteger(expiry) || expiry < 1) throw new MarketError(400, 'otp_expiry must be a positive whole number');
+    if (!Number.isInteger(expiry) || expiry < 1)
+      throw new MarketError(400, 'otp_expiry must be a positive whole number');
     if (!/^91\d{10}$/.test(mobile)) throw new MarketError(400, 'mobile must be 91 followed by ten digits');
     if (!new RegExp(`^\\d{${length}}$`).test(otp)) throw new MarketError(400, `otp must be ${length} digits`);
     keep.run(tenDigitMobile(mobile), otp, settings.smsTemplateId, expiry, new Date().toISOString());

@@ -21,7 +21,12 @@ const record = {
   Logger: 'Controllers.DashboardController - getAllUpcomingAuctionsWithoutSkipAndTake',
 };
 const post = (payload: unknown) =>
-  app.inject({ method: 'POST', url: PATH, headers: { 'content-type': 'application/json', accept: 'application/json' }, payload: JSON.stringify(payload) });
+  app.inject({
+    method: 'POST',
+    url: PATH,
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    payload: JSON.stringify(payload),
+  });
 const stored = () => db.prepare('SELECT COUNT(*) FROM access_log').pluck().get() as number;
 
 describe('access log entry', () => {
@@ -37,7 +42,14 @@ describe('access log entry', () => {
     assert.equal(newest.Action, 'User Login');
     assert.equal(newest.Username, '');
     assert.deepEqual(
-      { Username: older.Username, Action: older.Action, Remarks: older.Remarks, IP: older.IP, Level: older.Level, Logger: older.Logger },
+      {
+        Username: older.Username,
+        Action: older.Action,
+        Remarks: older.Remarks,
+        IP: older.IP,
+        Level: older.Level,
+        Logger: older.Logger,
+      },
       record,
     );
     assert.equal(older.peer_ip, '127.0.0.1');

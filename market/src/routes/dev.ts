@@ -8,7 +8,8 @@ function limitOf(query: unknown): number {
   const raw = (query as { limit?: unknown }).limit;
   if (raw === undefined) return DEFAULT_LIMIT;
   const limit = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
-  if (!(limit >= 1 && limit <= MAX_LIMIT)) throw new MarketError(400, `limit must be a whole number from 1 to ${MAX_LIMIT}`);
+  if (!(limit >= 1 && limit <= MAX_LIMIT))
+    throw new MarketError(400, `limit must be a whole number from 1 to ${MAX_LIMIT}`);
   return limit;
 }
 

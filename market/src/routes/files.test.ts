@@ -24,13 +24,49 @@ const PDF = Buffer.from('%PDF-');
 describe('files the market service and the web site serve', () => {
   const cases: [string, typeof market, () => string, string, Buffer][] = [
     ['organisation logo', market, () => '/OrganizationLogos/96.gif', 'image/gif', GIF],
-    ['news picture', market, () => `/NewsFeedImage/${first('SELECT imageName FROM news ORDER BY newsID')}`, 'image/png', PNG_SIGNATURE],
-    ['news document', market, () => `/NewsFeedFile/${first('SELECT fileName FROM news WHERE fileName IS NOT NULL')}`, 'application/pdf', PDF],
-    ['lot specification', market, () => `/api/NewsLetters/GetProductSpec/${first('SELECT MAX(nDetailsID) FROM notice_lots')}`, 'application/pdf', PDF],
-    ['announced auction PDF', website, () => `/UpcomingAuctions/${first('SELECT auction_id FROM notices LIMIT 1')}.pdf`, 'application/pdf', PDF],
-    ['unannounced auction PDF', website, () => `/UpcomingAuctions/${first('SELECT MAX(upcomingAuctionID) FROM auctions')}.pdf`, 'application/pdf', PDF],
+    [
+      'news picture',
+      market,
+      () => `/NewsFeedImage/${first('SELECT imageName FROM news ORDER BY newsID')}`,
+      'image/png',
+      PNG_SIGNATURE,
+    ],
+    [
+      'news document',
+      market,
+      () => `/NewsFeedFile/${first('SELECT fileName FROM news WHERE fileName IS NOT NULL')}`,
+      'application/pdf',
+      PDF,
+    ],
+    [
+      'lot specification',
+      market,
+      () => `/api/NewsLetters/GetProductSpec/${first('SELECT MAX(nDetailsID) FROM notice_lots')}`,
+      'application/pdf',
+      PDF,
+    ],
+    [
+      'announced auction PDF',
+      website,
+      () => `/UpcomingAuctions/${first('SELECT auction_id FROM notices LIMIT 1')}.pdf`,
+      'application/pdf',
+      PDF,
+    ],
+    [
+      'unannounced auction PDF',
+      website,
+      () => `/UpcomingAuctions/${first('SELECT MAX(upcomingAuctionID) FROM auctions')}.pdf`,
+      'application/pdf',
+      PDF,
+    ],
     ['member logo', website, () => '/AssociatedMembersLogo/283.jpg', 'image/jpeg', JPEG],
-    ['category picture', website, () => `/AssociatedMembersLogo/${first('SELECT image FROM equipment_categories')}`, 'image/png', PNG_SIGNATURE],
+    [
+      'category picture',
+      website,
+      () => `/AssociatedMembersLogo/${first('SELECT image FROM equipment_categories')}`,
+      'image/png',
+      PNG_SIGNATURE,
+    ],
   ];
   for (const [name, app, url, type, signature] of cases) {
     test(`${name} is a real ${type}`, async () => {

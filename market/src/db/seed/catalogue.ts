@@ -27,7 +27,12 @@ export function seedCatalogue(insert: Insert): { products: Product[]; kinds: Kin
   const kinds = AUCTION_KINDS.map((data, index) => {
     const groupProducts = products.filter((product) => product.group.name === data.group);
     if (groupProducts.length === 0) throw new Error(`auction kind ${data.name} trades no known group`);
-    insert('auction_kinds', { id: index + 1, name: data.name, dealType: data.dealType, group_id: groupProducts[0]!.group.id });
+    insert('auction_kinds', {
+      id: index + 1,
+      name: data.name,
+      dealType: data.dealType,
+      group_id: groupProducts[0]!.group.id,
+    });
     return { ...data, id: index + 1, products: groupProducts };
   });
   return { products, kinds };

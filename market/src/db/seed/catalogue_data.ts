@@ -12,13 +12,62 @@ export interface GroupData {
 }
 
 export const PRODUCT_GROUPS: readonly GroupData[] = [
-  { name: 'Dairy', unit: 'MT', bidUnit: 'Kg', rate: [180, 420], lot: [5, 60], products: ['Skimmed Milk Powder', 'Whole Milk Powder', 'White Butter', 'Ghee', 'Dairy Whitener', 'Paneer'] },
-  { name: 'Bulk Milk', unit: 'Litres', bidUnit: 'Litre', rate: [32, 48], lot: [10000, 60000], products: ['Cow Milk', 'Buffalo Milk', 'Mixed Milk', 'Skimmed Milk'] },
-  { name: 'Fodder Seeds', unit: 'Kg', bidUnit: 'Kg', rate: [45, 260], lot: [500, 8000], products: ['Maize Seed', 'Sorghum Seed', 'Berseem Seed', 'Oat Seed', 'Lucerne Seed'] },
-  { name: 'Scrap', unit: 'MT', bidUnit: 'MT', rate: [8000, 42000], lot: [2, 40], products: ['Metal Scrap', 'Plastic Crates', 'Carton Waste', 'Used Oil Drums'] },
-  { name: 'Dairy Scrap', unit: 'MT', bidUnit: 'MT', rate: [15000, 90000], lot: [1, 15], products: ['Old Milk Cans', 'Stainless Steel Scrap', 'Obsolete Chillers'] },
-  { name: 'Transportation', unit: 'Trips', bidUnit: 'Trip', rate: [2500, 18000], lot: [20, 300], products: ['Milk Tanker Trips', 'Insulated Van Trips', 'Cattle Feed Haulage'] },
-  { name: 'Cattle Feed', unit: 'MT', bidUnit: 'MT', rate: [18000, 32000], lot: [20, 400], products: ['Cattle Feed Pellets', 'Mineral Mixture', 'Bypass Fat'] },
+  {
+    name: 'Dairy',
+    unit: 'MT',
+    bidUnit: 'Kg',
+    rate: [180, 420],
+    lot: [5, 60],
+    products: ['Skimmed Milk Powder', 'Whole Milk Powder', 'White Butter', 'Ghee', 'Dairy Whitener', 'Paneer'],
+  },
+  {
+    name: 'Bulk Milk',
+    unit: 'Litres',
+    bidUnit: 'Litre',
+    rate: [32, 48],
+    lot: [10000, 60000],
+    products: ['Cow Milk', 'Buffalo Milk', 'Mixed Milk', 'Skimmed Milk'],
+  },
+  {
+    name: 'Fodder Seeds',
+    unit: 'Kg',
+    bidUnit: 'Kg',
+    rate: [45, 260],
+    lot: [500, 8000],
+    products: ['Maize Seed', 'Sorghum Seed', 'Berseem Seed', 'Oat Seed', 'Lucerne Seed'],
+  },
+  {
+    name: 'Scrap',
+    unit: 'MT',
+    bidUnit: 'MT',
+    rate: [8000, 42000],
+    lot: [2, 40],
+    products: ['Metal Scrap', 'Plastic Crates', 'Carton Waste', 'Used Oil Drums'],
+  },
+  {
+    name: 'Dairy Scrap',
+    unit: 'MT',
+    bidUnit: 'MT',
+    rate: [15000, 90000],
+    lot: [1, 15],
+    products: ['Old Milk Cans', 'Stainless Steel Scrap', 'Obsolete Chillers'],
+  },
+  {
+    name: 'Transportation',
+    unit: 'Trips',
+    bidUnit: 'Trip',
+    rate: [2500, 18000],
+    lot: [20, 300],
+    products: ['Milk Tanker Trips', 'Insulated Van Trips', 'Cattle Feed Haulage'],
+  },
+  {
+    name: 'Cattle Feed',
+    unit: 'MT',
+    bidUnit: 'MT',
+    rate: [18000, 32000],
+    lot: [20, 400],
+    products: ['Cattle Feed Pellets', 'Mineral Mixture', 'Bypass Fat'],
+  },
 ];
 
 /** Rupees for a quantity in the group's unit at a rate per bid unit (dairy lots are in MT, bid per Kg). */

@@ -27,7 +27,9 @@ export function contractNoteHtml(facts: ContractNoteFacts): string {
     ['Trade Value', `₹ ${facts.tradeValue}`],
     ['Godown Location', facts.location],
   ];
-  const body = rows.map(([label, value]) => `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`).join('');
+  const body = rows
+    .map(([label, value]) => `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`)
+    .join('');
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Contract Note ${escapeHtml(facts.noteNo)}</title>
 <style>body{font-family:sans-serif;margin:32px}h1{color:#024797;font-size:20px}table{border-collapse:collapse;width:100%}
 th,td{border:1px solid #999;padding:6px;text-align:left}th{background:#eef3fa;width:35%}</style></head>

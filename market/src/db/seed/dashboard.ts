@@ -26,13 +26,18 @@ function monthKey(date: Date, monthsBack: number): string {
 }
 
 function seedMemberMonths(insert: Insert, rng: Prng, anchor: Date): void {
-  for (let back = 96; back >= 0; back--) insert('member_months', { month: monthKey(anchor, back), newMembers: rng.int(6, 42) });
+  for (let back = 96; back >= 0; back--)
+    insert('member_months', { month: monthKey(anchor, back), newMembers: rng.int(6, 42) });
 }
 
 function seedTopMembers(insert: Insert, rng: Prng, anchor: Date, cooperatives: readonly Organisation[]): void {
   for (const fYear of [financialYear(addDays(anchor, -365)), financialYear(anchor)]) {
-    const shuffled = cooperatives.map((c) => ({ c, key: rng.next() })).sort((a, b) => a.key - b.key).slice(0, 10);
-    for (const { c } of shuffled) insert('top_members', { organization_id: c.id, fYear, totalValue: rng.int(5_000_000, 95_000_000) });
+    const shuffled = cooperatives
+      .map((c) => ({ c, key: rng.next() }))
+      .sort((a, b) => a.key - b.key)
+      .slice(0, 10);
+    for (const { c } of shuffled)
+      insert('top_members', { organization_id: c.id, fYear, totalValue: rng.int(5_000_000, 95_000_000) });
   }
 }
 

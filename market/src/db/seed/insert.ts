@@ -25,7 +25,10 @@ export function makeInsert(db: Database): Insert {
       statements.set(key, statement);
     }
     const values = Object.fromEntries(
-      Object.entries(row).map(([column, value]) => [column, typeof value === 'boolean' ? Number(value) : (value ?? null)]),
+      Object.entries(row).map(([column, value]) => [
+        column,
+        typeof value === 'boolean' ? Number(value) : (value ?? null),
+      ]),
     );
     return Number(statement.run(values).lastInsertRowid);
   };

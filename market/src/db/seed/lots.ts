@@ -52,14 +52,23 @@ export function lotRow(rng: Prng, kind: Kind, product: Product, terms: LotTerms,
     packSize: group.name === 'Dairy' ? rng.pick(PACK_SIZES) : null,
     pricePattern: isMilk ? rng.pick(PRICE_PATTERNS) : 'Fixed Rate',
     product: product.name,
-    specification: isMilk ? `Fat ${rng.decimal(3.2, 6.5, 1)}% SNF ${rng.decimal(8.0, 9.2, 1)}%` : `${product.name} as per FSSAI norms`,
+    specification: isMilk
+      ? `Fat ${rng.decimal(3.2, 6.5, 1)}% SNF ${rng.decimal(8.0, 9.2, 1)}%`
+      : `${product.name} as per FSSAI norms`,
     unitOfQty: group.unit,
     unitOfRate: `₹/${unit}`,
   };
 }
 
 /** The result row of a sold lot: the closing rate moves with the auction's direction. */
-export function resultRow(rng: Prng, kind: Kind, product: Product, terms: LotTerms, lotRowValues: Row, starts: Date): Row {
+export function resultRow(
+  rng: Prng,
+  kind: Kind,
+  product: Product,
+  terms: LotTerms,
+  lotRowValues: Row,
+  starts: Date,
+): Row {
   const { group } = product;
   const drift = kind.dealType === 'Reverse' ? rng.decimal(0.85, 0.99, 3) : rng.decimal(1.0, 1.12, 3);
   const isDairy = group.name === 'Dairy';

@@ -1,7 +1,13 @@
 import type { Prng } from '../prng';
 import { addDays, isoDay } from './dates';
 import type { Insert } from './insert';
-import { BRAND_WORDS, COOPERATIVE_SUFFIXES, DEFAULT_TILE_ORGANISATIONS, LOGO_COLOURS, TOWNS } from './organisation_data';
+import {
+  BRAND_WORDS,
+  COOPERATIVE_SUFFIXES,
+  DEFAULT_TILE_ORGANISATIONS,
+  LOGO_COLOURS,
+  TOWNS,
+} from './organisation_data';
 
 export interface Organisation {
   id: number;
@@ -14,7 +20,11 @@ export interface Organisation {
 
 export const COOPERATIVE_COUNT = TOWNS.length;
 const BRAND_COUNT = 20;
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 // Member IDs 1003, 1006, ...: the demo accounts link 1042 and 1057.
 export const memberIdOf = (cooperativeIndex: number) => String(1003 + cooperativeIndex * 3);
@@ -29,7 +39,10 @@ function organisationIds(rng: Prng, count: number): number[] {
 export function seedOrganisations(insert: Insert, rng: Prng, anchor: Date): Organisation[] {
   const ids = organisationIds(rng, COOPERATIVE_COUNT + BRAND_COUNT);
   // Ids are shuffled over the organisations so cooperatives and brands mix.
-  const order = ids.map((id) => ({ id, key: rng.next() })).sort((a, b) => a.key - b.key).map((entry) => entry.id);
+  const order = ids
+    .map((id) => ({ id, key: rng.next() }))
+    .sort((a, b) => a.key - b.key)
+    .map((entry) => entry.id);
   const organisations: Organisation[] = TOWNS.map(([town, state], index) => ({
     id: order[index]!,
     name: `${town} ${rng.pick(COOPERATIVE_SUFFIXES)}`,
@@ -44,9 +57,17 @@ export function seedOrganisations(insert: Insert, rng: Prng, anchor: Date): Orga
     const name = `${parent.town} ${rng.pick(BRAND_WORDS)}`;
     if (brandNames.has(name)) continue;
     brandNames.add(name);
-    organisations.push({ id: order[organisations.length]!, name, kind: 'brand', memberID: null, state: parent.state, town: parent.town });
+    organisations.push({
+      id: order[organisations.length]!,
+      name,
+      kind: 'brand',
+      memberID: null,
+      state: parent.state,
+      town: parent.town,
+    });
   }
-  const parentOf = (brand: Organisation) => organisations.find((o) => o.kind === 'cooperative' && o.town === brand.town);
+  const parentOf = (brand: Organisation) =>
+    organisations.find((o) => o.kind === 'cooperative' && o.town === brand.town);
   // Cooperatives go in first: brands refer to them.
   for (const organisation of organisations) {
     const associated = organisation.kind === 'brand' || rng.chance(0.3);

@@ -14,7 +14,10 @@ const plain = (value: number) => String(Math.round(value * 100) / 100);
 
 function financialYears(anchor: Date): { fyear: string; start: Date }[] {
   const last = Number(financialYear(anchor).slice(0, 4));
-  return Array.from({ length: last - 2017 + 1 }, (_, i) => ({ fyear: `${2017 + i}-${2018 + i}`, start: new Date(Date.UTC(2017 + i, 3, 1)) }));
+  return Array.from({ length: last - 2017 + 1 }, (_, i) => ({
+    fyear: `${2017 + i}-${2018 + i}`,
+    start: new Date(Date.UTC(2017 + i, 3, 1)),
+  }));
 }
 
 function dayIn(rng: Prng, start: Date, anchor: Date): Date {
@@ -22,7 +25,15 @@ function dayIn(rng: Prng, start: Date, anchor: Date): Date {
   return new Date(start.getTime() + rng.next() * Math.max(0, end - start.getTime()));
 }
 
-function seedInvoices(insert: Insert, rng: Prng, member: Organisation, fyear: string, start: Date, anchor: Date, products: readonly Product[]): void {
+function seedInvoices(
+  insert: Insert,
+  rng: Prng,
+  member: Organisation,
+  fyear: string,
+  start: Date,
+  anchor: Date,
+  products: readonly Product[],
+): void {
   const count = DEMO_MEMBER_IDS.has(member.memberID!) ? rng.int(10, 16) : rng.int(2, 6);
   for (let n = 0; n < count; n++) {
     const date = dayIn(rng, start, anchor);
@@ -48,12 +59,27 @@ function seedInvoices(insert: Insert, rng: Prng, member: Organisation, fyear: st
       opName: rng.pick(OPERATOR_HEADINGS),
     });
     lines.forEach((line, seq) =>
-      insert('invoice_lines', { invoice_id: invoiceId, seq, productName: line.productName, qty: String(line.qty), rate: `₹ ${plain(line.rate)}`, amount: `₹ ${plain(line.amount)}` }),
+      insert('invoice_lines', {
+        invoice_id: invoiceId,
+        seq,
+        productName: line.productName,
+        qty: String(line.qty),
+        rate: `₹ ${plain(line.rate)}`,
+        amount: `₹ ${plain(line.amount)}`,
+      }),
     );
   }
 }
 
-function seedContractNotes(insert: Insert, rng: Prng, member: Organisation, fyear: string, start: Date, anchor: Date, products: readonly Product[]): void {
+function seedContractNotes(
+  insert: Insert,
+  rng: Prng,
+  member: Organisation,
+  fyear: string,
+  start: Date,
+  anchor: Date,
+  products: readonly Product[],
+): void {
   const count = DEMO_MEMBER_IDS.has(member.memberID!) ? rng.int(6, 12) : rng.int(2, 8);
   for (let n = 0; n < count; n++) {
     const date = dayIn(rng, start, anchor);
@@ -88,7 +114,13 @@ function seedContractNotes(insert: Insert, rng: Prng, member: Organisation, fyea
 }
 
 /** Financial years, and per cooperative its invoices, contract notes and margin balance. */
-export function seedStatements(insert: Insert, rng: Prng, anchor: Date, cooperatives: readonly Organisation[], products: readonly Product[]): void {
+export function seedStatements(
+  insert: Insert,
+  rng: Prng,
+  anchor: Date,
+  cooperatives: readonly Organisation[],
+  products: readonly Product[],
+): void {
   const years = financialYears(anchor);
   for (const { fyear, start } of years) insert('financial_years', { fyear, starts_on: isoDay(start) });
   for (const member of cooperatives) {
@@ -97,6 +129,11 @@ export function seedStatements(insert: Insert, rng: Prng, anchor: Date, cooperat
       if (start.getUTCFullYear() >= 2019) seedContractNotes(insert, rng, member, fyear, start, anchor, products);
     }
     const available = rng.decimal(50_000, 900_000, 2);
-    insert('margins', { memberId: member.memberID, memberName: member.name, availableMargin: available, blockedMargin: rng.decimal(0, available * 0.6, 2) });
+    insert('margins', {
+      memberId: member.memberID,
+      memberName: member.name,
+      availableMargin: available,
+      blockedMargin: rng.decimal(0, available * 0.6, 2),
+    });
   }
 }

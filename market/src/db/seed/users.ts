@@ -7,10 +7,16 @@ import type { Insert } from './insert';
 import type { Organisation } from './organisations';
 
 /** The demo accounts, with their saved settings and the points up to which they saw notices and results. */
-export function seedUsers(insert: Insert, anchor: Date, password: string, organisations: readonly Organisation[]): void {
+export function seedUsers(
+  insert: Insert,
+  anchor: Date,
+  password: string,
+  organisations: readonly Organisation[],
+): void {
   const created = addDays(anchor, -200).toISOString();
   for (const member of DEMO_MEMBERS) {
-    const organisation = member.memberID === null ? undefined : organisations.find((o) => o.memberID === member.memberID);
+    const organisation =
+      member.memberID === null ? undefined : organisations.find((o) => o.memberID === member.memberID);
     if (member.memberID !== null && !organisation) throw new Error(`no organisation has member ID ${member.memberID}`);
     const { salt, hash } = hashPassword(password);
     insert('users', {
@@ -32,8 +38,16 @@ export function seedUsers(insert: Insert, anchor: Date, password: string, organi
       created_at: created,
       updated_at: created,
     });
-    insert('badge_seen_marks', { user_id: member.id, kind: 'Newsletter', seen_until: addDays(anchor, -2).toISOString() });
-    insert('badge_seen_marks', { user_id: member.id, kind: 'Auction Result', seen_until: addDays(anchor, -3).toISOString() });
+    insert('badge_seen_marks', {
+      user_id: member.id,
+      kind: 'Newsletter',
+      seen_until: addDays(anchor, -2).toISOString(),
+    });
+    insert('badge_seen_marks', {
+      user_id: member.id,
+      kind: 'Auction Result',
+      seen_until: addDays(anchor, -3).toISOString(),
+    });
   }
   const main = DEMO_MEMBERS[0]!;
   insert('user_settings', {

@@ -53,7 +53,8 @@ export function decodeGif(file: Buffer): { width: number; height: number; pixels
   }
   if (file[pos] !== 0x3b) throw new Error('no trailer');
   const indices = lzwDecode(Buffer.concat(chunks), minCodeSize);
-  if (indices.length !== width * height) throw new Error(`decoded ${indices.length} pixels, expected ${width * height}`);
+  if (indices.length !== width * height)
+    throw new Error(`decoded ${indices.length} pixels, expected ${width * height}`);
   const pixels = new Uint8Array(width * height * 3);
   indices.forEach((index, i) => pixels.set(palette.subarray(index * 3, index * 3 + 3), i * 3));
   return { width, height, pixels };

@@ -34,7 +34,7 @@ export function decodeJpeg(file: Buffer): { width: number; height: number; pixel
     pos += 2 + length;
     if (marker === 0xdb) quant = [...body.subarray(1, 65)];
     if (marker === 0xc0) [height, width] = [body.readUInt16BE(1), body.readUInt16BE(3)];
-    for (let at = 0; marker === 0xc4 && at < body.length; ) {
+    for (let at = 0; marker === 0xc4 && at < body.length;) {
       const { id, table, used } = readTable(body.subarray(at));
       tables.set(id, table);
       at += used;
@@ -51,7 +51,7 @@ export function decodeJpeg(file: Buffer): { width: number; height: number; pixel
   const stream = bits.join('');
   let at = 0;
   const symbol = (table: Table) => {
-    for (let code = ''; code.length < 16; ) {
+    for (let code = ''; code.length < 16;) {
       code += stream[at++];
       const value = table.get(code);
       if (value !== undefined) return value;
@@ -65,35 +65,46 @@ export function decodeJpeg(file: Buffer): { width: number; height: number; pixel
   };
   const pixels = new Uint8Array(width * height * 3);
   const dc = [0, 0, 0];
-  for (let by = 0; by < height; by += 8) for (let bx = 0; bx < width; bx += 8) {
-    const planes = [0, 1, 2].map((c) => {
-      const coefficients = new Array<number>(64).fill(0);
-      dc[c]! += receive(symbol(tables.get(0x00)!));
-      coefficients[0] = dc[c]! * quant[0]!;
-      for (let k = 1; k < 64; ) {
-        const rs = symbol(tables.get(0x10)!);
-        if (rs === 0) break;
-        k += rs >> 4;
-        coefficients[ZIGZAG[k]!] = receive(rs & 15) * quant[k]!;
-        k++;
-      }
-      return coefficients;
-    });
-    for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) {
-      if (bx + x >= width || by + y >= height) continue;
-      const [Y, Cb, Cr] = planes.map((f) => {
-        let sum = 0;
-        for (let v = 0; v < 8; v++) for (let u = 0; u < 8; u++) {
-          const cu = u === 0 ? Math.SQRT1_2 : 1;
-          const cv = v === 0 ? Math.SQRT1_2 : 1;
-          sum += cu * cv * f[v * 8 + u]! * Math.cos(((2 * x + 1) * u * Math.PI) / 16) * Math.cos(((2 * y + 1) * v * Math.PI) / 16);
+  for (let by = 0; by < height; by += 8)
+    for (let bx = 0; bx < width; bx += 8) {
+      const planes = [0, 1, 2].map((c) => {
+        const coefficients = new Array<number>(64).fill(0);
+        dc[c]! += receive(symbol(tables.get(0x00)!));
+        coefficients[0] = dc[c]! * quant[0]!;
+        for (let k = 1; k < 64;) {
+          const rs = symbol(tables.get(0x10)!);
+          if (rs === 0) break;
+          k += rs >> 4;
+          coefficients[ZIGZAG[k]!] = receive(rs & 15) * quant[k]!;
+          k++;
         }
-        return sum / 4;
-      }) as [number, number, number];
-      const clamp = (n: number) => Math.max(0, Math.min(255, Math.round(n)));
-      const i = ((by + y) * width + bx + x) * 3;
-      pixels.set([clamp(Y + 128 + 1.402 * Cr), clamp(Y + 128 - 0.344136 * Cb - 0.714136 * Cr), clamp(Y + 128 + 1.772 * Cb)], i);
+        return coefficients;
+      });
+      for (let y = 0; y < 8; y++)
+        for (let x = 0; x < 8; x++) {
+          if (bx + x >= width || by + y >= height) continue;
+          const [Y, Cb, Cr] = planes.map((f) => {
+            let sum = 0;
+            for (let v = 0; v < 8; v++)
+              for (let u = 0; u < 8; u++) {
+                const cu = u === 0 ? Math.SQRT1_2 : 1;
+                const cv = v === 0 ? Math.SQRT1_2 : 1;
+                sum +=
+                  cu *
+                  cv *
+                  f[v * 8 + u]! *
+                  Math.cos(((2 * x + 1) * u * Math.PI) / 16) *
+                  Math.cos(((2 * y + 1) * v * Math.PI) / 16);
+              }
+            return sum / 4;
+          }) as [number, number, number];
+          const clamp = (n: number) => Math.max(0, Math.min(255, Math.round(n)));
+          const i = ((by + y) * width + bx + x) * 3;
+          pixels.set(
+            [clamp(Y + 128 + 1.402 * Cr), clamp(Y + 128 - 0.344136 * Cb - 0.714136 * Cr), clamp(Y + 128 + 1.772 * Cb)],
+            i,
+          );
+        }
     }
-  }
   return { width, height, pixels };
 }

@@ -11,7 +11,8 @@ export function decodePng(file: Buffer): { width: number; height: number; pixels
     const length = file.readUInt32BE(pos);
     const type = file.subarray(pos + 4, pos + 8).toString('ascii');
     const body = file.subarray(pos + 8, pos + 8 + length);
-    if (crc32(file.subarray(pos + 4, pos + 8 + length)) !== file.readUInt32BE(pos + 8 + length)) throw new Error(`bad CRC in ${type}`);
+    if (crc32(file.subarray(pos + 4, pos + 8 + length)) !== file.readUInt32BE(pos + 8 + length))
+      throw new Error(`bad CRC in ${type}`);
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
