@@ -39,8 +39,18 @@ const newsItem = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+interface HomeCall {
+  name: string;
+  run: () => Promise<APIResponse<unknown>>;
+  path: string;
+  reply: unknown;
+  expected: unknown;
+  statusText: string;
+  failsOnException: boolean;
+}
+
 // Each home call: where it goes, a reply it reads, and how it reports a failure.
-const calls = [
+const calls: HomeCall[] = [
   {
     name: 'member figures',
     run: () => service.getMemberDashboardData(),
