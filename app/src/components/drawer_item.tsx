@@ -66,7 +66,7 @@ export function DrawerItem(props: DrawerItemProps) {
         {title}
       </Text>
       {count > 0 && (
-        <View style={[styles.badge, { backgroundColor: selected ? AuctionPalette.onBlue : blue }]}>
+        <View style={[styles.badge, { backgroundColor: selected ? AuctionPalette.onBlue : AuctionPalette.blue }]}>
           <Text
             accessibilityLabel={`${count} unread`}
             style={[styles.count, { color: selected ? AuctionPalette.blue : AuctionPalette.onBlue }]}

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function AboutUS() {
-  return <PlaceholderScreen name="AboutUS" />;
+  return <PlaceholderScreen name="AboutUS" drawerIndex={7} />;
 }

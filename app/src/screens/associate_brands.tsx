@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function AssociatedBrands() {
-  return <PlaceholderScreen name="AssociatedBrands" />;
+  return <PlaceholderScreen name="AssociatedBrands" drawerIndex={5} />;
 }

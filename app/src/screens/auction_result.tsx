@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function AuctionResult() {
-  return <PlaceholderScreen name="AuctionResult" />;
+  return <PlaceholderScreen name="AuctionResult" drawerIndex={3} />;
 }

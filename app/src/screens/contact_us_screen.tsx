@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function ContactUsScreen() {
-  return <PlaceholderScreen name="ContactUsScreen" />;
+  return <PlaceholderScreen name="ContactUsScreen" drawerIndex={8} />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function FeedBack() {
-  return <PlaceholderScreen name="FeedBack" />;
+  return <PlaceholderScreen name="FeedBack" drawerIndex={6} />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function MyTransactions() {
-  return <PlaceholderScreen name="MyTransactions" />;
+  return <PlaceholderScreen name="MyTransactions" drawerIndex={11} />;
 }

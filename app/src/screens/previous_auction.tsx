@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function PreviousAuction() {
-  return <PlaceholderScreen name="PreviousAuction" />;
+  return <PlaceholderScreen name="PreviousAuction" drawerIndex={4} />;
 }

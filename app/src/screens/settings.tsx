@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function Settings() {
-  return <PlaceholderScreen name="Settings" />;
+  return <PlaceholderScreen name="Settings" drawerIndex={10} />;
 }

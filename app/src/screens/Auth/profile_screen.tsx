@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../../components/placeholder_screen';
 
 export function ProfileScreen() {
-  return <PlaceholderScreen name="ProfileScreen" />;
+  return <PlaceholderScreen name="ProfileScreen" drawerIndex={0} />;
 }
