@@ -1,5 +1,7 @@
 import accessLogRoutes from './access_log';
 import accountRoutes from './account';
+import auctionRoutes from './auctions';
+import badgeRoutes from './badges';
 import dashboardRoutes from './dashboard';
 import devRoutes from './dev';
 import devPushRoutes from './dev_push';
@@ -28,4 +30,6 @@ export const routePlugins: readonly MarketRoutes[] = [
   dashboardRoutes,
   devPushRoutes,
   accountRoutes,
+  auctionRoutes,
+  badgeRoutes,
 ];

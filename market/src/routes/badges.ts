@@ -1,0 +1,44 @@
+import { splitJoined } from '../http/params';
+import type { Db } from '../db/open';
+import { MarketError, ok, refuse } from '../reply';
+import { noticeRecords } from './auction_rows';
+import { memberScope, userExists, type SeenKind } from './member_scope';
+import { resultRecords } from './result_rows';
+import type { MarketRoutes } from './types';
+
+const KINDS: readonly SeenKind[] = ['Newsletter', 'Auction Result'];
+
+/** Unseen notices and results among those that concern the member. */
+function counts(db: Db, now: Date, login: string) {
+  const notices = noticeRecords(db, now, memberScope(db, login, 'Newsletter'));
+  const results = resultRecords(db, memberScope(db, login, 'Auction Result'));
+  return {
+    notices: notices.filter((n) => !n.record.isSeen).length,
+    results: results.filter((r) => !r.record.isSeen).length,
+  };
+}
+
+/** The unread counts of the drawer and the home tiles, and the marks that clear them. */
+const badgeRoutes: MarketRoutes = async (app, { db, now }) => {
+  const mark = db.prepare(
+    `INSERT INTO badge_seen_marks (user_id, kind, seen_until) VALUES (?, ?, ?)
+     ON CONFLICT (user_id, kind) DO UPDATE SET seen_until = excluded.seen_until`,
+  );
+
+  app.get<{ Params: { login: string } }>('/api/Dashboard/getBadges/:login', async (request) => {
+    const { login } = request.params;
+    if (!userExists(db, login)) return refuse('User not found');
+    return ok(counts(db, now(), login));
+  });
+
+  app.get<{ Params: { joined: string } }>('/api/Dashboard/setBadgesSeen/:joined', async (request) => {
+    const [login, kind] = splitJoined(request.params.joined, 2) as [string, string];
+    if (!KINDS.includes(kind as SeenKind)) throw new MarketError(400, `Unknown kind: ${kind}`);
+    if (!userExists(db, login)) return refuse('User not found');
+    const at = now();
+    mark.run(login, kind, at.toISOString());
+    return ok(counts(db, at, login));
+  });
+};
+
+export default badgeRoutes;
