@@ -55,6 +55,7 @@ export function DrawerItem(props: DrawerItemProps) {
   return (
     <Pressable
       accessibilityRole="menuitem"
+      accessibilityLabel={count > 0 ? `${title}, ${count} unread` : title}
       accessibilityState={{ selected }}
       onPress={onTap}
       style={[styles.row, { backgroundColor: selected ? AuctionPalette.blue : colors.background }]}
@@ -67,12 +68,7 @@ export function DrawerItem(props: DrawerItemProps) {
       </Text>
       {count > 0 && (
         <View style={[styles.badge, { backgroundColor: selected ? AuctionPalette.onBlue : AuctionPalette.blue }]}>
-          <Text
-            accessibilityLabel={`${count} unread`}
-            style={[styles.count, { color: selected ? AuctionPalette.blue : AuctionPalette.onBlue }]}
-          >
-            {count}
-          </Text>
+          <Text style={[styles.count, { color: selected ? AuctionPalette.blue : AuctionPalette.onBlue }]}>{count}</Text>
         </View>
       )}
     </Pressable>

@@ -76,6 +76,7 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
     <View style={styles.fill}>
       <FlatList
         ref={list}
+        testID="auction-list"
         data={records}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => renderRecord(item, index)}

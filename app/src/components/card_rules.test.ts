@@ -1,0 +1,57 @@
+import { noticeEvent } from './card_calendar';
+import { cardPicture } from './card_picture';
+import { icsText } from '../platform/ics';
+
+describe('the card picture', () => {
+  it.each([
+    ['Multiple Brands', 'FODDER SEEDS', 'fodder seeds'],
+    ['Multiple Dairy Brands', 'Fodder Seeds', 'fodder seeds'],
+    ['Multiple Dairy Brands', 'Dairy', 'dairy'],
+    ['Multiple Brands', 'DAIRY', 'logo'],
+    ['Multiple Dairy Brands', 'Ghee', 'logo'],
+    ['Sabar Dairy', 'Dairy', 'logo'],
+    [null, 'Fodder Seeds', 'logo'],
+  ])('of %s selling %s is the %s', (organisation, product, kind) => {
+    expect(cardPicture(organisation, product, '96').kind).toBe(kind);
+  });
+
+  it('loads the logo named by logoName from the market, kept inside its segment', () => {
+    expect(cardPicture('Sabar Dairy', 'Ghee', '9/6').source).toEqual({
+      uri: 'http://127.0.0.1:9186/OrganizationLogos/9%2F6.gif',
+    });
+  });
+});
+
+describe('the calendar entry of a notice', () => {
+  it('starts at the notice date and lasts an hour, inviting the member', () => {
+    expect(noticeEvent('Sabar Dairy', '2026-03-21T05:30:00Z', 'a@b.in')).toEqual({
+      title: 'Sabar Dairy',
+      description: 'Auction Notice Event',
+      location: 'Zelco Bidora',
+      start: new Date('2026-03-21T05:30:00Z'),
+      end: new Date('2026-03-21T06:30:00Z'),
+      invitee: 'a@b.in',
+    });
+  });
+
+  it.each([
+    ['no date', undefined, 'a@b.in'],
+    ['a date that is not ISO 8601', '21-03-2026 11:00 AM', 'a@b.in'],
+    ['no e-mail in the session', '2026-03-21T05:30:00Z', undefined],
+  ])('is not made with %s', (_, date, email) => {
+    expect(noticeEvent('Sabar Dairy', date, email)).toBeUndefined();
+  });
+
+  it('becomes an iCalendar file with escaped text for the browser', () => {
+    const event = noticeEvent('Sabar, Dairy; Union', '2026-03-21T05:30:00Z', 'a@b.in')!;
+    const ics = icsText(event, 'uid-1', new Date('2026-03-01T00:00:00Z'));
+    expect(ics.split('\r\n')).toEqual(
+      expect.arrayContaining([
+        'DTSTART:20260321T053000Z',
+        'DTEND:20260321T063000Z',
+        'SUMMARY:Sabar\\, Dairy\\; Union',
+        'ATTENDEE;RSVP=FALSE:mailto:a@b.in',
+      ]),
+    );
+  });
+});

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { forgetLoadedSessionStore } from '../core/session_store';
+import type { MarketRequest } from '../httpHelper/request';
+import { AppStack } from '../navigation/app_stack';
+import { navigationRef } from '../navigation/verbs';
+import { answerWith, resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
+
+jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
+
+const badgeCalls = () => sentRequests.filter((r) => r.url.includes('/api/Dashboard/getBadges/')).length;
+
+async function openOn(first: 'PreviousAuction') {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <AppStack initialRoute={first} />
+    </NavigationContainer>,
+  );
+  await fireEvent.press(await screen.findByLabelText('Open navigation menu'));
+  await screen.findByText('Logout');
+}
+
+beforeEach(async () => {
+  forgetLoadedSessionStore();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('login', 'u1');
+  resetTransport();
+  answerWith(() => ({ body: { success: true, data: { notices: 2, results: 5 }, msg: '' } }));
+});
+
+describe('the drawer of a main screen', () => {
+  it('fetches the counts anew on every opening', async () => {
+    await openOn('PreviousAuction');
+    await waitFor(() => expect(badgeCalls()).toBe(2));
+    await fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await waitFor(() => expect(badgeCalls()).toBe(4));
+  });
+
+  it('replaces the current screen, so back does not return to it', async () => {
+    await openOn('PreviousAuction');
+    await fireEvent.press(screen.getByText('Associated Brands'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AssociatedBrands'));
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('opens the notices for all members', async () => {
+    await openOn('PreviousAuction');
+    await fireEvent.press(screen.getByText('Auction Notices'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ memberName: '' }));
+  });
+
+  it('signs out with "Logout": the session goes and the login screen takes every place', async () => {
+    await openOn('PreviousAuction');
+    await fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']));
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+  });
+});

@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { forgetLoadedSessionStore } from '../core/session_store';
+import type { MarketRequest } from '../httpHelper/request';
+import { launchUrl } from '../platform/url_launcher';
+import {
+  answerWith,
+  resetTransport,
+  sentRequests,
+  valuesAfter,
+  type FakeAnswer,
+  fakeSend as mockSend,
+} from '../../test/fake_transport';
+import { Dashboard } from './dashboard';
+
+jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
+jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(() => Promise.resolve()) }));
+
+const ALL = '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTake/';
+const SEARCH = '/api/Dashboard/getAllUpcomingAuctionsBySearchWithoutSkipAndTake/';
+
+const auction = (id: number, organization: string, extra: object = {}) => ({
+  upcomingAuctionID: id,
+  dateTime: `2${id}-03-2026 11:00 AM`,
+  mainProduct: 'Ghee',
+  auction: 'Forward Auction Dairy',
+  organization,
+  logoName: String(id),
+  isEdited: false,
+  dto: 'Ex-Godown',
+  organizationID: String(id),
+  ...extra,
+});
+const list = (...data: object[]): FakeAnswer => ({ body: { success: true, data, msg: '' } });
+
+function market(all: FakeAnswer, search: (query: string) => FakeAnswer = () => list()) {
+  answerWith((request: MarketRequest) => {
+    const searched = valuesAfter(SEARCH, request);
+    if (searched) return search(searched[1]!);
+    if (valuesAfter(ALL, request)) return all;
+    return { status: 404, body: { success: false, data: null, msg: 'no' } };
+  });
+}
+
+const searches = () => sentRequests.flatMap((r) => valuesAfter(SEARCH, r)?.slice(1) ?? []);
+const wholeLoads = () => sentRequests.filter((r) => valuesAfter(ALL, r)).length;
+const field = () => screen.getByPlaceholderText('Search in Upcoming Auctions');
+
+beforeEach(async () => {
+  forgetLoadedSessionStore();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('login', 'u1');
+  resetTransport();
+  jest.mocked(launchUrl).mockClear();
+});
+
+describe('the upcoming auctions', () => {
+  it("lists every auction as a card in the market's order", async () => {
+    market(list(auction(1, 'Sabar Dairy'), auction(2, 'Amul')));
+    await render(<Dashboard />);
+    expect(await screen.findByText('Sabar Dairy')).toBeOnTheScreen();
+    expect(screen.getAllByText(/Forward Auction Dairy/)).toHaveLength(2);
+    expect(screen.getByText('21-03-2026 11:00 AM')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty list', list(), 'No data found'],
+    ['a failed load', { status: 500, body: { success: false } }, 'Error occured'],
+    ['an unreadable list', list({ dateTime: 7 }), 'Expected text at "dateTime" but found number 7'],
+  ])('shows %s in place of the list', async (_, answer, text) => {
+    market(answer);
+    await render(<Dashboard />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['in Brands', 'Amul', 'Amul in Brand'],
+    ['in Product', 'Ghee', 'Ghee in Product'],
+    ['in Auction', 'Forward', 'Forward in Auction'],
+    ['in Date (DD-MM)', '21-03', '21-03 in Date'],
+  ])('searches "%s" with the query the market expects', async (row, typed, query) => {
+    market(list(auction(1, 'Sabar Dairy')), () => list(auction(2, 'Amul')));
+    await render(<Dashboard />);
+    await screen.findByText('Sabar Dairy');
+    await fireEvent.changeText(field(), typed);
+    await fireEvent.press(screen.getByText(row));
+    expect(await screen.findByText('Amul')).toBeOnTheScreen();
+    expect(screen.queryByText('Sabar Dairy')).toBeNull();
+    expect(searches()).toEqual([query]);
+    expect(screen.queryByText('in Product')).toBeNull();
+  });
+
+  it('says when a search found nothing, and shows the list of the next search that finds', async () => {
+    market(list(auction(1, 'Sabar Dairy')), (query) => (query.startsWith('Amul') ? list(auction(2, 'Amul')) : list()));
+    await render(<Dashboard />);
+    await screen.findByText('Sabar Dairy');
+    await fireEvent.changeText(field(), 'Banas');
+    await fireEvent.press(screen.getByText('in Brands'));
+    expect(await screen.findByText('No search result found')).toBeOnTheScreen();
+    await fireEvent.changeText(field(), 'Amul');
+    await fireEvent.press(screen.getByText('in Brands'));
+    expect(await screen.findByText('Amul')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the clear button', () => fireEvent.press(screen.getByLabelText('Clear search'))],
+    ['deleting the last character', () => fireEvent.changeText(field(), '')],
+  ])('loads the whole list again after %s', async (_, empty) => {
+    market(list(auction(1, 'Sabar Dairy')), () => list());
+    await render(<Dashboard />);
+    await screen.findByText('Sabar Dairy');
+    await fireEvent.changeText(field(), 'x');
+    await fireEvent.press(screen.getByText('in Brands'));
+    await screen.findByText('No search result found');
+    await empty();
+    expect(await screen.findByText('Sabar Dairy')).toBeOnTheScreen();
+    expect(wholeLoads()).toBe(2);
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+  });
+});
+
+describe('its cards', () => {
+  it('open the auction PDF on the web site, and the gavel the live auction site', async () => {
+    market(list(auction(7, 'Sabar Dairy')));
+    await render(<Dashboard />);
+    await fireEvent.press(await screen.findByText('Sabar Dairy'));
+    await fireEvent.press(screen.getByLabelText('Open live auction site'));
+    expect(jest.mocked(launchUrl).mock.calls).toEqual([
+      ['http://127.0.0.1:9187/UpcomingAuctions/7.pdf'],
+      ['http://127.0.0.1:9188/Flarix/'],
+    ]);
+  });
+
+  it('mark only the text "true" as amended', async () => {
+    market(list(auction(1, 'Sabar Dairy', { isEdited: true }), auction(2, 'Amul', { isEdited: 'True' })));
+    await render(<Dashboard />);
+    await screen.findByText('Amul');
+    expect(screen.getAllByTestId('amended-mark')).toHaveLength(1);
+  });
+
+  it('show a multi-brand dairy auction with the dairy animation', async () => {
+    market(list(auction(1, 'null', { mainProduct: 'Dairy' })));
+    await render(<Dashboard />);
+    expect(await screen.findByText('Multiple Dairy Brands')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-picture-dairy')).toBeOnTheScreen();
+  });
+});
+
+describe('the scroll buttons', () => {
+  it('show from 400 points down, not at 399', async () => {
+    market(list(...Array.from({ length: 30 }, (_, i) => auction(i + 1, `Union ${i + 1}`))));
+    await render(<Dashboard />);
+    await screen.findByText('Union 1');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('auction-list'), {
+        nativeEvent: {
+          contentOffset: { y, x: 0 },
+          layoutMeasurement: { height: 800, width: 400 },
+          contentSize: { height: 6000, width: 400 },
+        },
+      });
+    await scrollTo(399);
+    expect(screen.queryByLabelText('Scroll to top')).toBeNull();
+    await scrollTo(400);
+    expect(screen.getByLabelText('Scroll to top')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Scroll to bottom')).toBeOnTheScreen();
+    await scrollTo(12);
+    await waitFor(() => expect(screen.queryByLabelText('Scroll to top')).toBeNull());
+  });
+});
