@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
+import { heldBack, scriptFetch } from '../test/scripted_fetch';
 import { forgetLoadedSessionStore } from './core/session_store';
 import { MyApp } from './main';
+
+jest.mock('./screens/landing_screen', () => require('../test/landing_stand_in'));
 
 beforeEach(async () => {
   forgetLoadedSessionStore();
@@ -12,16 +15,18 @@ beforeEach(async () => {
 describe('root decision', () => {
   it('opens on the login screen at the first start', async () => {
     await render(<MyApp />);
-    expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+    expect(await screen.findByPlaceholderText('Mobile Number')).toBeOnTheScreen();
   });
 
   it.each([
     ['a user id', 'u1'],
     ['an empty value', ''],
   ])('counts "login" holding %s as signed in', async (_, value) => {
+    // Until the profile check answers, the flags keep the home dashboard.
+    scriptFetch({ '/api/User/GetProfile/': () => heldBack<never>().promise });
     await AsyncStorage.setItem('login', value);
     await render(<MyApp />);
     expect(await screen.findByText('LandingScreen')).toBeOnTheScreen();
-    expect(screen.queryByText('LoginScreen')).toBeNull();
+    expect(screen.queryByPlaceholderText('Mobile Number')).toBeNull();
   });
 });

@@ -16,6 +16,8 @@ import { lockPortrait } from './platform/orientation';
 import { initialisePushMessaging } from './platform/push_messaging';
 import { keepSplash, removeSplash } from './platform/splash';
 import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
+import { rootProfileCheck } from './root_profile_check';
+import { AppAccessLogEntry, logInBackground } from './services/appAccessLogEntry';
 import { AuthController } from './services/auth_controller';
 
 function navigationTheme(theme: AppTheme): Theme {
@@ -42,14 +44,18 @@ function replaceFirstScreen(previous: FirstScreen, next: FirstScreen): void {
 
 export function MyApp() {
   const [controller] = useState(() => new AuthController());
-  const [flags] = useState<RootFlags>(initialRootFlags);
+  const [accessLog] = useState(() => new AppAccessLogEntry());
+  const [flags, setFlags] = useState<RootFlags>(initialRootFlags);
   const [firstScreen, setFirstScreen] = useState<FirstScreen>();
   const shown = useRef<FirstScreen>(undefined);
   const theme = useMyTheme();
 
+  // Root start: neither the profile check nor the start-up entry holds the first screen back.
   useEffect(() => {
     removeSplash();
-  }, []);
+    void rootProfileCheck().then(setFlags);
+    logInBackground(accessLog.logStart());
+  }, [accessLog]);
 
   useEffect(() => {
     let live = true;

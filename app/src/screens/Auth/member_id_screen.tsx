@@ -1,5 +1,81 @@
-import { PlaceholderScreen } from '../../components/placeholder_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Checkbox } from 'react-native-paper';
 
+import { BusyMark } from '../../components/busy_mark';
+import { showSnackBar } from '../../components/overlay_host';
+import { SessionKeys } from '../../core/session_keys';
+import { obtainSessionStore } from '../../core/session_store';
+import { SemanticColors, useMyTheme } from '../../my_theme';
+import { replaceThisScreen, replaceWholeStack } from '../../navigation/verbs';
+import { SaveMemberId } from '../../services/auth_service';
+import { AuthButton } from './auth_button';
+import { AuthField } from './auth_field';
+import { SignInBackdrop } from './sign_in_backdrop';
+
+// Two blanks before "Member", as members have always read it.
+const PROMPT = 'Please provide your  Member ID to avail our email services.';
+// Material amber 500, the warning sign's colour.
+const AMBER = '#FFC107';
+
+/** Asks the user to link the member ID of their organisation, or to go on without it. */
 export function MemberIDScreen() {
-  return <PlaceholderScreen name="MemberIDScreen" />;
+  const { colors } = useMyTheme();
+  const [memberId, setMemberId] = useState('');
+  const [dontShowAgain, setDontShowAgain] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const onSave = async () => {
+    setBusy(true);
+    const envelope = await SaveMemberId(memberId);
+    setBusy(false);
+    // "MemberID" itself arrives with the next profile read.
+    if (envelope.data === true) replaceThisScreen('LandingScreen');
+    else showSnackBar('Something went wrong.');
+  };
+
+  const onToggle = async () => {
+    const next = !dontShowAgain;
+    setDontShowAgain(next);
+    const store = await obtainSessionStore().catch(() => undefined);
+    // Kept before leaving, so that a restart right away already honours it.
+    await store?.set(SessionKeys.showMemberPromptAgain, next ? 'true' : 'false');
+    replaceWholeStack('LandingScreen');
+  };
+
+  return (
+    <SignInBackdrop sideMargin={0.08} panel>
+      <MaterialIcons name="warning" size={72} color={AMBER} style={styles.warning} accessibilityLabel="Warning" />
+      <Text style={styles.notice}>{PROMPT}</Text>
+      <AuthField
+        icon="person"
+        prefix="U - "
+        placeholder="Member ID"
+        keyboardType="phone-pad"
+        value={memberId}
+        onChangeText={setMemberId}
+      />
+      {busy ? <BusyMark /> : <AuthButton title="Save" onPress={() => void onSave()} />}
+      <AuthButton title="Cancel" onPress={() => replaceThisScreen('LandingScreen')} />
+      <Checkbox.Item
+        mode="android"
+        position="leading"
+        label="Don't show this again."
+        status={dontShowAgain ? 'checked' : 'unchecked'}
+        onPress={() => void onToggle()}
+        color={SemanticColors.accent}
+        uncheckedColor={colors.foreground}
+        labelStyle={[styles.checkLabel, { color: colors.foreground }]}
+        style={styles.check}
+      />
+    </SignInBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  warning: { alignSelf: 'center' },
+  notice: { color: SemanticColors.success, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  check: { paddingHorizontal: 0 },
+  checkLabel: { fontSize: 15, textAlign: 'left' },
+});

@@ -1,5 +1,66 @@
-import { PlaceholderScreen } from '../../components/placeholder_screen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-export function VerifyEmailScreen() {
-  return <PlaceholderScreen name="VerifyEmailScreen" />;
+import { BusyMark } from '../../components/busy_mark';
+import { showSnackBar } from '../../components/overlay_host';
+import { SessionKeys } from '../../core/session_keys';
+import { obtainSessionStore } from '../../core/session_store';
+import { SemanticColors } from '../../my_theme';
+import type { RootStackParamList } from '../../navigation/routes';
+import { replaceThisScreen } from '../../navigation/verbs';
+import { getProfile, SendVerifyEmail } from '../../services/auth_service';
+import { AuthButton } from './auth_button';
+import { AuthField } from './auth_field';
+import { SignInBackdrop } from './sign_in_backdrop';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'VerifyEmailScreen'>;
+
+/** Waits until the market reports the user's e-mail address as confirmed. */
+export function VerifyEmailScreen({ route }: Props) {
+  const [email, setEmail] = useState(route.params?.email ?? '');
+  const [memberKnown, setMemberKnown] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    obtainSessionStore()
+      .then((store) => setMemberKnown(store.hasText(SessionKeys.memberId)))
+      .catch(() => undefined);
+  }, []);
+
+  // The user may have corrected the address; a failure is not reported.
+  const onResend = () => {
+    SendVerifyEmail(email).catch(() => undefined);
+  };
+
+  const onSync = async () => {
+    setBusy(true);
+    await getProfile();
+    const store = await obtainSessionStore().catch(() => undefined);
+    setBusy(false);
+    if (store?.isTrue(SessionKeys.isEmailConfirmed))
+      replaceThisScreen(memberKnown ? 'LandingScreen' : 'MemberIDScreen');
+    else showSnackBar('Please verify your email');
+  };
+
+  return (
+    <SignInBackdrop sideMargin={0.08} panel>
+      <Text style={styles.notice}>
+        Mail has been sent to below email address,please check your email to verify and click on the Sync button.
+      </Text>
+      <AuthField
+        placeholder="Email"
+        keyboardType="default"
+        autoComplete="email"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <AuthButton title="Resend" onPress={onResend} />
+      {busy ? <BusyMark /> : <AuthButton title="Sync" onPress={() => void onSync()} />}
+    </SignInBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  notice: { color: SemanticColors.success, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+});

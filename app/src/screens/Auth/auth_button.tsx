@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SemanticColors } from '../../my_theme';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  /** A fixed width; without one the button takes the full width. */
+  width?: number;
+  disabled?: boolean;
+}
+
+/** The filled button of the sign-in screens. */
+export function AuthButton({ title, onPress, width, disabled = false }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        width === undefined ? styles.full : { width },
+        { opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
+      ]}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: SemanticColors.accent,
+    borderRadius: 10,
+    minHeight: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  full: { alignSelf: 'stretch' },
+  title: { color: SemanticColors.onSemantic, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useMyTheme } from '../../my_theme';
+import { withAlpha } from './sign_in_style';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface AuthFieldProps extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'keyboardType' | 'secureTextEntry' | 'autoFocus' | 'autoComplete'
+> {
+  /** The hint, shown as the field's placeholder. */
+  placeholder: string;
+  icon?: IconName;
+  /** Fixed text shown before the typed text; not part of the value. */
+  prefix?: string;
+  trailing?: ReactNode;
+}
+
+/** A text field of the sign-in screens: icon, optional prefix, the input and an optional end button. */
+export function AuthField({ placeholder, icon, prefix, trailing, ...input }: AuthFieldProps) {
+  const { colors } = useMyTheme();
+  return (
+    <View style={[styles.row, { backgroundColor: colors.card, borderColor: withAlpha(colors.foreground, 0.3) }]}>
+      {icon && <MaterialIcons name={icon} size={22} color={colors.foreground} />}
+      {prefix && <Text style={[styles.prefix, { color: colors.foreground }]}>{prefix}</Text>}
+      <TextInput
+        {...input}
+        placeholder={placeholder}
+        placeholderTextColor={withAlpha(colors.hint, 0.55)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, { color: colors.foreground }]}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+interface EyeButtonProps {
+  shown: boolean;
+  onToggle: () => void;
+  /** The icon drawn while the text is shown: the login screen draws the open eye. */
+  shownIcon?: 'visibility' | 'visibility-off';
+}
+
+/** Shows or hides a password; its label names what a press will do. */
+export function EyeButton({ shown, onToggle, shownIcon = 'visibility' }: EyeButtonProps) {
+  const { colors } = useMyTheme();
+  const hiddenIcon = shownIcon === 'visibility' ? 'visibility-off' : 'visibility';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      <MaterialIcons name={shown ? shownIcon : hiddenIcon} size={22} color={colors.foreground} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 50,
+  },
+  prefix: { fontSize: 16 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, minWidth: 0 },
+});

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { freshSession, marketUser } from '../../../test/account_market';
+import { scriptFetch, type ScriptedAnswer } from '../../../test/scripted_fetch';
+import { settings } from '../../core/settings';
+import { MyApp } from '../../main';
+
+jest.mock('../landing_screen', () => require('../../../test/landing_stand_in'));
+jest.mock('../../platform/push_messaging', () => ({ initialisePushMessaging: async () => undefined }));
+
+const NOTICE =
+  'Mail has been sent to below email address,please check your email to verify and click on the Sync button.';
+const profile = (overrides: Record<string, unknown>): ScriptedAnswer => ({
+  body: { success: true, data: marketUser({ email: 'u1@example.in', ...overrides }), msg: '' },
+});
+
+/**
+ * An unconfirmed user: the root's profile check opens the verification; the profile answers
+ * that follow are the given ones, the last repeated.
+ */
+async function openVerification(memberID: string | null, ...later: ScriptedAnswer[]) {
+  const answers = [profile({ isEmailConfirmed: false, memberID }), ...later];
+  const seen = scriptFetch({
+    '/api/User/GetProfile/': () => (answers.length > 1 ? answers.shift()! : answers[0]!),
+    '/api/User/SendVerifyEmail/': { status: 500, body: 'down' },
+  });
+  await render(<MyApp />);
+  expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
+  return seen;
+}
+
+beforeEach(async () => {
+  settings.ipLookupUrl = 'http://127.0.0.1:9190/ip';
+  await freshSession({ login: 'u1', UserId: 'u1' });
+});
+
+describe('"Sync"', () => {
+  it('asks again while the address is still unconfirmed', async () => {
+    await openVerification('1042');
+    await fireEvent.press(screen.getByText('Sync'));
+    expect(await screen.findByText('Please verify your email')).toBeOnTheScreen();
+    expect(screen.getByText('Sync')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a member ID', '1042', 'LandingScreen'],
+    ['no member ID', null, 'Member ID'],
+  ])('goes on once the address is confirmed, for a user with %s', async (_, memberID, next) => {
+    await openVerification(memberID, profile({ isEmailConfirmed: true, memberID }));
+    await fireEvent.press(screen.getByText('Sync'));
+    if (next === 'LandingScreen') expect(await screen.findByText(next)).toBeOnTheScreen();
+    else expect(await screen.findByPlaceholderText(next)).toBeOnTheScreen();
+  });
+
+  it('asks again when the profile cannot be read', async () => {
+    await openVerification('1042', { status: 500 });
+    await fireEvent.press(screen.getByText('Sync'));
+    expect(await screen.findByText('Please verify your email')).toBeOnTheScreen();
+  });
+});
+
+describe('"Resend"', () => {
+  it('mails the address as corrected, and says nothing when it fails', async () => {
+    const seen = await openVerification('1042');
+    expect(screen.getByPlaceholderText('Email')).toHaveDisplayValue('u1@example.in');
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'u1.new@example.in');
+    const before = JSON.stringify(screen.toJSON());
+    await fireEvent.press(screen.getByText('Resend'));
+    const sent = seen.filter((r) => r.path === '/api/User/SendVerifyEmail/');
+    expect(sent.map((r) => r.body)).toEqual(['{"id":"u1","email":"u1.new@example.in"}']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+  });
+});
