@@ -1,4 +1,5 @@
-import { any, text, type JsonObject } from '../core/json_reader';
+import { type JsonObject, textForm } from '../core/json_reader';
+import { textValue } from './json_values';
 import { organisationOf } from './organisation_rule';
 
 /** One auction result (an "event result" in the market's words). */
@@ -23,24 +24,24 @@ export class AuctionResultModel {
 
   static fromJson(o: JsonObject): AuctionResultModel {
     const record = new AuctionResultModel(
-      text(o, 'auction'),
-      text(o, 'subProduct'),
-      any(o, 'dateTime'),
-      organisationOf(o),
-      text(o, 'godownLocation'),
-      text(o, 'qty'),
-      text(o, 'rate'),
-      any(o, 'isSeen'),
-      text(o, 'logoName'),
-      text(o, 'specifications'),
-      text(o, 'pricePattern'),
-      text(o, 'packSize'),
-      text(o, 'marketType'),
-      any(o, 'manufacturingMonth'),
+      textValue(o.auction, 'auction'),
+      textValue(o.subProduct, 'subProduct'),
+      textForm(o.dateTime),
+      organisationOf(o.organization, o.mainProduct),
+      textValue(o.godownLocation, 'godownLocation'),
+      textValue(o.qty, 'qty'),
+      textValue(o.rate, 'rate'),
+      textForm(o.isSeen),
+      textValue(o.logoName, 'logoName'),
+      textValue(o.specifications, 'specifications'),
+      textValue(o.pricePattern, 'pricePattern'),
+      textValue(o.packSize, 'packSize'),
+      textValue(o.marketType, 'marketType'),
+      textForm(o.manufacturingMonth),
     );
     // Read for their type only; the other keys the market sends are any-typed.
-    text(o, 'status');
-    text(o, 'mPlant');
+    textValue(o.status, 'status');
+    textValue(o.mPlant, 'mPlant');
     return record;
   }
 

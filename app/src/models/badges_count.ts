@@ -1,4 +1,5 @@
-import { integer, type JsonObject } from '../core/json_reader';
+import { type JsonObject } from '../core/json_reader';
+import { integerValue } from './json_values';
 
 /** Unread counts; absent or 0 shows no badge. */
 export class BadgesCountModel {
@@ -8,7 +9,7 @@ export class BadgesCountModel {
   ) {}
 
   static fromJson(o: JsonObject): BadgesCountModel {
-    return new BadgesCountModel(integer(o, 'notices'), integer(o, 'results'));
+    return new BadgesCountModel(integerValue(o.notices, 'notices'), integerValue(o.results, 'results'));
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,5 @@
-import { any, text, type JsonObject } from '../core/json_reader';
+import { textForm } from '../core/json_reader';
+import { textValue } from './json_values';
 
 export const MULTIPLE_DAIRY_BRANDS = 'Multiple Dairy Brands';
 export const MULTIPLE_BRANDS = 'Multiple Brands';
@@ -7,10 +8,10 @@ export const MULTIPLE_BRANDS = 'Multiple Brands';
  * The market sends the text "null" as the organisation of an auction that spans
  * several brands; a JSON null stays absent.
  */
-export function organisationOf(o: JsonObject): string | null {
-  const organisation = text(o, 'organization');
+export function organisationOf(organization: unknown, mainProduct: unknown): string | null {
+  const organisation = textValue(organization, 'organization');
   if (organisation !== 'null') return organisation;
-  return any(o, 'mainProduct').toLowerCase() === 'dairy' ? MULTIPLE_DAIRY_BRANDS : MULTIPLE_BRANDS;
+  return textForm(mainProduct).toLowerCase() === 'dairy' ? MULTIPLE_DAIRY_BRANDS : MULTIPLE_BRANDS;
 }
 
 export function isMultiBrand(organisation: string | null | undefined): boolean {

@@ -1,4 +1,5 @@
-import { any, text, type JsonObject } from '../core/json_reader';
+import { type JsonObject, textForm } from '../core/json_reader';
+import { textValue } from './json_values';
 import { organisationOf } from './organisation_rule';
 
 /** One upcoming or previous auction. */
@@ -17,16 +18,16 @@ export class UpcomingAuction {
   ) {}
 
   static fromJson(o: JsonObject): UpcomingAuction {
-    text(o, 'organizationID'); // read for its type only
+    textValue(o.organizationID, 'organizationID'); // read for its type only
     return new UpcomingAuction(
-      any(o, 'upcomingAuctionID'),
-      text(o, 'dateTime'),
-      text(o, 'mainProduct'),
-      text(o, 'auction'),
-      organisationOf(o),
-      text(o, 'logoName'),
-      any(o, 'isEdited'),
-      text(o, 'dto'),
+      textForm(o.upcomingAuctionID),
+      textValue(o.dateTime, 'dateTime'),
+      textValue(o.mainProduct, 'mainProduct'),
+      textValue(o.auction, 'auction'),
+      organisationOf(o.organization, o.mainProduct),
+      textValue(o.logoName, 'logoName'),
+      textForm(o.isEdited),
+      textValue(o.dto, 'dto'),
     );
   }
 

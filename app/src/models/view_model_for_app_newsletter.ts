@@ -1,4 +1,5 @@
-import { flag, integer, text, type JsonObject } from '../core/json_reader';
+import { type JsonObject } from '../core/json_reader';
+import { flagValue, integerValue, textValue } from './json_values';
 import { organisationOf } from './organisation_rule';
 
 /**
@@ -25,56 +26,56 @@ export class ViewModelForAppNewsLetter {
   /** A notice of a list reply, with the organisation rule. */
   static fromJson(o: JsonObject): ViewModelForAppNewsLetter {
     const notice = new ViewModelForAppNewsLetter(
-      text(o, 'auction'),
-      text(o, 'subProduct'),
-      text(o, 'dateTime'),
-      text(o, 'organizationID'),
-      integer(o, 'auctionID'),
-      integer(o, 'productID'),
-      text(o, 'date'),
-      organisationOf(o),
-      flag(o, 'isSeen'),
-      flag(o, 'isEdited'),
-      text(o, 'logoName'),
-      text(o, 'dDate'),
+      textValue(o.auction, 'auction'),
+      textValue(o.subProduct, 'subProduct'),
+      textValue(o.dateTime, 'dateTime'),
+      textValue(o.organizationID, 'organizationID'),
+      integerValue(o.auctionID, 'auctionID'),
+      integerValue(o.productID, 'productID'),
+      textValue(o.date, 'date'),
+      organisationOf(o.organization, o.mainProduct),
+      flagValue(o.isSeen, 'isSeen'),
+      flagValue(o.isEdited, 'isEdited'),
+      textValue(o.logoName, 'logoName'),
+      textValue(o.dDate, 'dDate'),
     );
     // Read for their type only.
-    integer(o, 'newsLetterID');
-    text(o, 'dealType');
-    flag(o, 'isHosted');
-    flag(o, 'isNotified');
-    text(o, 'status');
-    text(o, 'brand');
-    integer(o, 'mainProductID');
-    integer(o, 'subProductID');
+    integerValue(o.newsLetterID, 'newsLetterID');
+    textValue(o.dealType, 'dealType');
+    flagValue(o.isHosted, 'isHosted');
+    flagValue(o.isNotified, 'isNotified');
+    textValue(o.status, 'status');
+    textValue(o.brand, 'brand');
+    integerValue(o.mainProductID, 'mainProductID');
+    integerValue(o.subProductID, 'subProductID');
     return notice;
   }
 
   /** The header of a notice's details: its own spellings, the organisation as sent. */
   static fromDetailsHeader(o: JsonObject): ViewModelForAppNewsLetter {
     const notice = new ViewModelForAppNewsLetter(
-      text(o, 'auction'),
-      text(o, 'subProduct'),
-      text(o, 'dateTime'),
-      text(o, 'organizationId'),
-      integer(o, 'auctionId'),
-      integer(o, 'productId'),
-      text(o, 'date'),
-      text(o, 'organization'),
-      flag(o, 'isSeen'),
-      flag(o, 'isEdited'),
-      text(o, 'logoName'),
-      text(o, 'dDate'),
+      textValue(o.auction, 'auction'),
+      textValue(o.subProduct, 'subProduct'),
+      textValue(o.dateTime, 'dateTime'),
+      textValue(o.organizationId, 'organizationId'),
+      integerValue(o.auctionId, 'auctionId'),
+      integerValue(o.productId, 'productId'),
+      textValue(o.date, 'date'),
+      textValue(o.organization, 'organization'),
+      flagValue(o.isSeen, 'isSeen'),
+      flagValue(o.isEdited, 'isEdited'),
+      textValue(o.logoName, 'logoName'),
+      textValue(o.dDate, 'dDate'),
     );
     // Read for their type only.
-    text(o, 'brand');
-    text(o, 'dealType');
-    flag(o, 'isHosted');
-    flag(o, 'isNotified');
-    integer(o, 'mainProductId');
-    integer(o, 'newsLetterId');
-    text(o, 'status');
-    integer(o, 'subProductId');
+    textValue(o.brand, 'brand');
+    textValue(o.dealType, 'dealType');
+    flagValue(o.isHosted, 'isHosted');
+    flagValue(o.isNotified, 'isNotified');
+    integerValue(o.mainProductId, 'mainProductId');
+    integerValue(o.newsLetterId, 'newsLetterId');
+    textValue(o.status, 'status');
+    integerValue(o.subProductId, 'subProductId');
     return notice;
   }
 

@@ -1,4 +1,5 @@
-import { integer, JsonTypeError, text, type JsonObject } from '../core/json_reader';
+import { type JsonObject, JsonTypeError } from '../core/json_reader';
+import { integerValue, textValue } from './json_values';
 
 /** One line (lot) of an auction notice. */
 export class ViewModelNewsletterDetailsForApp {
@@ -22,28 +23,28 @@ export class ViewModelNewsletterDetailsForApp {
 
   static fromJson(o: JsonObject): ViewModelNewsletterDetailsForApp {
     const line = new ViewModelNewsletterDetailsForApp(
-      integer(o, 'nDetailsID'),
-      text(o, 'time'),
-      text(o, 'qty'),
-      text(o, 'rate'),
-      text(o, 'godownLocation'),
-      text(o, 'manufacturingDate'),
-      text(o, 'manufacturingPlan'),
-      text(o, 'minSaleQuantityPerBuyer'),
-      text(o, 'bidUnit'),
-      text(o, 'pRate'),
-      integer(o, 'cperiod'),
-      text(o, 'biddingvalue'),
-      text(o, 'biddingvaluetype'),
+      integerValue(o.nDetailsID, 'nDetailsID'),
+      textValue(o.time, 'time'),
+      textValue(o.qty, 'qty'),
+      textValue(o.rate, 'rate'),
+      textValue(o.godownLocation, 'godownLocation'),
+      textValue(o.manufacturingDate, 'manufacturingDate'),
+      textValue(o.manufacturingPlan, 'manufacturingPlan'),
+      textValue(o.minSaleQuantityPerBuyer, 'minSaleQuantityPerBuyer'),
+      textValue(o.bidUnit, 'bidUnit'),
+      textValue(o.pRate, 'pRate'),
+      integerValue(o.cperiod, 'cperiod'),
+      textValue(o.biddingvalue, 'biddingvalue'),
+      textValue(o.biddingvaluetype, 'biddingvaluetype'),
     );
     // Read for their type only.
-    integer(o, 'newsLetterId');
-    text(o, 'packSize');
-    text(o, 'pricePattern');
-    text(o, 'product');
-    text(o, 'specification');
-    text(o, 'unitOfQty');
-    text(o, 'unitOfRate');
+    integerValue(o.newsLetterId, 'newsLetterId');
+    textValue(o.packSize, 'packSize');
+    textValue(o.pricePattern, 'pricePattern');
+    textValue(o.product, 'product');
+    textValue(o.specification, 'specification');
+    textValue(o.unitOfQty, 'unitOfQty');
+    textValue(o.unitOfRate, 'unitOfRate');
     // A line never carries its notice back; anything there means a reply we cannot trust.
     const back = o.viewModelNewsLetter;
     if (back !== null && back !== undefined) throw new JsonTypeError('viewModelNewsLetter', 'null', back);

@@ -98,6 +98,12 @@ describe.each(calls)('the %s call', (_, call, path, values) => {
       true,
     ],
     ['a body that is not JSON', { body: '<html>' }, /JSON|Unexpected token/, true],
+    [
+      'an element that is no object',
+      { body: { success: true, data: [{}, 3] } },
+      'Expected an object at "data[1]" but found number 3',
+      true,
+    ],
   ])('on %s delivers an error envelope', async (__, answer, message, fails) => {
     market.answer(() => answer);
     let failed = false;

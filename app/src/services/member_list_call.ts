@@ -1,10 +1,10 @@
 import { type JsonObject } from '../core/json_reader';
 import { SessionKeys } from '../core/session_keys';
 import { obtainSessionStore } from '../core/session_store';
-import { APIResponse } from '../httpHelper/api_response';
+import type { APIResponse } from '../httpHelper/api_response';
 import { continuationCall } from '../httpHelper/delivery';
 import { getRequest, joined, marketUrl, type PathValue } from '../httpHelper/request';
-import { requiredList } from '../models/required_list';
+import { listReply } from './list_reply';
 
 /** The signed-in member's id as the path carries it; absent travels as "null". */
 export async function sessionLogin(): Promise<string | undefined> {
@@ -23,6 +23,6 @@ export function memberList<T>(
 ): Promise<APIResponse<T[]>> {
   return continuationCall({
     request: async () => getRequest(marketUrl(path, joined(await sessionLogin(), ...values))),
-    read: (body) => APIResponse.success(requiredList(body, 'data', readItem)),
+    read: listReply(readItem),
   });
 }
