@@ -56,7 +56,7 @@ export function DrawerItem(props: DrawerItemProps) {
     <Pressable
       accessibilityRole="menuitem"
       accessibilityLabel={count > 0 ? `${title}, ${count} unread` : title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.row, { backgroundColor: selected ? AuctionPalette.blue : colors.background }]}
     >
