@@ -17,6 +17,7 @@ export type RootStackParamList = {
   AboutUS: undefined;
   ContactUsScreen: undefined;
   ProfileScreen: undefined;
+  farmequipmentcategory: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

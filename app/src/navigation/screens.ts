@@ -12,6 +12,7 @@ import { SendOTPScreen } from '../screens/Auth/send_otp_screen';
 import { VerifyEmailScreen } from '../screens/Auth/verify_email_screen';
 import { ContactUsScreen } from '../screens/contact_us_screen';
 import { Dashboard } from '../screens/dashboard';
+import { FarmEquipmentCategory } from '../screens/farmEquipment/farm_equipment_category';
 import { FeedBack } from '../screens/feedback';
 import { LandingScreen } from '../screens/landing_screen';
 import { MyTransactions } from '../screens/mytransactions';
@@ -38,4 +39,5 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   AboutUS,
   ContactUsScreen,
   ProfileScreen,
+  farmequipmentcategory: FarmEquipmentCategory,
 };

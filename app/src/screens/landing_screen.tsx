@@ -1,5 +1,78 @@
-import { PlaceholderScreen } from '../components/placeholder_screen';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
+import { DashboardChart } from '../components/chart';
+import { ImageSlider } from '../components/image_slider';
+import { FeaturedRow, type FeaturedRowHandle } from '../components/landing_featured_row';
+import { MembersPieCard } from '../components/landing_members_pie';
+import { landingColours } from '../components/landing_palette';
+import { QuickTiles } from '../components/landing_quick_tiles';
+import { ScheduleCard } from '../components/landing_schedule_card';
+import { MainScreenFrame } from '../components/main_screen_frame';
+import { MemberSearchDialog } from '../components/member_search_dialog';
+import { useMyTheme } from '../my_theme';
+import { openOnTop } from '../navigation/verbs';
+import type { PushMessage } from '../platform/push_messages_types';
+import { useLandingState } from './landing_state';
+
+/** Messages that arrive while the app is in the background or closed need no work of the app's own. */
+export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+
+/** The home dashboard: the hub from which the member reaches everything else. */
 export function LandingScreen() {
-  return <PlaceholderScreen name="LandingScreen" />;
+  const featuredRow = useRef<FeaturedRowHandle>(null);
+  const { counts, clearCount, figures, top, schedule, months } = useLandingState(
+    featuredRow,
+    _firebaseMessagingBackgroundHandler,
+  );
+  const [searchFor, setSearchFor] = useState<string | null>(null);
+  const c = landingColours(useMyTheme().dark);
+
+  return (
+    <MainScreenFrame selectedIndex={0} title="ZELCO Bidora">
+      {/* Dialogs live in the screen's own host, so a screen opened from one covers it. */}
+      <Portal.Host>
+        <ScrollView style={{ backgroundColor: c.page }} contentContainerStyle={styles.body}>
+          <ImageSlider />
+          <QuickTiles
+            notices={counts.notices}
+            results={counts.results}
+            onUpcoming={() => openOnTop('Dashboard')}
+            onNotices={() => {
+              clearCount('notices');
+              openOnTop('AuctionNoticeScreen', { memberName: '' });
+            }}
+            onResults={() => {
+              clearCount('results');
+              openOnTop('AuctionResult', { memberName: '' });
+            }}
+            onPrevious={() => openOnTop('PreviousAuction')}
+            colours={c}
+          />
+          <FeaturedRow
+            ref={featuredRow}
+            topMembers={top.topMembers}
+            onBanner={() => openOnTop('farmequipmentcategory')}
+            onMember={setSearchFor}
+            colours={c}
+          />
+          <View style={styles.cards}>
+            <MembersPieCard figures={figures} months={months} colours={c} />
+            <ScheduleCard key={schedule.version} schedule={schedule.entries} colours={c} />
+          </View>
+          <View style={styles.chart}>
+            <DashboardChart />
+          </View>
+        </ScrollView>
+        <MemberSearchDialog memberName={searchFor} onDismiss={() => setSearchFor(null)} />
+      </Portal.Host>
+    </MainScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 16 },
+  cards: { flexDirection: 'row', gap: 8, paddingHorizontal: 8, paddingTop: 4 },
+  chart: { marginTop: 10, padding: 8 },
+});

@@ -1,0 +1,107 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { placeholderCharts, type Chartdata } from '../models/chartdata';
+import { useMyTheme } from '../my_theme';
+import { DashboardService } from '../services/dashboard_service';
+import { AppIcon } from './app_icon';
+import { ChartPlot } from './chart_plot';
+import { keptChartIndex, nextChartIndex, previousChartIndex } from './chart_steps';
+import { landingColours, type LandingColours } from './landing_palette';
+
+function StepButton(props: {
+  label: string;
+  icon: 'arrow-back' | 'arrow-forward';
+  onPress: () => void;
+  c: LandingColours;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.step, { borderColor: props.c.ring, backgroundColor: props.c.card }]}
+    >
+      <MaterialIcons name={props.icon} size={22} color={props.c.blueGrey} />
+    </Pressable>
+  );
+}
+
+/** The market charts of the home screen, one at a time, with arrows to step between them. */
+export function DashboardChart() {
+  const [service] = useState(() => new DashboardService());
+  const [charts, setCharts] = useState<readonly Chartdata[]>(placeholderCharts);
+  const [index, setIndex] = useState(0);
+  const [plotWidth, setPlotWidth] = useState(0);
+  const { width } = useWindowDimensions();
+  const c = landingColours(useMyTheme().dark);
+
+  useEffect(() => {
+    let live = true;
+    // A failed load keeps the charts on display; nothing is reported.
+    void service.getDashboardChartData().then((envelope) => {
+      const received = envelope.data;
+      if (!live || envelope.error || !received) return;
+      setCharts(received);
+      setIndex((kept) => keptChartIndex(kept, received.length));
+    });
+    return () => {
+      live = false;
+    };
+  }, [service]);
+
+  const chart: Chartdata | undefined = charts[index];
+  return (
+    <View style={[styles.card, { backgroundColor: c.chartCard, shadowColor: c.shadow }]}>
+      <View style={styles.header}>
+        <View style={styles.icon}>
+          <AppIcon icon={{ fa: 'chart-line', solid: true }} size={30} color={c.blue} />
+        </View>
+        <View style={{ width: width / 2.2 }}>
+          <Text accessibilityRole="header" style={[styles.name, { color: c.text }]}>
+            {chart ? chart.name : 'No charts to show'}
+          </Text>
+          {chart && chart.hint !== '' && <Text style={[styles.hint, { color: c.grey }]}>{chart.hint}</Text>}
+        </View>
+        <View style={styles.steps}>
+          <StepButton
+            label="Previous chart"
+            icon="arrow-back"
+            c={c}
+            onPress={() => setIndex((i) => previousChartIndex(i, charts.length))}
+          />
+          <StepButton
+            label="Next chart"
+            icon="arrow-forward"
+            c={c}
+            onPress={() => setIndex((i) => nextChartIndex(i, charts.length))}
+          />
+        </View>
+      </View>
+      <View style={styles.plot} onLayout={(e) => setPlotWidth(e.nativeEvent.layout.width)}>
+        {chart && plotWidth > 0 && (
+          <ChartPlot key={`${index}:${chart.name}`} chart={chart} width={plotWidth} colours={c} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 8,
+    padding: 15,
+    elevation: 3,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 10, marginRight: 20 },
+  name: { fontSize: 18, fontWeight: 'bold' },
+  hint: { fontSize: 12 },
+  steps: { flexDirection: 'row', marginLeft: 'auto', gap: 10 },
+  step: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  plot: { marginVertical: 20, minHeight: 240 },
+});

@@ -1,0 +1,91 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
+
+import type { Chartdata } from '../models/chartdata';
+import type { LandingColours } from './landing_palette';
+
+const HEIGHT = 200;
+const Y_AXIS_WIDTH = 36;
+
+interface Point {
+  value: number;
+  label: string;
+}
+
+/** The tooltip reads label, colon, value: the point's "y", then its "x". */
+export function tooltipText(point: Point): string {
+  return `${point.label} : ${point.value}`;
+}
+
+function Tooltip({ point, colours }: { point: Point | undefined; colours: LandingColours }) {
+  if (!point) return null;
+  return (
+    <View style={[styles.tooltip, { backgroundColor: colours.blue }]}>
+      <Text style={[styles.tooltipText, { color: colours.onBlue }]}>{tooltipText(point)}</Text>
+    </View>
+  );
+}
+
+/** Columns or a line of one chart over its category axis, with a tooltip where a point is touched. */
+export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: number; colours: LandingColours }) {
+  const data: Point[] = chart.data.map((d) => ({ value: d.x, label: d.y }));
+  const plotWidth = Math.max(width - Y_AXIS_WIDTH - 10, 40);
+  // Each label sits in the middle of its own slot, between the ticks.
+  const slot = plotWidth / Math.max(data.length, 1);
+  const pointerConfig = {
+    pointerStripColor: colours.grey,
+    pointerColor: colours.blue,
+    radius: 4,
+    pointerLabelWidth: 120,
+    pointerLabelHeight: 30,
+    autoAdjustPointerLabelPosition: true,
+    activatePointersInstantlyOnTouch: true,
+    persistPointer: true,
+    pointerLabelComponent: (items: Point[]) => <Tooltip point={items[0]} colours={colours} />,
+  };
+  const axes = {
+    height: HEIGHT,
+    width: plotWidth,
+    yAxisLabelWidth: Y_AXIS_WIDTH,
+    noOfSections: 4,
+    disableScroll: true,
+    xAxisColor: colours.grey,
+    yAxisColor: colours.grey,
+    rulesColor: colours.ring,
+    yAxisTextStyle: [styles.axisText, { color: colours.text }],
+    xAxisLabelTextStyle: [styles.axisText, { color: colours.text, width: slot }],
+    pointerConfig,
+  };
+  if (chart.barchart) {
+    const barWidth = Math.min(slot * 0.6, 36);
+    return (
+      <BarChart
+        {...axes}
+        data={data}
+        barWidth={barWidth}
+        spacing={slot - barWidth}
+        initialSpacing={(slot - barWidth) / 2}
+        endSpacing={0}
+        frontColor={colours.blue}
+      />
+    );
+  }
+  return (
+    <LineChart
+      {...axes}
+      data={data}
+      thickness={2}
+      color={colours.blue}
+      dataPointsColor={colours.blue}
+      spacing={slot}
+      initialSpacing={slot / 2}
+      endSpacing={0}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  axisText: { fontSize: 10, textAlign: 'center' },
+  tooltip: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, alignSelf: 'flex-start' },
+  tooltipText: { fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,121 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { APIResponse } from '../httpHelper/api_response';
+import type { NewsFeed } from '../models/newsfeeds';
+import { useMyTheme } from '../my_theme';
+import { launchUrl } from '../platform/url_launcher';
+import { DashboardService } from '../services/dashboard_service';
+import { landingColours } from './landing_palette';
+import { newsDocumentUrl, newsPictureUrl } from './news_addresses';
+import { firstSlideIndex, useSlideAdvance } from './slide_advance';
+
+const productLogo = require('../../assets/full_logo.png');
+
+function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
+  const { fileName, imageName } = item;
+  return (
+    <Pressable
+      accessibilityRole={fileName ? 'link' : 'image'}
+      accessibilityLabel={fileName ? 'Open news document' : 'News picture'}
+      disabled={!fileName}
+      onPress={() => fileName && void launchUrl(newsDocumentUrl(fileName))}
+      style={[styles.page, { width, height: width / 2 }]}
+    >
+      <Image source={imageName ? newsPictureUrl(imageName) : productLogo} contentFit="fill" style={styles.picture} />
+    </Pressable>
+  );
+}
+
+// Every re-render of the carousel restarts its timing, so it renders only when its pages change.
+const NewsCarousel = memo(function NewsCarousel({
+  items,
+  width,
+  height,
+}: {
+  items: NewsFeed[];
+  width: number;
+  height: number;
+}) {
+  const carousel = useRef<CarouselRef>(null);
+  useSlideAdvance(carousel, items.length, useIsFocused());
+  return (
+    <Carousel
+      ref={carousel}
+      data={items}
+      style={{ width, height }}
+      itemSize={width}
+      defaultIndex={firstSlideIndex(items.length)}
+      loop={false}
+      animation={{ type: 'timing', duration: 800 }}
+      layout={{ type: 'parallax', scale: 0.8, adjacentScale: 0.56, offset: width * 0.2 }}
+      keyExtractor={(item, index) => `${index}:${item.imageName}`}
+      renderItem={({ item }) => (
+        <View style={styles.slot}>
+          <NewsPage item={item} width={width} />
+        </View>
+      )}
+    />
+  );
+});
+
+/** The news pictures at the top of the home screen; a tap opens the item's document. */
+export function ImageSlider() {
+  const [service] = useState(() => new DashboardService());
+  const [news, setNews] = useState(() => new APIResponse<NewsFeed[]>());
+  // Loading from creation: the news is asked for at once.
+  const [loading, setLoading] = useState(true);
+  const { width, height } = useWindowDimensions();
+  const c = landingColours(useMyTheme().dark);
+
+  useEffect(() => {
+    let live = true;
+    // A failed call leaves the loading indicator on.
+    service.getAllNews().then(
+      (envelope) => {
+        if (!live) return;
+        setNews(envelope);
+        setLoading(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [service]);
+
+  const items = news.data ?? [];
+  return (
+    <View style={[styles.box, { width, height: height / 5, backgroundColor: c.page }]}>
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="Loading news" color={c.blue} />
+      ) : items.length === 0 ? (
+        // No news, or the market refused: the product logo keeps the place.
+        <Image accessibilityLabel="No news" source={productLogo} contentFit="contain" style={styles.emptyLogo} />
+      ) : (
+        <NewsCarousel items={items} width={width} height={height / 5} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    marginTop: 5,
+    marginBottom: 10,
+    borderRadius: 15,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  picture: { width: '100%', height: '100%' },
+  emptyLogo: { width: 120, height: 60, opacity: 0.5 },
+});

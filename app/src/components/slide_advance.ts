@@ -1,0 +1,30 @@
+import { useEffect, type RefObject } from 'react';
+
+export const ADVANCE_MS = 4000;
+
+/** The first page shown: the third, or the last of a shorter list. */
+export function firstSlideIndex(count: number): number {
+  return Math.max(0, Math.min(2, count - 1));
+}
+
+/** The page after this one; after the last comes the first again. */
+export function nextSlideIndex(current: number, count: number): number {
+  return count === 0 ? 0 : (current + 1) % count;
+}
+
+export interface SlideControl {
+  getCurrentIndex(): number;
+  scrollTo(options: { index: number; animated?: boolean }): void;
+}
+
+/** Advances the pages every 4 seconds while `active` (its screen in front); one page stays still. */
+export function useSlideAdvance(ref: RefObject<SlideControl | null>, count: number, active: boolean): void {
+  useEffect(() => {
+    if (!active || count < 2) return;
+    const timer = setInterval(() => {
+      const control = ref.current;
+      if (control) control.scrollTo({ index: nextSlideIndex(control.getCurrentIndex(), count), animated: true });
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [ref, count, active]);
+}

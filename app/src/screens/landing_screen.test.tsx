@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { freshSession } from '../../test/account_market';
+import { heldBack, scriptFetch, type Script, type ScriptedRequest } from '../../test/scripted_fetch';
+import { MyApp } from '../main';
+
+// Push messaging is covered on its own; here the member has not allowed it.
+jest.mock('../platform/push_messages', () => ({
+  pushMessages: () => ({
+    start: async () => undefined,
+    setBackgroundHandler: () => undefined,
+    requestPermission: async () => 'denied',
+    onMessage: () => () => undefined,
+    onMessageOpenedApp: () => () => undefined,
+    getInitialMessage: async () => null,
+  }),
+}));
+
+const ok = (data: unknown) => ({ body: { success: true, data, msg: '' } });
+const chart = (name: string, barchart: boolean) => ({
+  name,
+  hint: barchart ? '' : 'per litre',
+  barchart,
+  data: [
+    { x: 12, y: 'Apr' },
+    { x: 30, y: 'May' },
+  ],
+});
+
+function market(overrides: Script = {}): Script {
+  return {
+    '/api/User/GetProfile/': () => heldBack<never>().promise,
+    '/api/Dashboard/getBadges/': ok({ notices: 4, results: 0 }),
+    '/api/dashboard/TopMembersAndAuctions/true': ok({
+      topMembers: [
+        { id: 1, memberName: 'Kaira Union', totalValue: 9, fYear: '2025-2026', logo: null, lid: 300 },
+        { id: 2, memberName: 'Banas Union', totalValue: 8, fYear: '2025-2026', logo: null, lid: 301 },
+      ],
+      topAuctions: [],
+    }),
+    '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/': ok([]),
+    '/api/Dashboard/MemberDashboardData': ok({ month1: 12, month2: 7, month3: 30, total: '1245' }),
+    '/api/Dashboard/DashboardChartData': ok([
+      chart('Bulk Milk Traded', true),
+      chart('Milk Rate', false),
+      chart('Auctions Held', true),
+    ]),
+    '/api/Dashboard/getAllNews/': ok([]),
+    ...overrides,
+  };
+}
+
+async function openHome(script: Script): Promise<ScriptedRequest[]> {
+  const seen = scriptFetch(script);
+  await freshSession({ login: 'u1' });
+  await render(<MyApp />);
+  await screen.findByText('ZELCO Bidora');
+  return seen;
+}
+
+const logoSources = () =>
+  [0, 1, 2, 3, 4].map((i) => JSON.stringify(screen.getByTestId(`member-logo-${i}`).props.source));
+
+describe('home dashboard', () => {
+  it('shows the figures, the counts and the top members, the missing ones by their default logos', async () => {
+    await openHome(market());
+    expect(await screen.findByText('Members\n1245')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Auction Notices, 4 unread')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Auction Results')).toBeOnTheScreen();
+    await screen.findByLabelText('Search for Kaira Union');
+    const sources = logoSources();
+    ['300', '301', '99', '156', '283'].forEach((lid, i) =>
+      expect(sources[i]).toContain(`/OrganizationLogos/${lid}.gif`),
+    );
+  });
+
+  it('clears the notices count at once on a tap, before the notices screen is shown', async () => {
+    await openHome(market());
+    await fireEvent.press(await screen.findByLabelText('Auction Notices, 4 unread'));
+    expect(screen.getByLabelText('Auction Notices', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('Auction Notices, 4 unread', { includeHiddenElements: true })).toBeNull();
+    expect((await screen.findAllByText('AuctionNoticeScreen')).length).toBeGreaterThan(0);
+  });
+
+  it('skips the top members when the badge call fails, keeping the default logos and no counts', async () => {
+    const seen = await openHome(
+      market({ '/api/Dashboard/getBadges/': { body: { success: false, data: null, msg: 'x' } } }),
+    );
+    expect(await screen.findByText('Members\n1245')).toBeOnTheScreen();
+    expect(seen.some((r) => r.path.startsWith('/api/dashboard/TopMembersAndAuctions'))).toBe(false);
+    expect(logoSources()[0]).toContain('/OrganizationLogos/96.gif');
+    expect(screen.getByLabelText('Auction Notices')).toBeOnTheScreen();
+  });
+
+  it('opens the search dialog of a default tile with no name', async () => {
+    await openHome(market({ '/api/dashboard/TopMembersAndAuctions/true': { status: 500 } }));
+    await fireEvent.press(screen.getAllByLabelText('Search for this member')[0]);
+    expect(await screen.findByText('Search For ')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('In Auction Results'));
+    expect((await screen.findAllByText('AuctionResult')).length).toBeGreaterThan(0);
+  });
+
+  it('fills the schedule card from the filtered upcoming auctions', async () => {
+    const first = {
+      upcomingAuctionID: 7,
+      dateTime: '21-03-2026 11:00 AM',
+      mainProduct: 'Dairy',
+      auction: 'Forward Auction Dairy',
+    };
+    const schedule = [
+      { ...first, organization: 'null', organizationID: null, logoName: null, isEdited: false, dto: null },
+    ];
+    await openHome(market({ '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/': ok(schedule) }));
+    expect(await screen.findByText('Forward Auction Dairy')).toBeOnTheScreen();
+    expect(screen.getByText('Multiple Dairy Brands')).toBeOnTheScreen();
+    expect(screen.getByText('21-03-2026 11:00 AM')).toBeOnTheScreen();
+  });
+
+  it('shows "No Auction Today" for an empty schedule', async () => {
+    await openHome(market());
+    expect(await screen.findByText("Today's Auction")).toBeOnTheScreen();
+    expect(screen.getAllByText('No Auction Today')).toHaveLength(4);
+  });
+
+  it('keeps "Loading..." on the card and the placeholder pie when their calls fail', async () => {
+    await openHome(
+      market({
+        '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/': { status: 500 },
+        '/api/Dashboard/MemberDashboardData': { body: 'not json' },
+      }),
+    );
+    await screen.findByLabelText('Auction Notices, 4 unread');
+    expect(screen.getByText('Members\nLoading')).toBeOnTheScreen();
+    expect(screen.getAllByText('Loading...').length).toBeGreaterThanOrEqual(5);
+  });
+});
+
+describe('dashboard charts', () => {
+  it('step through three charts both ways, wrapping; an empty hint shows only the title', async () => {
+    await openHome(market());
+    expect(await screen.findByText('Bulk Milk Traded')).toBeOnTheScreen();
+    expect(screen.queryByText('per litre')).toBeNull();
+    const seen: [string, boolean][] = [];
+    for (let i = 0; i < 3; i++) {
+      await fireEvent.press(screen.getByLabelText('Next chart'));
+      const title = screen.getByRole('header', { name: /Bulk Milk Traded|Milk Rate|Auctions Held/ }).props.children;
+      seen.push([title, screen.queryByText('per litre') !== null]);
+    }
+    expect(seen).toEqual([
+      ['Milk Rate', true],
+      ['Auctions Held', false],
+      ['Bulk Milk Traded', false],
+    ]);
+    await fireEvent.press(screen.getByLabelText('Previous chart'));
+    expect(screen.getByText('Auctions Held')).toBeOnTheScreen();
+  });
+
+  it('show the loading placeholders until the market answers, and survive an empty list', async () => {
+    const charts = heldBack<{ body: unknown }>();
+    await openHome(market({ '/api/Dashboard/DashboardChartData': () => charts.promise }));
+    const card = within(screen.getByLabelText('Next chart').parent!.parent!.parent!);
+    expect(card.getAllByText('Loading...')).toHaveLength(2);
+    await fireEvent.press(screen.getByLabelText('Next chart'));
+    await act(async () => charts.release(ok([])));
+    expect(await screen.findByText('No charts to show')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Next chart'));
+    await fireEvent.press(screen.getByLabelText('Previous chart'));
+    expect(screen.getByText('No charts to show')).toBeOnTheScreen();
+  });
+});
