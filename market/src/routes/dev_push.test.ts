@@ -94,9 +94,13 @@ describe('development push channel', () => {
   }
 
   test('a listener that went away is no longer counted', async () => {
+    const listening = async () =>
+      ((await (await fetch(`${base}/dev/push/listeners`)).json()) as { data: { listening: number } }).data.listening;
     const gone = await listen();
+    assert.equal(await listening(), 1);
     await gone.stop();
     await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(await listening(), 0);
     const reply = (await (await push({ title: 'x' })).json()) as { data: { delivered: number } };
     assert.equal(reply.data.delivered, 0);
   });

@@ -58,6 +58,9 @@ const devPushRoutes: MarketRoutes = async (app) => {
     request.raw.on('close', () => listeners.delete(reply.raw));
   });
 
+  // Lets a browser journey wait until its app has started listening.
+  app.get('/dev/push/listeners', async () => ok({ listening: listeners.size }));
+
   app.post('/dev/push', async (request) => {
     const message = pushMessageOf(request.body);
     const frame = `id: ${nextId++}\nevent: message\ndata: ${JSON.stringify(message)}\n\n`;
