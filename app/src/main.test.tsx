@@ -5,7 +5,7 @@ import { heldBack, scriptFetch } from '../test/scripted_fetch';
 import { forgetLoadedSessionStore } from './core/session_store';
 import { MyApp } from './main';
 
-jest.mock('./screens/landing_screen', () => require('../test/landing_stand_in'));
+jest.mock('./screens/landing_screen', () => jest.requireActual('../test/landing_stand_in'));
 
 beforeEach(async () => {
   forgetLoadedSessionStore();

@@ -5,7 +5,7 @@ import { heldBack, scriptFetch, type ScriptedAnswer } from '../test/scripted_fet
 import { settings } from './core/settings';
 import { MyApp } from './main';
 
-jest.mock('./screens/landing_screen', () => require('../test/landing_stand_in'));
+jest.mock('./screens/landing_screen', () => jest.requireActual('../test/landing_stand_in'));
 
 jest.mock('./platform/push_messaging', () => ({ initialisePushMessaging: async () => undefined }));
 

@@ -6,7 +6,8 @@ import { SemanticColors } from '../my_theme';
 
 const SIZE = 50;
 const STROKE = 2;
-const RADIUS = (SIZE - STROKE) / 2;
+// Just inside the round logo, so that it shows on either theme's page.
+const RADIUS = SIZE / 2 - 4;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** Takes the place of a button while its action runs: the logo with a thin turning ring over it. */
@@ -36,7 +37,7 @@ export function BusyMark() {
             cx={SIZE / 2}
             cy={SIZE / 2}
             r={RADIUS}
-            stroke={SemanticColors.accent}
+            stroke={SemanticColors.onSemantic}
             strokeWidth={STROKE}
             strokeLinecap="round"
             strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE * 0.7}`}

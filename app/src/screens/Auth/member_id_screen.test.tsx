@@ -7,7 +7,7 @@ import { SessionKeys } from '../../core/session_keys';
 import { settings } from '../../core/settings';
 import { MyApp } from '../../main';
 
-jest.mock('../landing_screen', () => require('../../../test/landing_stand_in'));
+jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
 jest.mock('../../platform/push_messaging', () => ({ initialisePushMessaging: async () => undefined }));
 
 const SAVE_PATH = '/api/Dashboard/saveMemberID/';

@@ -76,6 +76,6 @@ export function MemberIDScreen() {
 const styles = StyleSheet.create({
   warning: { alignSelf: 'center' },
   notice: { color: SemanticColors.success, fontSize: 15, lineHeight: 21, textAlign: 'center' },
-  check: { paddingHorizontal: 0 },
+  check: { paddingHorizontal: 0, backgroundColor: 'transparent' },
   checkLabel: { fontSize: 15, textAlign: 'left' },
 });

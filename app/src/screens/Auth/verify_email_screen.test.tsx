@@ -5,7 +5,7 @@ import { scriptFetch, type ScriptedAnswer } from '../../../test/scripted_fetch';
 import { settings } from '../../core/settings';
 import { MyApp } from '../../main';
 
-jest.mock('../landing_screen', () => require('../../../test/landing_stand_in'));
+jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
 jest.mock('../../platform/push_messaging', () => ({ initialisePushMessaging: async () => undefined }));
 
 const NOTICE =

@@ -1,0 +1,25 @@
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+
+import { urls } from './market';
+
+/** The signed-in user's first main screen: it carries the navigation drawer, the login form is gone. */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(page.getByLabel('Open navigation menu').first()).toBeVisible();
+  await expect(page.getByPlaceholder('Mobile Number')).toHaveCount(0);
+}
+
+/** Confirms a user's e-mail address through the stand-in's development route, as its mail's link would. */
+export async function confirmEmail(request: APIRequestContext, userId: string): Promise<void> {
+  const reply = await request.post(`${urls.EXPO_PUBLIC_MARKET_URL}/dev/confirm-email/${encodeURIComponent(userId)}`);
+  expect(reply.status()).toBe(200);
+}
+
+/** Screenshots of the current screen in the light and the dark theme, kept with the test's output. */
+export async function screenshotBothThemes(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`) });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+import { confirmEmail, expectHome, screenshotBothThemes } from '../support/accounts';
+import { memberId } from '../support/auctions';
+import { demoMembers, signIn } from '../support/market';
+
+test('the member with an unconfirmed e-mail confirms it through the link, and "Sync" takes it on', async ({
+  page,
+  request,
+}, testInfo) => {
+  const id = await memberId(request, demoMembers.unconfirmedEmail);
+  await signIn(page, demoMembers.unconfirmedEmail);
+  await expect(page.getByText(/^Mail has been sent to below email address,please check your email/)).toBeVisible();
+  await expect(page.getByPlaceholder('Email')).toHaveValue('ravi.kumar@example.in');
+  await screenshotBothThemes(page, testInfo, 'verify-email');
+
+  await page.getByText('Sync', { exact: true }).click();
+  await expect(page.getByText('Please verify your email')).toBeVisible();
+
+  const mailed = page.waitForResponse((r) => r.url().includes('/api/User/SendVerifyEmail/'));
+  await page.getByText('Resend', { exact: true }).click();
+  expect((await mailed).status()).toBe(200);
+
+  await confirmEmail(request, id);
+  await page.getByText('Sync', { exact: true }).click();
+  await expectHome(page);
+});
