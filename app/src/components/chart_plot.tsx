@@ -20,8 +20,8 @@ export function tooltipText(point: Point): string {
 function Tooltip({ point, colours }: { point: Point | undefined; colours: LandingColours }) {
   if (!point) return null;
   return (
-    <View style={[styles.tooltip, { backgroundColor: colours.blue }]}>
-      <Text style={[styles.tooltipText, { color: colours.onBlue }]}>{tooltipText(point)}</Text>
+    <View style={[styles.tooltip, { backgroundColor: colours.text }]}>
+      <Text style={[styles.tooltipText, { color: colours.card }]}>{tooltipText(point)}</Text>
     </View>
   );
 }

@@ -31,6 +31,8 @@ const light: LandingColours = {
 };
 const dark: LandingColours = {
   ...fixed,
+  // The federation blue is too dark to read on the dark surfaces.
+  blue: '#4A8BE0',
   page: '#424242',
   card: '#212121',
   chartCard: '#212121',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { freshSession } from '../../test/account_market';
 import { heldBack, scriptFetch, type Script, type ScriptedRequest } from '../../test/scripted_fetch';
 import { MyApp } from '../main';
+import { goBack } from '../navigation/verbs';
 
 // Push messaging is covered on its own; here the member has not allowed it.
 jest.mock('../platform/push_messages', () => ({
@@ -98,6 +99,10 @@ describe('home dashboard', () => {
     expect(await screen.findByText('Search For ')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('In Auction Results'));
     expect((await screen.findAllByText('AuctionResult')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Search For ')).toBeNull();
+    // Back on the home screen the dialog shows again.
+    await act(async () => goBack());
+    expect(await screen.findByText('Search For ')).toBeOnTheScreen();
   });
 
   it('fills the schedule card from the filtered upcoming auctions', async () => {

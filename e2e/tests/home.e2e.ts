@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+import { loaded, marketData, onDashboard, screenOf } from '../support/home';
+import { signIn } from '../support/market';
+
+interface TopMembers {
+  topMembers: { memberName: string; lid: number }[];
+}
+
+test('a signed-in member lands on the dashboard with the market figures, charts, news and top members', async ({
+  page,
+  request,
+}) => {
+  const figures = await marketData<{ total: string }>(request, '/api/Dashboard/MemberDashboardData');
+  const charts = await marketData<{ name: string; hint: string }[]>(request, '/api/Dashboard/DashboardChartData');
+  const news = await marketData<{ imageName: string }[]>(request, '/api/Dashboard/getAllNews/');
+  const { topMembers } = await marketData<TopMembers>(request, '/api/dashboard/TopMembersAndAuctions/true');
+  expect(news.length).toBeGreaterThanOrEqual(3);
+  expect(topMembers).toHaveLength(5);
+
+  await signIn(page);
+  await onDashboard(page);
+  await expect(page.getByText(`Members ${figures.total}`)).toBeVisible();
+  await expect(page.getByRole('heading', { name: charts[0].name })).toBeVisible();
+  await expect(page.getByText(charts[0].hint)).toBeVisible();
+
+  // The slider opens on the third picture; every picture comes from the market.
+  const third = `img[src$="/NewsFeedImage/${news[2].imageName}"]`;
+  await expect(page.locator(third).first()).toBeVisible();
+  await expect.poll(() => loaded(page, third)).toBe(true);
+
+  for (const member of topMembers) {
+    const logo = `img[src$="/OrganizationLogos/${member.lid}.gif"]`;
+    await expect.poll(() => loaded(page, logo)).toBe(true);
+    await expect(page.getByRole('button', { name: `Search for ${member.memberName}` })).toBeAttached();
+  }
+
+  // Stepping on shows the next chart's title.
+  await page.getByRole('button', { name: 'Next chart' }).click();
+  await expect(page.getByRole('heading', { name: charts[1].name })).toBeVisible();
+});
+
+test('a tap on "Auction Notices" clears its badge at once and opens the notices', async ({ page }) => {
+  await signIn(page);
+  const unread = page.getByRole('button', { name: /^Auction Notices, \d+ unread$/ });
+  await expect(unread).toBeVisible();
+  await unread.click();
+  await expect(page.getByRole('button', { name: /^Auction Notices, \d+ unread$/, includeHidden: true })).toHaveCount(0);
+  await expect(screenOf(page, 'Search in Auction Notices', 'AuctionNoticeScreen')).toBeVisible();
+});
+
+test("a top member opens the search dialog, which leads to that member's results", async ({ page, request }) => {
+  const { topMembers } = await marketData<TopMembers>(request, '/api/dashboard/TopMembersAndAuctions/true');
+  await signIn(page);
+  await onDashboard(page);
+  await page.getByRole('button', { name: `Search for ${topMembers[0].memberName}` }).click();
+  await expect(page.getByText(`Search For ${topMembers[0].memberName}`)).toBeVisible();
+  await page.getByText('In Auction Results').click();
+  await expect(screenOf(page, 'Search in Auction Results', 'AuctionResult')).toBeVisible();
+});
