@@ -27,7 +27,7 @@ import { drawCode, keepPendingCode } from './one_time_code';
 
 export { discardPendingCode, pendingCode } from './one_time_code';
 
-export const LOGIN_SUCCESSFUL = 'Login Successfull.';
+const LOGIN_SUCCESSFUL = 'Login Successfull.';
 
 /** The user id of a reply's record; a record without one cannot stand for a user. */
 function idOf(data: JsonObject): string {
