@@ -2,5 +2,5 @@ import { expect, test } from '@playwright/test';
 
 test('a fresh profile opens on the login screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('LoginScreen')).toBeVisible();
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
 });
