@@ -15,7 +15,8 @@ import { firstSlideIndex, useSlideAdvance } from './slide_advance';
 
 const productLogo = require('../../assets/full_logo.png');
 
-function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
+/** One page: the news picture, stretched; a tap opens the item's document when it has one. */
+export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
   const { fileName, imageName } = item;
   return (
     <Pressable
@@ -25,7 +26,12 @@ function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
       onPress={() => fileName && void launchUrl(newsDocumentUrl(fileName))}
       style={[styles.page, { width, height: width / 2 }]}
     >
-      <Image source={imageName ? newsPictureUrl(imageName) : productLogo} contentFit="fill" style={styles.picture} />
+      <Image
+        testID="news-picture"
+        source={imageName ? newsPictureUrl(imageName) : productLogo}
+        contentFit="fill"
+        style={styles.picture}
+      />
     </Pressable>
   );
 }

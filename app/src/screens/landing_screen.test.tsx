@@ -173,3 +173,32 @@ describe('dashboard charts', () => {
     expect(screen.getByText('No charts to show')).toBeOnTheScreen();
   });
 });
+
+describe('news slider', () => {
+  const item = (imageName: string, fileName: string | null) => ({
+    imageName,
+    fileName,
+    title: 'News',
+    status: 'Active',
+  });
+
+  it.each([
+    ['an error envelope', { status: 500 }],
+    ['no news', ok([])],
+  ])('keeps the place with the product logo after %s', async (_, answer) => {
+    await openHome(market({ '/api/Dashboard/getAllNews/': answer }));
+    expect(await screen.findByLabelText('No news')).toBeOnTheScreen();
+  });
+
+  it('keeps the loading indicator when the call fails', async () => {
+    await openHome(
+      market({
+        '/api/Dashboard/getAllNews/': () => {
+          throw new TypeError('Network request failed');
+        },
+      }),
+    );
+    await screen.findByText('Members\n1245');
+    expect(screen.getByLabelText('Loading news')).toBeOnTheScreen();
+  });
+});
