@@ -175,13 +175,6 @@ describe('dashboard charts', () => {
 });
 
 describe('news slider', () => {
-  const item = (imageName: string, fileName: string | null) => ({
-    imageName,
-    fileName,
-    title: 'News',
-    status: 'Active',
-  });
-
   it.each([
     ['an error envelope', { status: 500 }],
     ['no news', ok([])],
