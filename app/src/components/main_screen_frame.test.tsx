@@ -45,6 +45,17 @@ describe('the drawer of a main screen', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it('opens the profile in place from the picture, and on top from the name', async () => {
+    await AsyncStorage.setItem('LoggedUser', JSON.stringify({ data: { fullName: 'Anand Patel' } }));
+    await openOn('PreviousAuction');
+    await fireEvent.press(screen.getByLabelText('Open profile'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen'));
+    expect(navigationRef.canGoBack()).toBe(false);
+    await fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await fireEvent.press(await screen.findByText('Anand Patel'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(2));
+  });
+
   it('opens the notices for all members', async () => {
     await openOn('PreviousAuction');
     await fireEvent.press(screen.getByText('Auction Notices'));

@@ -19,7 +19,8 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Pressable accessibilityLabel="Open profile" onPress={openProfileHere}>
+    // The whole header opens the profile too; the picture and the name are its named controls.
+    <Pressable accessible={false} onPress={openProfileHere}>
       <LinearGradient
         colors={AuctionPalette.drawerGradient}
         start={{ x: 1, y: 0 }}
@@ -33,11 +34,7 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
           accessible={false}
         />
         <View style={styles.account}>
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel="Open profile picture"
-            onPress={openProfileHere}
-          >
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open profile" onPress={openProfileHere}>
             <Image source={photoUri ? { uri: photoUri } : defaultPicture} style={styles.picture} contentFit="cover" />
           </Pressable>
           <Pressable accessibilityRole="link" onPress={() => openOnTop('ProfileScreen')} style={styles.nameBox}>
