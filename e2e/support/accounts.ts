@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-import { urls } from './market';
+import { demoPassword, urls } from './market';
 
 /** The signed-in user's first main screen: it carries the navigation drawer, the login form is gone. */
 export async function expectHome(page: Page): Promise<void> {
@@ -22,4 +22,19 @@ export async function screenshotBothThemes(page: Page, testInfo: TestInfo, name:
     await page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`) });
   }
   await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** The user id the stand-in gives a demo member, as its login answers it. */
+export async function userIdOf(request: APIRequestContext, mobile: string): Promise<string> {
+  const reply = await request.post(`${urls.EXPO_PUBLIC_MARKET_URL}/api/User/LoginPhone`, {
+    data: { Username: mobile, password: demoPassword },
+  });
+  return ((await reply.json()) as { data: { id: string } }).data.id;
+}
+
+/** How many "User Login" records the stand-in's access log holds for a user, among the newest. */
+export async function loginEntries(request: APIRequestContext, userId: string): Promise<number> {
+  const reply = await request.get(`${urls.EXPO_PUBLIC_MARKET_URL}/dev/access-log?limit=100`);
+  const records = ((await reply.json()) as { data: { Username: string; Action: string }[] }).data;
+  return records.filter((r) => r.Action === 'User Login' && r.Username === userId).length;
 }

@@ -1,17 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { expectHome, screenshotBothThemes } from '../support/accounts';
-import { accessLogActions, memberId } from '../support/auctions';
+import { expectHome, loginEntries, screenshotBothThemes, userIdOf } from '../support/accounts';
 import { demoMembers, signIn } from '../support/market';
-
-const loginEntries = async (request: Parameters<typeof accessLogActions>[0], id: string) =>
-  (await accessLogActions(request)).filter((r) => r.Action === 'User Login' && r.Username === id).length;
 
 test('the demo member signs in, lands on the home dashboard and is still signed in after a restart', async ({
   page,
   request,
 }, testInfo) => {
-  const id = await memberId(request);
+  const id = await userIdOf(request, demoMembers.main);
   const before = await loginEntries(request, id);
   await page.goto('/');
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();

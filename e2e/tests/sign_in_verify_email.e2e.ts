@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { confirmEmail, expectHome, screenshotBothThemes } from '../support/accounts';
-import { memberId } from '../support/auctions';
+import { confirmEmail, expectHome, screenshotBothThemes, userIdOf } from '../support/accounts';
 import { demoMembers, signIn } from '../support/market';
 
 test('the member with an unconfirmed e-mail confirms it through the link, and "Sync" takes it on', async ({
   page,
   request,
 }, testInfo) => {
-  const id = await memberId(request, demoMembers.unconfirmedEmail);
+  const id = await userIdOf(request, demoMembers.unconfirmedEmail);
   await signIn(page, demoMembers.unconfirmedEmail);
   await expect(page.getByText(/^Mail has been sent to below email address,please check your email/)).toBeVisible();
   await expect(page.getByPlaceholder('Email')).toHaveValue('ravi.kumar@example.in');
