@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -33,13 +33,17 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
-/** Puts a later decision in place of the first screen, leaving screens opened on top. */
-function replaceFirstScreen(previous: FirstScreen, next: FirstScreen): void {
-  if (!navigationRef.isReady()) return;
+/**
+ * Puts a later decision in place of the first screen, leaving screens opened on top.
+ * Answers false while the navigator is not ready, so the caller can try again.
+ */
+function replaceFirstScreen(previous: FirstScreen, next: FirstScreen): boolean {
+  if (!navigationRef.isReady()) return false;
   const state = navigationRef.getRootState();
-  if (!state || state.routes[0]?.name !== previous.name) return;
+  if (!state || state.routes[0]?.name !== previous.name) return true;
   const routes = [{ name: next.name, params: next.params }, ...state.routes.slice(1)];
   navigationRef.reset({ index: state.index, routes } as never);
+  return true;
 }
 
 export function MyApp() {
@@ -70,11 +74,15 @@ export function MyApp() {
     };
   }, [controller, flags]);
 
-  useEffect(() => {
+  // A decision that comes before the navigator is ready is applied once it is.
+  const syncFirstScreen = useCallback(() => {
     if (!firstScreen) return;
-    if (shown.current && shown.current.name !== firstScreen.name) replaceFirstScreen(shown.current, firstScreen);
+    const previous = shown.current;
+    if (previous && previous.name !== firstScreen.name && !replaceFirstScreen(previous, firstScreen)) return;
     shown.current = firstScreen;
   }, [firstScreen]);
+
+  useEffect(syncFirstScreen, [syncFirstScreen]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -83,7 +91,7 @@ export function MyApp() {
           <OverlayHost>
             <StatusBar style={theme.dark ? 'light' : 'dark'} />
             {firstScreen ? (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)}>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)} onReady={syncFirstScreen}>
                 <AppStack initialRoute={firstScreen.name} initialParams={firstScreen.params} />
               </NavigationContainer>
             ) : (

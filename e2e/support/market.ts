@@ -31,7 +31,7 @@ export interface AccessLogRecord {
 /** The newest access-log records the stand-in received, newest first. */
 export async function accessLog(request: APIRequestContext, limit = 20): Promise<AccessLogRecord[]> {
   const reply = await request.get(`${urls.EXPO_PUBLIC_MARKET_URL}/dev/access-log?limit=${limit}`);
-  return (await reply.json()) as AccessLogRecord[];
+  return ((await reply.json()) as { data: AccessLogRecord[] }).data;
 }
 
 /** Signs a member in through the login screen. */
