@@ -36,6 +36,7 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
   const list = useRef<FlatList<T>>(null);
   const offset = useRef(0);
   const viewport = useRef(0);
+  const contentHeight = useRef(0);
   const [buttonsShown, setButtonsShown] = useState(false);
   const stopScroll = useRef<() => void>(undefined);
   useEffect(() => () => stopScroll.current?.(), []);
@@ -70,7 +71,7 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
       to,
     );
   };
-  const end = () => Math.max(0, records.length * rowHeight - viewport.current);
+  const end = () => Math.max(0, contentHeight.current - viewport.current);
 
   return (
     <View style={styles.fill}>
@@ -82,6 +83,9 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
         renderItem={({ item, index }) => renderRecord(item, index)}
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         onScroll={onScroll}
+        onContentSizeChange={(_, height) => {
+          contentHeight.current = height;
+        }}
         scrollEventThrottle={16}
         initialNumToRender={8}
         windowSize={7}
@@ -105,7 +109,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center' },
-  content: { paddingTop: 10 },
+  // Room below the last card, so the scroll buttons never cover it.
+  content: { paddingTop: 10, paddingBottom: 80 },
   scrollButtons: {
     position: 'absolute',
     left: 16,
