@@ -70,7 +70,15 @@ export function MembersPieCard(props: Props) {
         onPress={() => setOpen(true)}
         style={[styles.pie, { height: Math.max(height / 11, 64) }]}
       >
-        <PieChart data={sections} radius={30} showText textColor={c.onBlue} textSize={12} fontWeight="bold" />
+        <PieChart
+          data={sections}
+          radius={30}
+          showText
+          textColor={c.onBlue}
+          textSize={12}
+          fontWeight="bold"
+          onPress={() => setOpen(true)}
+        />
       </Pressable>
       <Text style={[styles.total, { color: c.text }]}>{`Members\n${shown(figures.total)}`}</Text>
       <NewMembersDialog {...props} visible={open} onDismiss={() => setOpen(false)} />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { freshSession } from '../../test/account_market';
 import { heldBack, scriptFetch, type Script, type ScriptedRequest } from '../../test/scripted_fetch';
+import { monthLabels } from '../components/landing_months';
 import { MyApp } from '../main';
 import { goBack } from '../navigation/verbs';
 
@@ -73,6 +74,16 @@ describe('home dashboard', () => {
     ['300', '301', '99', '156', '283'].forEach((lid, i) =>
       expect(sources[i]).toContain(`/OrganizationLogos/${lid}.gif`),
     );
+  });
+
+  it('opens the new-members table from the pie, oldest month first', async () => {
+    await openHome(market());
+    await screen.findByText('Members\n1245');
+    await fireEvent.press(screen.getByLabelText('Show new members by month'));
+    expect(await screen.findByText('New Members')).toBeOnTheScreen();
+    const { month1, month2, month3 } = monthLabels(new Date());
+    const cells = screen.getAllByText(new RegExp(`^(${month1}|${month2}|${month3}|12|7|30)$`));
+    expect(cells.map((cell) => cell.props.children).slice(-6)).toEqual([month3, 30, month2, 7, month1, 12]);
   });
 
   it('clears the notices count at once on a tap, before the notices screen is shown', async () => {
