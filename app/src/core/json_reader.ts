@@ -17,20 +17,31 @@ function describe(value: unknown): string {
   return `${typeof value} ${String(value)}`;
 }
 
+// Each reader comes in two forms: by key, `text(o, "name")`, and by value,
+// `textValue(o.name, "name")`. Records of long lists use the value form: a named
+// property read stays fast on the market's uniform replies, where a lookup by a
+// variable key costs many times as much.
+
 /** Text or null; an absent key reads as null. */
-export function text(o: JsonObject, key: string): string | null {
-  const v = o[key];
+export function textValue(v: unknown, key: string): string | null {
   if (typeof v === 'string') return v;
   if (v === null || v === undefined) return null;
   throw new JsonTypeError(key, 'text', v);
 }
 
+export function text(o: JsonObject, key: string): string | null {
+  return textValue(o[key], key);
+}
+
 /** Integer or null. */
-export function integer(o: JsonObject, key: string): number | null {
-  const v = o[key];
+export function integerValue(v: unknown, key: string): number | null {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   if (v === null || v === undefined) return null;
   throw new JsonTypeError(key, 'an integer', v);
+}
+
+export function integer(o: JsonObject, key: string): number | null {
+  return integerValue(o[key], key);
 }
 
 /** Any number (integer or fraction) or null. */
@@ -42,11 +53,14 @@ export function decimal(o: JsonObject, key: string): number | null {
 }
 
 /** Boolean or null. */
-export function flag(o: JsonObject, key: string): boolean | null {
-  const v = o[key];
+export function flagValue(v: unknown, key: string): boolean | null {
   if (typeof v === 'boolean') return v;
   if (v === null || v === undefined) return null;
   throw new JsonTypeError(key, 'a flag', v);
+}
+
+export function flag(o: JsonObject, key: string): boolean | null {
+  return flagValue(o[key], key);
 }
 
 /** Any value, kept in its text form; null and absent read as "null". */

@@ -1,5 +1,4 @@
-import { type JsonObject } from '../core/json_reader';
-import { integerValue } from './json_values';
+import { integerValue, type JsonObject } from '../core/json_reader';
 
 /** Unread counts; absent or 0 shows no badge. */
 export class BadgesCountModel {

@@ -1,5 +1,4 @@
-import { textForm } from '../core/json_reader';
-import { textValue } from './json_values';
+import { textForm, textValue } from '../core/json_reader';
 
 export const MULTIPLE_DAIRY_BRANDS = 'Multiple Dairy Brands';
 export const MULTIPLE_BRANDS = 'Multiple Brands';

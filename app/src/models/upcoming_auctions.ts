@@ -1,5 +1,4 @@
-import { type JsonObject, textForm } from '../core/json_reader';
-import { textValue } from './json_values';
+import { type JsonObject, textForm, textValue } from '../core/json_reader';
 import { organisationOf } from './organisation_rule';
 
 /** One upcoming or previous auction. */

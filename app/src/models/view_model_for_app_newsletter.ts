@@ -1,5 +1,4 @@
-import { type JsonObject } from '../core/json_reader';
-import { flagValue, integerValue, textValue } from './json_values';
+import { flagValue, integerValue, type JsonObject, textValue } from '../core/json_reader';
 import { organisationOf } from './organisation_rule';
 
 /**

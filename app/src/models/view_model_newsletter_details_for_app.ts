@@ -1,5 +1,4 @@
-import { type JsonObject, JsonTypeError } from '../core/json_reader';
-import { integerValue, textValue } from './json_values';
+import { integerValue, type JsonObject, JsonTypeError, textValue } from '../core/json_reader';
 
 /** One line (lot) of an auction notice. */
 export class ViewModelNewsletterDetailsForApp {
