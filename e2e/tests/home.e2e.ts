@@ -58,3 +58,32 @@ test("a top member opens the search dialog, which leads to that member's results
   await page.getByText('In Auction Results').click();
   await expect(screenOf(page, 'Search in Auction Results', 'AuctionResult')).toBeVisible();
 });
+
+test('the schedule card and a news picture open their documents; the banner opens the equipment', async ({
+  page,
+  request,
+}) => {
+  const news = await marketData<{ imageName: string; fileName: string | null }[]>(
+    request,
+    '/api/Dashboard/getAllNews/',
+  );
+  await signIn(page);
+  await onDashboard(page);
+
+  const schedulePdf = page.waitForEvent('popup');
+  await page.getByRole('button', { name: /^Upcoming Auction: / }).click();
+  expect((await schedulePdf).url()).toMatch(/\/UpcomingAuctions\/\d+\.pdf$/);
+
+  // The slider opens on the third picture.
+  const newsPdf = page.waitForEvent('popup');
+  await page
+    .getByRole('link', { name: 'Open news document' })
+    .filter({ has: page.locator(`img[src$="/${news[2].imageName}"]`) })
+    .click();
+  expect((await newsPdf).url()).toMatch(new RegExp(`/NewsFeedFile/${news[2].fileName}$`));
+
+  await page.getByRole('button', { name: 'Smart Dairy Solutions' }).click();
+  await expect(
+    page.getByRole('heading', { name: /^(Smart Dairy Solutions|farmequipmentcategory)$/ }).first(),
+  ).toBeVisible();
+});
