@@ -13,16 +13,19 @@ interface Props {
   /** A plain title, or titleContent for something else in its place (a search field). */
   title?: string;
   titleContent?: ReactNode;
+  /** An app bar in its own colours instead of the theme's (the home screen's blue bar). */
+  bar?: { background: string; foreground: string };
   children: ReactNode;
 }
 
 /** A main screen: app bar with the drawer button, the drawer, and the screen's body. */
-export function MainScreenFrame({ selectedIndex, title, titleContent, children }: Props) {
+export function MainScreenFrame({ selectedIndex, title, titleContent, bar, children }: Props) {
   const [open, setOpen] = useState(false);
   // Each opening builds the drawer anew, so its counts are fetched again.
   const [openings, setOpenings] = useState(0);
   const { colors } = useMyTheme();
   const insets = useSafeAreaInsets();
+  const barColours = bar ?? { background: colors.background, foreground: colors.foreground };
   const show = () => {
     setOpenings((n) => n + 1);
     setOpen(true);
@@ -36,7 +39,7 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, children }
       renderDrawerContent={() => (openings > 0 ? <TabDrawer key={openings} selectedIndex={selectedIndex} /> : null)}
     >
       <View style={[styles.page, { backgroundColor: colors.background }]}>
-        <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
+        <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: barColours.background }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Open navigation menu"
@@ -44,14 +47,14 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, children }
             onPress={show}
             style={styles.menu}
           >
-            <MaterialIcons name="menu" size={26} color={colors.foreground} />
+            <MaterialIcons name="menu" size={26} color={barColours.foreground} />
           </Pressable>
           <View style={styles.title}>
             {titleContent ?? (
               <Text
                 accessibilityRole="header"
                 numberOfLines={1}
-                style={[styles.titleText, { color: colors.foreground }]}
+                style={[styles.titleText, { color: barColours.foreground }]}
               >
                 {title}
               </Text>
