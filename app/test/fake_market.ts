@@ -63,3 +63,33 @@ export async function refusingUrl(): Promise<string> {
   await new Promise((resolve) => server.close(resolve));
   return `http://127.0.0.1:${port}`;
 }
+
+/**
+ * A fake market for every test of the file: started once, and before each test
+ * its record is emptied and the app's settings point at it again.
+ */
+export function fakeMarketForEachTest(): FakeMarket {
+  let market: FakeMarket | undefined;
+  const started = () => {
+    if (!market) throw new Error('the fake market starts in beforeAll');
+    return market;
+  };
+  beforeAll(async () => {
+    market = await startFakeMarket();
+  });
+  afterAll(() => started().close());
+  beforeEach(() => {
+    started().received.length = 0;
+    settings.marketUrl = started().url;
+  });
+  return {
+    get url() {
+      return started().url;
+    },
+    get received() {
+      return started().received;
+    },
+    answer: (handler) => started().answer(handler),
+    close: () => started().close(),
+  };
+}

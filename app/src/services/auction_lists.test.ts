@@ -2,21 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetLoadedSessionStore } from '../core/session_store';
 import { settle } from '../httpHelper/api_response';
-import { startFakeMarket, type FakeMarket } from '../../test/fake_market';
+import { fakeMarketForEachTest } from '../../test/fake_market';
 import { AuctionResultService } from './auction_result_service';
 import { DashboardService } from './dashboard_service';
 import { PreviousAuctionService } from './previous_auction_service';
 
-let market: FakeMarket;
-beforeAll(async () => {
-  market = await startFakeMarket();
-});
-afterAll(() => market.close());
+const market = fakeMarketForEachTest();
 beforeEach(async () => {
   forgetLoadedSessionStore();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('login', 'u 1');
-  market.received.length = 0;
   market.answer(() => ({ body: { success: true, data: [], msg: '' } }));
 });
 

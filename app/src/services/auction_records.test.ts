@@ -3,15 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import { EnvelopeError } from '../httpHelper/api_response';
 import { NewsLetterDetailsPara } from '../models/newsletter_details_para';
-import { startFakeMarket, type FakeMarket } from '../../test/fake_market';
+import { fakeMarketForEachTest } from '../../test/fake_market';
 import { AuctionResultService } from './auction_result_service';
 import { DashboardService } from './dashboard_service';
 
-let market: FakeMarket;
-beforeAll(async () => {
-  market = await startFakeMarket();
-});
-afterAll(() => market.close());
+const market = fakeMarketForEachTest();
 beforeEach(async () => {
   forgetLoadedSessionStore();
   await AsyncStorage.setItem('login', 'u1');
@@ -148,7 +144,6 @@ describe.each(cases)('reading $name', ({ read, data, record, fails }) => {
 
 describe('notice details', () => {
   it('posts the four keys in order with the charset header', async () => {
-    market.received.length = 0;
     market.answer(reply({ header, list: [] }));
     await details();
     const [sent] = market.received;

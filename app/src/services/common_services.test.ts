@@ -3,18 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import { APIResponse, EnvelopeError } from '../httpHelper/api_response';
 import { BadgesCountModel } from '../models/badges_count';
-import { startFakeMarket, type FakeMarket } from '../../test/fake_market';
+import { fakeMarketForEachTest } from '../../test/fake_market';
 import { CommonServices, NOTICES_KIND, RESULTS_KIND } from './common_services';
 
-let market: FakeMarket;
-beforeAll(async () => {
-  market = await startFakeMarket();
-});
-afterAll(() => market.close());
+const market = fakeMarketForEachTest();
 beforeEach(async () => {
   forgetLoadedSessionStore();
   await AsyncStorage.setItem('login', 'u1');
-  market.received.length = 0;
 });
 
 const common = new CommonServices();

@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startFakeMarket, type FakeMarket } from '../../test/fake_market';
+import { fakeMarketForEachTest } from '../../test/fake_market';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import { APIResponse, EnvelopeError, settle } from '../httpHelper/api_response';
 import { DashboardService } from './dashboard_service';
 
-let market: FakeMarket;
-beforeAll(async () => {
-  market = await startFakeMarket();
-});
-afterAll(() => market.close());
+const market = fakeMarketForEachTest();
 beforeEach(async () => {
   forgetLoadedSessionStore();
   await AsyncStorage.clear();
-  market.received.length = 0;
 });
 
 const service = new DashboardService();
