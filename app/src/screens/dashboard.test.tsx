@@ -64,14 +64,28 @@ describe('the upcoming auctions', () => {
     expect(screen.getByText('21-03-2026 11:00 AM')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty list', list(), 'No data found'],
-    ['a failed load', { status: 500, body: { success: false } }, 'Error occured'],
-    ['an unreadable list', list({ dateTime: 7 }), 'Expected text at "dateTime" but found number 7'],
-  ])('shows %s in place of the list', async (_, answer, text) => {
+  // A failure reads as an empty list; the service's own words never reach the member.
+  const failures: [string, FakeAnswer][] = [
+    ['an empty list', list()],
+    ['a refused load', { status: 500, body: { success: false, msg: 'down' } }],
+    ['an unreadable list', list({ dateTime: 7 })],
+  ];
+
+  it.each(failures)('shows "No data found" for %s', async (_, answer) => {
     market(answer);
     await render(<Dashboard />);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText('No data found')).toBeOnTheScreen();
+    expect(screen.queryByText(/Error occured|down|Expected/)).toBeNull();
+  });
+
+  it.each(failures)('shows "No search result found" for a search that ends in %s', async (_, answer) => {
+    market(list(auction(1, 'Sabar Dairy')), () => answer);
+    await render(<Dashboard />);
+    await screen.findByText('Sabar Dairy');
+    await fireEvent.changeText(field(), 'Amul');
+    await fireEvent.press(screen.getByText('in Brands'));
+    expect(await screen.findByText('No search result found')).toBeOnTheScreen();
+    expect(screen.queryByText(/Error occured|down|Expected|Sabar Dairy/)).toBeNull();
   });
 
   it.each([
@@ -167,5 +181,24 @@ describe('the scroll buttons', () => {
     expect(screen.getByLabelText('Scroll to bottom')).toBeOnTheScreen();
     await scrollTo(12);
     await waitFor(() => expect(screen.queryByLabelText('Scroll to top')).toBeNull());
+  });
+
+  it('are gone when a search puts a new list at the top', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => auction(i + 1, `Union ${i + 1}`));
+    market(list(...many), () => list(...many.slice(0, 20)));
+    await render(<Dashboard />);
+    await screen.findByText('Union 1');
+    await fireEvent.scroll(screen.getByTestId('auction-list'), {
+      nativeEvent: {
+        contentOffset: { y: 900, x: 0 },
+        layoutMeasurement: { height: 800, width: 400 },
+        contentSize: { height: 6000, width: 400 },
+      },
+    });
+    expect(screen.getByLabelText('Scroll to top')).toBeOnTheScreen();
+    await fireEvent.changeText(field(), 'Union');
+    await fireEvent.press(screen.getByText('in Brands'));
+    expect(await screen.findByText('Union 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Scroll to top')).toBeNull();
   });
 });

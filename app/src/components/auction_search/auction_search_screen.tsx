@@ -31,7 +31,6 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
         )}
         <AuctionListBody
           area={search.area}
-          failure={search.failure}
           records={search.records}
           renderRecord={props.renderRecord}
           rowHeight={props.rowHeight}
