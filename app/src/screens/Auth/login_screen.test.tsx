@@ -116,6 +116,14 @@ describe('after a successful login', () => {
 });
 
 describe('the login screen', () => {
+  it('shows the product logo, not the busy mark picture, in its 130 by 130 box', async () => {
+    scriptFetch(market());
+    await render(<MyApp />);
+    const logo = await screen.findByLabelText('Zelco Bidora');
+    expect(logo).toHaveStyle({ width: 130, height: 130 });
+    expect(logo.props.source).toMatchObject({ testUri: expect.stringMatching(/assets\/images\/bidora\.png$/) });
+  });
+
   it('shows and hides the password without losing it', async () => {
     scriptFetch(market());
     await typeCredentials('9876543210', 'Demo@1234');

@@ -52,7 +52,7 @@ export function LoginScreen() {
   return (
     <SignInBackdrop sideMargin={0.12}>
       <Image
-        source={require('../../../assets/full_logo.png')}
+        source={require('../../../assets/images/bidora.png')}
         accessibilityLabel="Zelco Bidora"
         style={styles.logo}
         resizeMode="contain"
