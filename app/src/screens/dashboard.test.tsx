@@ -64,28 +64,32 @@ describe('the upcoming auctions', () => {
     expect(screen.getByText('21-03-2026 11:00 AM')).toBeOnTheScreen();
   });
 
-  // A failure reads as an empty list; the service's own words never reach the member.
-  const failures: [string, FakeAnswer][] = [
-    ['an empty list', list()],
-    ['a refused load', { status: 500, body: { success: false, msg: 'down' } }],
-    ['an unreadable list', list({ dateTime: 7 })],
+  // A failure shows the envelope's message: an empty-list text would tell the member there is nothing.
+  const outcomes: [string, FakeAnswer, string, string][] = [
+    ['an empty list', list(), 'No data found', 'No search result found'],
+    ['a refused load', { status: 500, body: { success: false, msg: 'down' } }, 'Error occured', 'Error occured'],
+    [
+      'an unreadable list',
+      list({ dateTime: 7 }),
+      'Expected text at "dateTime" but found number 7',
+      'Expected text at "dateTime" but found number 7',
+    ],
   ];
 
-  it.each(failures)('shows "No data found" for %s', async (_, answer) => {
+  it.each(outcomes)('shows %s in place of the whole list', async (_, answer, text) => {
     market(answer);
     await render(<Dashboard />);
-    expect(await screen.findByText('No data found')).toBeOnTheScreen();
-    expect(screen.queryByText(/Error occured|down|Expected/)).toBeNull();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  it.each(failures)('shows "No search result found" for a search that ends in %s', async (_, answer) => {
+  it.each(outcomes)('shows a search that ends in %s in place of the list', async (_, answer, __, text) => {
     market(list(auction(1, 'Sabar Dairy')), () => answer);
     await render(<Dashboard />);
     await screen.findByText('Sabar Dairy');
     await fireEvent.changeText(field(), 'Amul');
     await fireEvent.press(screen.getByText('in Brands'));
-    expect(await screen.findByText('No search result found')).toBeOnTheScreen();
-    expect(screen.queryByText(/Error occured|down|Expected|Sabar Dairy/)).toBeNull();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Sabar Dairy')).toBeNull();
   });
 
   it.each([

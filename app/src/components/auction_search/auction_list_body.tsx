@@ -18,6 +18,7 @@ import type { ListArea } from './use_auction_list_search';
 
 interface Props<T> {
   area: ListArea;
+  failure: string;
   records: T[];
   renderRecord: (record: T, index: number) => ReactElement;
   /** Every row is this tall: the market sends every record at once. */
@@ -30,7 +31,7 @@ function Centred({ children }: { children: ReactElement }) {
 }
 
 /** The list area: spinner, message, or the records with the scroll buttons. */
-export function AuctionListBody<T>({ area, records, renderRecord, rowHeight, keyOf }: Props<T>) {
+export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHeight, keyOf }: Props<T>) {
   const { colors } = useMyTheme();
   const list = useRef<FlatList<T>>(null);
   const offset = useRef(0);
@@ -51,7 +52,7 @@ export function AuctionListBody<T>({ area, records, renderRecord, rowHeight, key
     );
   }
   if (area !== 'records') {
-    const message = area === 'empty' ? 'No data found' : 'No search result found';
+    const message = area === 'failed' ? failure : area === 'empty' ? 'No data found' : 'No search result found';
     return (
       <Centred>
         <Text style={[styles.message, { color: colors.foreground }]}>{message}</Text>

@@ -31,6 +31,7 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
         )}
         <AuctionListBody
           area={search.area}
+          failure={search.failure}
           records={search.records}
           renderRecord={props.renderRecord}
           rowHeight={props.rowHeight}

@@ -11,13 +11,15 @@ export interface AuctionListCalls<T> {
   arrangeAll?: (records: T[]) => T[];
 }
 
-export type ListArea = 'loading' | 'empty' | 'no search result' | 'records';
+export type ListArea = 'loading' | 'failed' | 'empty' | 'no search result' | 'records';
 
 export interface AuctionListSearch<T> {
   text: string;
   records: T[];
   setRecords: (update: (records: T[]) => T[]) => void;
   area: ListArea;
+  /** The envelope's message while the area is "failed". */
+  failure: string;
   modeChooserShown: boolean;
   /** Give to the search field's ref, so that a search can take the focus away. */
   bindInput: (input: TextInput | null) => void;
@@ -34,16 +36,17 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
   const [records, setRecords] = useState<T[]>([]);
   // Opening the screen starts the whole-list load at once.
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string>();
   const [modeChooserVisible, setModeChooserVisible] = useState(false);
   const [noSearchResult, setNoSearchResult] = useState(false);
   const input = useRef<TextInput | null>(null);
   const live = useRef(true);
 
   // A load and a search are not guarded against each other: the last reply wins.
-  // A failure shows as an empty list; the service's message is not for the member.
-  const show = (list: T[], searched: boolean) => {
+  const show = (envelope: APIResponse<T[]>, list: T[], searched: boolean) => {
     if (!live.current) return;
     setRecords(list);
+    setFailure(envelope.error ? envelope.errorMessage : undefined);
     setNoSearchResult(searched && list.length === 0);
     setLoading(false);
   };
@@ -51,7 +54,7 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
   const startLoad = () => {
     void settle(calls.loadAll()).then((envelope) => {
       const list = envelope.error ? [] : (envelope.data ?? []);
-      show(calls.arrangeAll?.(list) ?? list, false);
+      show(envelope, calls.arrangeAll?.(list) ?? list, false);
     });
   };
 
@@ -95,23 +98,26 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
     dropFocus();
     setRecords([]);
     void settle(calls.search(searchQuery(text, mode))).then((envelope) => {
-      show(envelope.error ? [] : (envelope.data ?? []), true);
+      show(envelope, envelope.error ? [] : (envelope.data ?? []), true);
     });
   };
 
   const area: ListArea = loading
     ? 'loading'
-    : noSearchResult
-      ? 'no search result'
-      : records.length === 0
-        ? 'empty'
-        : 'records';
+    : failure !== undefined
+      ? 'failed'
+      : noSearchResult
+        ? 'no search result'
+        : records.length === 0
+          ? 'empty'
+          : 'records';
 
   return {
     text,
     records,
     setRecords,
     area,
+    failure: failure ?? '',
     modeChooserShown: text.length > 0 && modeChooserVisible,
     bindInput: (node) => {
       input.current = node;
