@@ -33,7 +33,10 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, child
   return (
     <Drawer
       open={open}
-      onOpen={show}
+      // A swipe opens the drawer by itself; the menu button has already counted its opening.
+      onOpen={() => {
+        if (!open) show();
+      }}
       onClose={() => setOpen(false)}
       drawerStyle={{ backgroundColor: colors.background }}
       renderDrawerContent={() => (openings > 0 ? <TabDrawer key={openings} selectedIndex={selectedIndex} /> : null)}

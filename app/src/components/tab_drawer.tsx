@@ -10,8 +10,8 @@ import { DRAWER_ENTRIES } from './drawer_entries';
 import { DrawerItem } from './drawer_item';
 import { isMainMemberText, useDrawerSession, type DrawerSession } from './drawer_session';
 
-const productLogo = require('../../assets/full_logo.png');
-const defaultPicture = require('../../assets/default_profile.png');
+const productLogo = require('../../assets/images/bidoraold.png');
+const defaultPicture = require('../../assets/user.png');
 
 const openProfileHere = () => replaceThisScreen('ProfileScreen');
 
@@ -37,7 +37,12 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
           <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open profile" onPress={openProfileHere}>
             <Image source={photoUri ? { uri: photoUri } : defaultPicture} style={styles.picture} contentFit="cover" />
           </Pressable>
-          <Pressable accessibilityRole="link" onPress={() => openOnTop('ProfileScreen')} style={styles.nameBox}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={user.fullName ? undefined : 'View profile'}
+            onPress={() => openOnTop('ProfileScreen')}
+            style={styles.nameBox}
+          >
             <Text numberOfLines={2} style={styles.name}>
               {user.fullName ?? ''}
             </Text>
