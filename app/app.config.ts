@@ -24,6 +24,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     ['expo-splash-screen', { image: './assets/full_logo.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     'expo-image',
+    'expo-sharing',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
   ],
 };

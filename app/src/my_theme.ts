@@ -1,31 +1,181 @@
 import { useColorScheme } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+// The only place where colours are spelled out; everything else asks for a role.
+const palette = {
+  federationBlue: '#024797',
+  federationBlueDeep: '#01346F',
+  blueOnDark: '#7FB3F0',
+  cyanGlow: '#10BBDA86',
+  white: '#FFFFFF',
+  black: '#000000',
+  paper: '#F5F5F5',
+  paperWarm: '#F2F0F0',
+  charcoal: '#424242',
+  nearBlack: '#212121',
+  green: '#2E7D32',
+  darkRed: '#8B0000',
+  red: '#D32F2F',
+  redOnDark: '#FF8A80',
+  orange: '#F57C00',
+  blueGrey: '#607D8B',
+  amber: '#E5AE0B',
+  cream: '#FFE9CB',
+  ring: '#C9C9C9',
+  grey: '#757575',
+  greyLight: '#BDBDBD',
+  greyDark: '#616161',
+  shadow: '#9E9E9E',
+  scrim: '#00000080',
+  chartCardLight: '#FFFFFFF9',
+} as const;
 
 export interface ThemeColors {
-  /** App bars and pages. */
+  /** Pages and the plain app bars. */
   background: string;
-  /** The theme's hover colour: titles, texts and icons on the background. */
+  /** Titles, texts and icons on the background. */
   foreground: string;
+  /** Hints and secondary texts. */
   hint: string;
+  /** Cards, dialogs and sheets. */
   card: string;
+  /** Texts on cards. */
+  onCard: string;
+  /** The federation's colour: buttons, bars, selected entries. */
+  brand: string;
+  /** Texts and icons on the brand colour. */
+  onBrand: string;
+  /** The brand colour where it is text on the background (a lighter shade on dark). */
+  link: string;
+  /** App bars drawn in the brand colour (a deeper shade on dark, for white text). */
+  brandBar: string;
+  /** Unread counts. */
+  badge: string;
+  onBadge: string;
+  /** The frame of an unread card. */
+  unreadBorder: string;
+  /** The mark of an amended auction. */
+  amended: string;
+  divider: string;
+  /** Check failures under fields, frames of flagged items. */
+  warning: string;
+  snackError: string;
+  snackSuccess: string;
+  /** Texts on either snack bar. */
+  onSnack: string;
+  /** A success text on the background. */
+  success: string;
+  /** The frame a logo or picture sits in on a card. */
+  logoFrame: string;
+  /** Behind a dialog. */
+  scrim: string;
+  /** Secondary accents of the home dashboard. */
+  accentGreen: string;
+  accentRed: string;
+  accentOrange: string;
+  accentGrey: string;
+  ring: string;
+  shadow: string;
+  /** The home dashboard's page and chart cards. */
+  landingPage: string;
+  chartCard: string;
+  /** The drawer header's gradient, from and to. */
+  drawerGradient: readonly [string, string];
 }
 
 export interface AppTheme {
   dark: boolean;
   colors: ThemeColors;
+  paper: MD3Theme;
 }
 
-/** Colours that mean the same in both themes. */
-export const SemanticColors = {
-  failure: '#8B0000',
-  success: '#2E7D32',
-  onSemantic: '#FFFFFF',
-  accent: '#024797',
-} as const;
+const shared = {
+  brand: palette.federationBlue,
+  onBrand: palette.white,
+  badge: palette.red,
+  onBadge: palette.white,
+  snackError: palette.darkRed,
+  snackSuccess: palette.green,
+  onSnack: palette.white,
+  scrim: palette.scrim,
+  accentGreen: palette.green,
+  accentOrange: palette.orange,
+  accentGrey: palette.blueGrey,
+  ring: palette.ring,
+  shadow: palette.shadow,
+  drawerGradient: [palette.federationBlue, palette.cyanGlow] as const,
+};
+
+const lightColors: ThemeColors = {
+  ...shared,
+  background: palette.paper,
+  foreground: palette.black,
+  hint: palette.grey,
+  card: palette.white,
+  onCard: palette.black,
+  link: palette.federationBlue,
+  brandBar: palette.federationBlue,
+  unreadBorder: palette.amber,
+  amended: palette.red,
+  divider: palette.greyLight,
+  warning: palette.red,
+  success: palette.green,
+  logoFrame: palette.white,
+  accentRed: palette.red,
+  landingPage: palette.paperWarm,
+  chartCard: palette.chartCardLight,
+};
+
+const darkColors: ThemeColors = {
+  ...shared,
+  background: palette.charcoal,
+  foreground: palette.white,
+  hint: palette.greyLight,
+  card: palette.nearBlack,
+  onCard: palette.white,
+  link: palette.blueOnDark,
+  brandBar: palette.federationBlueDeep,
+  unreadBorder: palette.cream,
+  amended: palette.redOnDark,
+  divider: palette.greyDark,
+  warning: palette.redOnDark,
+  success: palette.green,
+  logoFrame: palette.charcoal,
+  accentRed: palette.redOnDark,
+  landingPage: palette.charcoal,
+  chartCard: palette.nearBlack,
+};
+
+// Paper's dialogs, switches and chips take the same roles as our own pieces.
+function paperTheme(dark: boolean, colors: ThemeColors): MD3Theme {
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark,
+    colors: {
+      ...base.colors,
+      primary: colors.link,
+      onPrimary: dark ? palette.black : colors.onBrand,
+      primaryContainer: colors.brand,
+      onPrimaryContainer: colors.onBrand,
+      secondaryContainer: dark ? palette.federationBlueDeep : palette.cream,
+      background: colors.background,
+      onBackground: colors.foreground,
+      surface: colors.card,
+      onSurface: colors.onCard,
+      surfaceVariant: colors.background,
+      onSurfaceVariant: colors.hint,
+      outline: colors.divider,
+      error: colors.warning,
+      backdrop: colors.scrim,
+      elevation: { ...base.colors.elevation, level3: colors.card },
+    },
+  };
+}
 
 function build(dark: boolean): AppTheme {
-  return dark
-    ? { dark, colors: { background: '#424242', foreground: '#FFFFFF', hint: '#FFFFFF', card: '#000000' } }
-    : { dark, colors: { background: '#F5F5F5', foreground: '#000000', hint: '#000000', card: '#FFFFFF' } };
+  const colors = dark ? darkColors : lightColors;
+  return { dark, colors, paper: paperTheme(dark, colors) };
 }
 
 let light: AppTheme | undefined;
@@ -44,3 +194,19 @@ export const MyTheme = {
 export function useMyTheme(): AppTheme {
   return useColorScheme() === 'dark' ? MyTheme.darkTheme : MyTheme.lightTheme;
 }
+
+/** The same colour at another opacity (0 to 1), for tints of a role. */
+export function withAlpha(colour: string, alpha: number): string {
+  const hex = Math.round(Math.min(1, Math.max(0, alpha)) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${colour.slice(0, 7)}${hex}`;
+}
+
+/** Older name for a few shared roles, kept until every caller asks the theme. */
+export const SemanticColors = {
+  failure: shared.snackError,
+  success: shared.snackSuccess,
+  onSemantic: shared.onSnack,
+  accent: shared.brand,
+} as const;

@@ -18,6 +18,8 @@ export type RootStackParamList = {
   ContactUsScreen: undefined;
   ProfileScreen: undefined;
   farmequipmentcategory: undefined;
+  /** The product filter: notices (else results), the e-mail path (else the view path), the saved ids. */
+  UserFilterComponent: { notices: boolean; email: boolean; subProductIDs?: string };
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -11,6 +11,7 @@ import { RegistrationScreen } from '../screens/Auth/registration_screen';
 import { SendOTPScreen } from '../screens/Auth/send_otp_screen';
 import { VerifyEmailScreen } from '../screens/Auth/verify_email';
 import { ContactUsScreen } from '../screens/contact_us_screen';
+import { UserFilterComponent } from '../components/filters/filter_component';
 import { Dashboard } from '../screens/dashboard';
 import { FarmEquipmentCategory } from '../screens/farmEquipment/farm_equipment_category';
 import { FeedBack } from '../screens/feedback';
@@ -40,4 +41,5 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   ContactUsScreen,
   ProfileScreen,
   farmequipmentcategory: FarmEquipmentCategory,
+  UserFilterComponent,
 };

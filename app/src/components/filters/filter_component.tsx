@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function UserFilterComponent() {
+  return <PlaceholderScreen name="UserFilterComponent" />;
+}

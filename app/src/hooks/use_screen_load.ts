@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+
+import { settle, type APIResponse } from '../httpHelper/api_response';
+import { useScreenOpen } from './use_screen_open';
+
+export type ScreenLoadState<T> =
+  | { status: 'loading' }
+  | { status: 'failed'; message: string; envelope: APIResponse<T> }
+  | { status: 'ready'; data: T; envelope: APIResponse<T> };
+
+export type ScreenLoad<T> = ScreenLoadState<T> & {
+  /** Loads again, showing the loading state meanwhile; a reply of an earlier load is dropped. */
+  reload: () => void;
+};
+
+/**
+ * Loads what a screen shows while the screen is open: starts on opening (and when a dependency
+ * changes), settles continuation-style failures into their envelope, and drops replies that arrive
+ * after the screen closed or after a newer load began.
+ */
+export function useScreenLoad<T>(load: () => Promise<APIResponse<T>>, deps: DependencyList = []): ScreenLoad<T> {
+  const [state, setState] = useState<ScreenLoadState<T>>({ status: 'loading' });
+  const isOpen = useScreenOpen();
+  const generation = useRef(0);
+  // The newest load function, so that a reload asks with what the screen holds now.
+  const latestLoad = useRef(load);
+  useLayoutEffect(() => {
+    latestLoad.current = load;
+  });
+
+  const start = useCallback(() => {
+    const mine = ++generation.current;
+    setState({ status: 'loading' });
+    void settle(latestLoad.current()).then((envelope) => {
+      if (!isOpen() || mine !== generation.current) return;
+      setState(
+        envelope.error
+          ? { status: 'failed', message: envelope.errorMessage, envelope }
+          : { status: 'ready', data: envelope.data as T, envelope },
+      );
+    });
+  }, [isOpen]);
+
+  // A change of what the screen shows starts a fresh load, with the loading state meanwhile.
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/set-state-in-effect
+  useEffect(start, deps);
+
+  return { ...state, reload: start };
+}
