@@ -12,6 +12,12 @@ import { useMyTheme } from '../my_theme';
 import { AssociatedBrandsService } from '../services/associated_brands_service';
 
 const COLUMNS = 3;
+
+function rowsOf<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += COLUMNS) rows.push(items.slice(i, i + COLUMNS));
+  return rows;
+}
 const SIDE_PADDING = 20;
 const COLUMN_GAP = 20;
 
@@ -43,12 +49,16 @@ export function AssociatedBrands() {
   } else {
     body = (
       <FlatList
-        data={brands.data}
-        numColumns={COLUMNS}
-        keyExtractor={(brand, index) => `${brand.logoName}-${index}`}
+        data={rowsOf(brands.data)}
+        keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.grid}
-        columnWrapperStyle={styles.gridRow}
-        renderItem={({ item }) => <BrandCell brand={item} side={side} onPress={() => setSearchFor(item.brand ?? '')} />}
+        renderItem={({ item }) => (
+          <View testID="brand-row" style={styles.gridRow}>
+            {item.map((brand, index) => (
+              <BrandCell key={index} brand={brand} side={side} onPress={() => setSearchFor(brand.brand ?? '')} />
+            ))}
+          </View>
+        )}
       />
     );
   }
@@ -68,5 +78,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center' },
   grid: { paddingHorizontal: SIDE_PADDING, paddingTop: 5, paddingBottom: 16, gap: 5 },
-  gridRow: { gap: COLUMN_GAP },
+  gridRow: { flexDirection: 'row', gap: COLUMN_GAP },
 });

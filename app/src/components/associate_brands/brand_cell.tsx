@@ -30,6 +30,7 @@ export function BrandCell({ brand, side, onPress }: Props) {
         </Text>
       ) : (
         <Image
+          testID="brand-logo"
           source={{ uri: associatedMemberLogoUrl(brand.logoName) }}
           style={styles.logo}
           contentFit="contain"
