@@ -21,7 +21,7 @@ export function SettingsBody({ switches, onToggle, onFilter }: Props) {
     <Fragment key={text}>
       <Text
         accessibilityRole="header"
-        style={[styles.heading, { color: colors.link, marginLeft: width / 20, marginTop: first ? 10 : 16 }]}
+        style={[styles.heading, { color: colors.link, marginHorizontal: width / 20, marginTop: first ? 10 : 16 }]}
       >
         {text}
       </Text>
