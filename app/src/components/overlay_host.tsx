@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,24 +48,21 @@ function useExpiring<T extends { id: number }>(ms: number): [T | undefined, (val
     setValue(next);
     timer.current = setTimeout(() => setValue(undefined), ms);
   };
-  return [value, show, () => setValue(undefined)];
+  const dismiss = useCallback(() => setValue(undefined), []);
+  return [value, show, dismiss];
 }
 
 // A swipe up or sideways takes the banner away without opening its screen.
 function useSwipeAway(onSwipe: () => void) {
-  const latest = useRef(onSwipe);
-  useEffect(() => {
-    latest.current = onSwipe;
-  });
   return useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 10 || dy < -10,
         onPanResponderRelease: (_, { dx, dy }) => {
-          if (Math.abs(dx) > 60 || dy < -30) latest.current();
+          if (Math.abs(dx) > 60 || dy < -30) onSwipe();
         },
       }),
-    [],
+    [onSwipe],
   );
 }
 
