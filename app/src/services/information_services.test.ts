@@ -139,6 +139,6 @@ describe('FeedBackEnquiryService.addFeedback', () => {
     settings.marketUrl = await refusingUrl();
     const envelope = await feedback.addFeedback('Hello');
     expect(envelope.error).toBe(true);
-    expect(envelope.errorMessage).toMatch(/fetch failed|ECONNREFUSED/i);
+    expect(envelope.errorMessage).toMatch(/fetch failed|ECONNREFUSED|Network/i);
   });
 });

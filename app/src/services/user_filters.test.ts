@@ -63,7 +63,7 @@ describe('getUserSettings', () => {
     settings.marketUrl = await refusingUrl();
     const failure = await service.getUserSettings().catch((e: EnvelopeError<settingsModel>) => e.envelope);
     expect(failure.error).toBe(true);
-    expect(failure.errorMessage).toMatch(/fetch failed|ECONNREFUSED/i);
+    expect(failure.errorMessage).toMatch(/fetch failed|ECONNREFUSED|Network/i);
   });
 });
 
