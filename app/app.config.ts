@@ -11,6 +11,7 @@ export interface AndroidBuildEnvironment {
   EAS_BUILD_PROFILE?: string;
   /** "1" lets Android use the stand-in's development push channel and token instead of Firebase. */
   EXPO_PUBLIC_ANDROID_DEV_PUSH?: string;
+  [other: string]: string | undefined;
 }
 
 const SEMVER = /^(\d+)\.(\d+)\.(\d+)$/;
