@@ -87,7 +87,6 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
-  locales: {},
   plugins: [
     'expo-status-bar',
     // Applies userInterfaceStyle on Android, so the dark theme follows the phone's setting.
@@ -95,6 +94,8 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './assets/full_logo.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     'expo-image',
     'expo-sharing',
+    // English (United States) is the one language of the app, on Android as in the browser.
+    ['expo-localization', { supportedLocales: { android: ['en-US'], ios: ['en-US'] } }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
   ],
 };
