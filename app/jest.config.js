@@ -1,9 +1,9 @@
-// Screens and the native adapters run on the Android platform, the browser variants under
-// the web preset, and services under Node, whose fetch reaches the local test servers.
+// Screens and the native adapters (*.android.test.ts) run on the Android platform, the browser
+// variants (*.web.test.ts) under the web preset, and services under Node, whose fetch reaches
+// the local test servers.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|gifted-charts-core|@react-native-async-storage/.*))',
 ];
-const notPlatformVariants = ['/node_modules/', '\\.(android|web)\\.test\\.tsx?$'];
 
 module.exports = {
   projects: [
@@ -25,7 +25,7 @@ module.exports = {
       displayName: 'services',
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.test.ts'],
-      testPathIgnorePatterns: notPlatformVariants,
+      testPathIgnorePatterns: ['/node_modules/', '\\.(android|web)\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/test/setup_node.ts'],
     },
   ],
