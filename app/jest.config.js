@@ -14,7 +14,7 @@ module.exports = {
     {
       displayName: 'services',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/src/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/lint/**/*.test.js'],
       setupFiles: ['<rootDir>/test/setup_node.ts'],
     },
   ],

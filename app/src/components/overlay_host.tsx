@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SemanticColors } from '../my_theme';
+import { useMyTheme } from '../my_theme';
 
 export type SnackKind = 'failure' | 'success';
 
@@ -55,6 +55,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const [banner, setBanner, dismissBanner] = useExpiring<Banner>(BANNER_MS);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { colors } = useMyTheme();
 
   useEffect(() => {
     listener = { snack: setSnack, banner: setBanner };
@@ -73,9 +74,9 @@ export function OverlayHost({ children }: { children: ReactNode }) {
             dismissBanner();
             banner.onPress?.();
           }}
-          style={[styles.banner, { top: insets.top + 8 }]}
+          style={[styles.banner, { top: insets.top + 8, backgroundColor: colors.brand }]}
         >
-          <Text style={styles.bannerText}>{banner.title}</Text>
+          <Text style={[styles.bannerText, { color: colors.onBrand }]}>{banner.title}</Text>
         </Pressable>
       )}
       {snack && (
@@ -88,11 +89,11 @@ export function OverlayHost({ children }: { children: ReactNode }) {
               bottom: insets.bottom + 16,
               width: snack.width ?? width * 0.8,
               left: (width - (snack.width ?? width * 0.8)) / 2,
-              backgroundColor: snack.kind === 'failure' ? SemanticColors.failure : SemanticColors.success,
+              backgroundColor: snack.kind === 'failure' ? colors.snackError : colors.snackSuccess,
             },
           ]}
         >
-          <Text style={styles.snackText}>{snack.message}</Text>
+          <Text style={[styles.snackText, { color: colors.onSnack }]}>{snack.message}</Text>
         </View>
       )}
     </View>
@@ -102,15 +103,14 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   snack: { position: 'absolute', borderRadius: 6, paddingVertical: 12, paddingHorizontal: 16, elevation: 6 },
-  snackText: { color: SemanticColors.onSemantic, fontSize: 14 },
+  snackText: { fontSize: 14 },
   banner: {
     position: 'absolute',
     left: 12,
     right: 12,
     borderRadius: 10,
     padding: 14,
-    backgroundColor: SemanticColors.accent,
     elevation: 8,
   },
-  bannerText: { color: SemanticColors.onSemantic, fontSize: 15, fontWeight: '600' },
+  bannerText: { fontSize: 15, fontWeight: '600' },
 });
