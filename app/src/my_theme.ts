@@ -110,6 +110,7 @@ const shared = {
   dropShadow: palette.black,
   onLogo: palette.white,
   accentGreen: palette.green,
+  accentRed: palette.red,
   accentOrange: palette.orange,
   accentGrey: palette.blueGrey,
   ring: palette.ring,
@@ -133,7 +134,6 @@ const lightColors: ThemeColors = {
   divider: palette.greyLight,
   warning: palette.red,
   success: palette.green,
-  accentRed: palette.red,
   landingPage: palette.paperWarm,
   chartCard: palette.chartCardLight,
 };
@@ -152,7 +152,6 @@ const darkColors: ThemeColors = {
   divider: palette.greyDark,
   warning: palette.redOnDark,
   success: palette.greenOnDark,
-  accentRed: palette.redOnDark,
   landingPage: palette.charcoal,
   chartCard: palette.nearBlack,
 };
