@@ -27,7 +27,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`home-${colorScheme}.png`) });
 
       // A Paper dialog takes the theme's roles like the app's own pieces.
-      await page.getByRole('button', { name: /^Search for / }).first().click();
+      await page
+        .getByRole('button', { name: /^Search for / })
+        .first()
+        .click();
       await expect(page.getByText(/^Search For /)).toBeVisible();
       await expect(page.getByText('In Auction Notices')).toBeVisible();
       await expectReadable(page, testInfo, `member-search-${colorScheme}`);
