@@ -25,7 +25,7 @@ module.exports = {
       displayName: 'services',
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/lint/**/*.test.js'],
-      testPathIgnorePatterns: ['/node_modules/', '\.(android|web)\.test\.tsx?$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.(android|web)\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/test/setup_node.ts'],
     },
   ],
