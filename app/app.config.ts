@@ -26,6 +26,8 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-sharing',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    // Pictures only: no video, so no recording permission.
+    ['expo-image-picker', { microphonePermission: false }],
   ],
 };
 

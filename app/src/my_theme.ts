@@ -61,7 +61,9 @@ export interface ThemeColors {
   warning: string;
   snackError: string;
   snackSuccess: string;
-  /** Texts on either snack bar. */
+  /** A snack bar that is neither failure nor success (near black). */
+  snackNeutral: string;
+  /** Texts on every snack bar. */
   onSnack: string;
   /** A success text on the background. */
   success: string;
@@ -69,6 +71,9 @@ export interface ThemeColors {
   logoFrame: string;
   /** Behind a dialog. */
   scrim: string;
+  /** The white button with black text (for example "Delete Account"), alike in both themes. */
+  plainButton: string;
+  onPlainButton: string;
   /** Secondary accents of the home dashboard. */
   accentGreen: string;
   accentRed: string;
@@ -96,8 +101,11 @@ const shared = {
   onBadge: palette.white,
   snackError: palette.darkRed,
   snackSuccess: palette.green,
+  snackNeutral: palette.nearBlack,
   onSnack: palette.white,
   scrim: palette.scrim,
+  plainButton: palette.white,
+  onPlainButton: palette.black,
   accentGreen: palette.green,
   accentOrange: palette.orange,
   accentGrey: palette.blueGrey,
@@ -207,6 +215,7 @@ export function withAlpha(colour: string, alpha: number): string {
 export const SemanticColors = {
   failure: shared.snackError,
   success: shared.snackSuccess,
+  neutral: shared.snackNeutral,
   onSemantic: shared.onSnack,
   accent: shared.brand,
 } as const;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SemanticColors } from '../my_theme';
 
-export type SnackKind = 'failure' | 'success';
+export type SnackKind = 'failure' | 'success' | 'neutral';
 
 interface Snack {
   id: number;
@@ -24,7 +24,7 @@ type Listener = { snack: (s: Snack) => void; banner: (b: Banner) => void };
 let listener: Listener | undefined;
 let nextId = 1;
 
-/** A floating snack bar: dark red for failures, green for success, 80 % wide unless a width is given. */
+/** A floating snack bar: dark red for failures, green for success, near black for neutral, 80 % wide unless a width is given. */
 export function showSnackBar(message: string, kind: SnackKind = 'failure', width?: number): void {
   listener?.snack({ id: nextId++, message, kind, width });
 }
@@ -33,6 +33,12 @@ export function showSnackBar(message: string, kind: SnackKind = 'failure', width
 export function showBanner(title: string, onPress?: () => void): void {
   listener?.banner({ id: nextId++, title, onPress });
 }
+
+const SNACK_COLOURS: Record<SnackKind, string> = {
+  failure: SemanticColors.failure,
+  success: SemanticColors.success,
+  neutral: SemanticColors.neutral,
+};
 
 const SNACK_MS = 4000;
 const BANNER_MS = 5000;
@@ -88,7 +94,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
               bottom: insets.bottom + 16,
               width: snack.width ?? width * 0.8,
               left: (width - (snack.width ?? width * 0.8)) / 2,
-              backgroundColor: snack.kind === 'failure' ? SemanticColors.failure : SemanticColors.success,
+              backgroundColor: SNACK_COLOURS[snack.kind],
             },
           ]}
         >
