@@ -9,7 +9,7 @@ import {
 } from './field_checks';
 
 describe('the password rule', () => {
-  it.each([
+  it.each<[string, boolean, string]>([
     ['Abcdef1!', true, 'eight characters of all four kinds'],
     ['Abcde1!', false, 'seven characters of all four kinds'],
     ['abcdef1!', false, 'no upper-case letter'],
@@ -17,7 +17,11 @@ describe('the password rule', () => {
     ['Abcdefg!', false, 'no digit'],
     ['Abcdefg1', false, 'no special character'],
     ['Abcdef1%', false, 'a special character outside ! @ # $ & * ~'],
-    ...['!', '@', '#', '$', '&', '*', '~'].map((c) => [`Abcdef1${c}`, true, `the special character ${c}`] as const),
+    ...['!', '@', '#', '$', '&', '*', '~'].map((c): [string, boolean, string] => [
+      `Abcdef1${c}`,
+      true,
+      `the special character ${c}`,
+    ]),
     ['Ab1! with blanks', true, 'blanks among the rest'],
   ])('%p passes: %p (%s)', (password, passes) => {
     expect(isStrongPassword(password)).toBe(passes);
