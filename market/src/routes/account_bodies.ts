@@ -66,7 +66,7 @@ export function profileUpdateOf(raw: unknown): { id: string; change: ProfileChan
     const value = textOrNull(body, key);
     if (typeof value === 'string') change[key] = value;
   }
-  if (change.photo !== undefined) checkPhoto(change.photo);
+  if (typeof change.photo === 'string') checkPhoto(change.photo);
   const email = optionalEmail(body);
   if (typeof email === 'string') change.email = email;
   if (typeof textOrNull(body, 'phoneNumber') === 'string') change.phoneNumber = mobileOf(body);
