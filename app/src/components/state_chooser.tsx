@@ -37,20 +37,23 @@ export function StateChooser({ value, onChange }: Props) {
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.foreground} />
       </Pressable>
-      <Portal>
-        <Dialog visible={open} onDismiss={() => setOpen(false)}>
-          <Dialog.Title>{PROMPT}</Dialog.Title>
-          <Dialog.ScrollArea style={{ maxHeight: height * 0.6 }}>
-            <ScrollView>
-              <RadioButton.Group value={value} onValueChange={choose}>
-                {StateClass.stateList.map((state) => (
-                  <RadioButton.Item key={state} label={state} value={state} mode="android" />
-                ))}
-              </RadioButton.Group>
-            </ScrollView>
-          </Dialog.ScrollArea>
-        </Dialog>
-      </Portal>
+      {/* Mounted only while open: a closed chooser needs no portal host. */}
+      {open && (
+        <Portal>
+          <Dialog visible onDismiss={() => setOpen(false)}>
+            <Dialog.Title>{PROMPT}</Dialog.Title>
+            <Dialog.ScrollArea style={{ maxHeight: height * 0.6 }}>
+              <ScrollView>
+                <RadioButton.Group value={value} onValueChange={choose}>
+                  {StateClass.stateList.map((state) => (
+                    <RadioButton.Item key={state} label={state} value={state} mode="android" />
+                  ))}
+                </RadioButton.Group>
+              </ScrollView>
+            </Dialog.ScrollArea>
+          </Dialog>
+        </Portal>
+      )}
     </>
   );
 }

@@ -8,17 +8,19 @@ interface Props {
 
 export function DeleteConfirmation({ visible, onNo, onYes }: Props) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onNo}>
-        <Dialog.Title>Confirmation</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">Do you want to delete your account?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onNo}>No</Button>
-          <Button onPress={onYes}>Yes</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    visible && (
+      <Portal>
+        <Dialog visible onDismiss={onNo}>
+          <Dialog.Title>Confirmation</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">Do you want to delete your account?</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onNo}>No</Button>
+            <Button onPress={onYes}>Yes</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    )
   );
 }

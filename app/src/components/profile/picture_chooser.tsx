@@ -15,23 +15,25 @@ interface Props {
 export function PictureChooser({ visible, onGallery, onCamera, onClose }: Props) {
   const { colors } = useMyTheme();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
-        <View style={styles.close}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-            <MaterialIcons name="close" size={24} color={colors.accentRed} />
-          </Pressable>
-        </View>
-        <Dialog.Content style={styles.choices}>
-          <Button icon="image" mode="text" onPress={onGallery}>
-            From Gallery
-          </Button>
-          <Button icon="camera" mode="text" onPress={onCamera}>
-            From Camera
-          </Button>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    visible && (
+      <Portal>
+        <Dialog visible onDismiss={onClose} style={styles.dialog}>
+          <View style={styles.close}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+              <MaterialIcons name="close" size={24} color={colors.accentRed} />
+            </Pressable>
+          </View>
+          <Dialog.Content style={styles.choices}>
+            <Button icon="image" mode="text" onPress={onGallery}>
+              From Gallery
+            </Button>
+            <Button icon="camera" mode="text" onPress={onCamera}>
+              From Camera
+            </Button>
+          </Dialog.Content>
+        </Dialog>
+      </Portal>
+    )
   );
 }
 

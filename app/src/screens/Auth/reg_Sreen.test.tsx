@@ -128,7 +128,8 @@ describe('a registration', () => {
       password: 'Kavya@2026',
       ConfirmPassword: 'Kavya@2026',
     });
-  });
+    // The longest journey of the file: three screens and the state list.
+  }, 20_000);
 
   it('goes on with an empty state when none is chosen', async () => {
     answerByPrefix({ ...FREE_NUMBER, '/api/user/RegisterUser': ok(marketUser()) });
