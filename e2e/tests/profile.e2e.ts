@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expectHome, screenshotBothThemes } from '../support/accounts';
-import { openDrawer } from '../support/market';
+import { lastOtp, openDrawer } from '../support/market';
 import { newMember, profileOf, signInHere, visiblePlaceholder, visibleText, type NewMember } from '../support/members';
 
 // A real picture to choose: the app's own icon.
@@ -64,6 +64,36 @@ test('a member changes its picture and sees it in the drawer', async ({ page, re
   const drawn = page.getByLabel('Open profile').filter({ visible: true }).locator('img');
   await expect(drawn).toHaveAttribute('src', `data:image/jpeg;base64,${photo}`);
   await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
+test('a member moves its account to a new number, confirmed by a code sent there, and signs in with it', async ({
+  page,
+  request,
+}) => {
+  const member = await newMember(request, '9000000204');
+  const taken = await newMember(request, '9000000205');
+  await openProfile(page, member);
+  await visiblePlaceholder(page, 'Mobile Number').fill(taken.mobile);
+  await visibleText(page, 'Update').click();
+  await expect(page.getByText(`${taken.mobile} already exist!`)).toBeVisible();
+
+  const fresh = '9000000206';
+  await visiblePlaceholder(page, 'Mobile Number').fill(fresh);
+  await visibleText(page, 'Update').click();
+  await expect(visiblePlaceholder(page, 'Enter OTP')).toBeVisible();
+  // Nothing changes before the new number is confirmed.
+  expect((await profileOf(request, member.id)).phoneNumber).toBe(member.mobile);
+  await visiblePlaceholder(page, 'Enter OTP').fill(await lastOtp(request, fresh));
+  await visibleText(page, 'Verify').click();
+  await expect(page.getByPlaceholder('Search in Upcoming Auctions').filter({ visible: true })).toBeVisible();
+  expect((await profileOf(request, member.id)).phoneNumber).toBe(fresh);
+
+  await openDrawer(page);
+  await visibleText(page, 'Logout').click();
+  await signInHere(page, member.mobile, member.password);
+  await expect(page.getByText('Login attempt failed.')).toBeVisible();
+  await signInHere(page, fresh, member.password);
+  await expectHome(page);
 });
 
 test('a member deletes its account, is signed out and cannot sign in again', async ({ page, request }, testInfo) => {
