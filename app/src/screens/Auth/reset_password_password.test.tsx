@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MarketRequest } from '../../httpHelper/request';
 import { navigationRef } from '../../navigation/verbs';
@@ -54,7 +54,7 @@ describe('the reset', () => {
   it("sets the password of the number's owner, says so in green and leaves only the login screen", async () => {
     await openScreen('LoginScreen');
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    navigationRef.navigate('ResetPasswordScreen');
+    await act(async () => navigationRef.navigate('ResetPasswordScreen'));
     await fireEvent.changeText(await screen.findByPlaceholderText('Confirm Password'), 'Fresh@2026');
     await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Fresh@2026');
     await fireEvent.press(screen.getByText('Submit'));
