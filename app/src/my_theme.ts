@@ -63,7 +63,9 @@ export interface ThemeColors {
   warning: string;
   snackError: string;
   snackSuccess: string;
-  /** Texts on either snack bar. */
+  /** A snack bar that is neither failure nor success (near black). */
+  snackNeutral: string;
+  /** Texts on every snack bar. */
   onSnack: string;
   /** A success text on the background. */
   success: string;
@@ -77,6 +79,9 @@ export interface ThemeColors {
   onLogo: string;
   /** The plain drop shadow of raised boxes. */
   dropShadow: string;
+  /** The white button with black text (for example "Delete Account"), alike in both themes. */
+  plainButton: string;
+  onPlainButton: string;
   /** Secondary accents of the home dashboard. */
   accentGreen: string;
   accentRed: string;
@@ -104,11 +109,14 @@ const shared = {
   onBadge: palette.white,
   snackError: palette.darkRed,
   snackSuccess: palette.green,
+  snackNeutral: palette.nearBlack,
   onSnack: palette.white,
   scrim: palette.scrim,
   warningSign: palette.amberBright,
   dropShadow: palette.black,
   onLogo: palette.white,
+  plainButton: palette.white,
+  onPlainButton: palette.black,
   accentGreen: palette.green,
   accentRed: palette.red,
   accentOrange: palette.orange,
