@@ -3,8 +3,6 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
@@ -13,6 +11,7 @@ import { AppStack } from './navigation/app_stack';
 import { navigationRef } from './navigation/verbs';
 import { applyAppLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
+import { uiRoots } from './platform/ui_roots';
 import { setRootBackground } from './platform/root_background';
 import { initialisePushMessaging } from './platform/push_messaging';
 import { keepSplash, removeSplash } from './platform/splash';
@@ -88,9 +87,9 @@ export function MyApp() {
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <uiRoots.GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme.paper}>
+        <uiRoots.PaperRoot theme={theme.paper}>
           <OverlayHost>
             <StatusBar style={theme.dark ? 'light' : 'dark'} />
             {firstScreen ? (
@@ -103,9 +102,9 @@ export function MyApp() {
               </View>
             )}
           </OverlayHost>
-        </PaperProvider>
+        </uiRoots.PaperRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </uiRoots.GestureRoot>
   );
 }
 

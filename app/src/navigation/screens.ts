@@ -1,27 +1,36 @@
 import type { ComponentType } from 'react';
 
-import { AboutUS } from '../screens/about_us';
-import { AssociatedBrands } from '../screens/associate_brands';
-import { AuctionNoticeScreen } from '../screens/auction_notice';
-import { AuctionResult } from '../screens/auction_result';
 import { LoginScreen } from '../screens/Auth/login_screen';
-import { MemberIDScreen } from '../screens/Auth/memberid_screen';
-import { ProfileScreen } from '../screens/Auth/profile_screeen';
-import { RegistrationScreen } from '../screens/Auth/reg_Sreen';
-import { SendOTPScreen } from '../screens/Auth/sendOTP_screen';
-import { VerifyEmailScreen } from '../screens/Auth/verify_email';
-import { VerifyOTPScreen } from '../screens/Auth/verify_OTP';
-import { ResetPasswordScreen } from '../screens/Auth/reset_password_password';
-import { ContactUsScreen } from '../screens/contact_us_screen';
-import { UserFilterComponent } from '../components/filters/filter_component';
-import { Dashboard } from '../screens/dashboard';
-import { FarmEquipmentCategory } from '../screens/farmEquipment/farm_equipment_category';
-import { FeedBack } from '../screens/feedback';
-import { LandingScreen } from '../screens/landing_screen';
-import { MyTransactions } from '../screens/mytransactions';
-import { PreviousAuction } from '../screens/previous_auction';
-import { Settings } from '../screens/settings';
+import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './routes';
+
+// Every screen but the sign-in screen loads on first use.
+const AboutUS = lazyScreen(() => import('../screens/about_us').then((m) => m.AboutUS));
+const AssociatedBrands = lazyScreen(() => import('../screens/associate_brands').then((m) => m.AssociatedBrands));
+const AuctionNoticeScreen = lazyScreen(() => import('../screens/auction_notice').then((m) => m.AuctionNoticeScreen));
+const AuctionResult = lazyScreen(() => import('../screens/auction_result').then((m) => m.AuctionResult));
+const MemberIDScreen = lazyScreen(() => import('../screens/Auth/memberid_screen').then((m) => m.MemberIDScreen));
+const ProfileScreen = lazyScreen(() => import('../screens/Auth/profile_screeen').then((m) => m.ProfileScreen));
+const RegistrationScreen = lazyScreen(() => import('../screens/Auth/reg_Sreen').then((m) => m.RegistrationScreen));
+const SendOTPScreen = lazyScreen(() => import('../screens/Auth/sendOTP_screen').then((m) => m.SendOTPScreen));
+const VerifyEmailScreen = lazyScreen(() => import('../screens/Auth/verify_email').then((m) => m.VerifyEmailScreen));
+const VerifyOTPScreen = lazyScreen(() => import('../screens/Auth/verify_OTP').then((m) => m.VerifyOTPScreen));
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../screens/Auth/reset_password_password').then((m) => m.ResetPasswordScreen),
+);
+const ContactUsScreen = lazyScreen(() => import('../screens/contact_us_screen').then((m) => m.ContactUsScreen));
+const UserFilterComponent = lazyScreen(() =>
+  import('../components/filters/filter_component').then((m) => m.UserFilterComponent),
+);
+const Dashboard = lazyScreen(() => import('../screens/dashboard').then((m) => m.Dashboard));
+const FarmEquipmentCategory = lazyScreen(() =>
+  import('../screens/farmEquipment/farm_equipment_category').then((m) => m.FarmEquipmentCategory),
+);
+const FeedBack = lazyScreen(() => import('../screens/feedback').then((m) => m.FeedBack));
+const LandingScreen = lazyScreen(() => import('../screens/landing_screen').then((m) => m.LandingScreen));
+const MyTransactions = lazyScreen(() => import('../screens/mytransactions').then((m) => m.MyTransactions));
+const PreviousAuction = lazyScreen(() => import('../screens/previous_auction').then((m) => m.PreviousAuction));
+const Settings = lazyScreen(() => import('../screens/settings').then((m) => m.Settings));
 
 /** The component of every stack screen; one line per screen. */
 export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<any> } = {
