@@ -1,19 +1,16 @@
-import { decodeObject, flag, object, text, type JsonObject } from '../core/json_reader';
+import { flag, object, type JsonObject } from '../core/json_reader';
 import { APIResponse } from '../httpHelper/api_response';
 import { continuationCall, refuse } from '../httpHelper/delivery';
 import { getRequest, joined, marketUrl } from '../httpHelper/request';
-import type { Reply } from '../httpHelper/transport';
 import { BadgesCountModel } from '../models/badges_count';
+import { ProductList } from '../models/filter_model';
+import { requiredList } from '../models/required_list';
+import { replyMsg } from './filter_calls';
 import { sessionLogin } from './member_list_call';
 
 /** Kind 1 means the notices; any other kind the results. */
 export const NOTICES_KIND = 1;
 export const RESULTS_KIND = 2;
-
-// The badge replies are decoded whatever their status.
-function badgeRefusalText(reply: Reply): string {
-  return text(decodeObject(reply.text), 'msg') ?? '';
-}
 
 function readBadges(body: JsonObject): APIResponse<BadgesCountModel> {
   if (flag(body, 'success') !== true) refuse(body);
@@ -24,7 +21,8 @@ function badgeCall(path: string, ...values: string[]): Promise<APIResponse<Badge
   return continuationCall({
     request: async () => getRequest(marketUrl(path, joined(await sessionLogin(), ...values))),
     read: readBadges,
-    onStatus: badgeRefusalText,
+    // The badge replies are decoded whatever their status.
+    onStatus: replyMsg,
   });
 }
 
@@ -38,5 +36,14 @@ export class CommonServices {
   /** Tells the market that the member has seen the notices (kind 1) or the results. */
   getSeenBagdes(kind: number): Promise<APIResponse<BadgesCountModel>> {
     return badgeCall('/api/Dashboard/setBadgesSeen/', kind === NOTICES_KIND ? 'Newsletter' : 'Auction Result');
+  }
+
+  /** Every product of the market under its main product, in the market's order. */
+  getProducts(): Promise<APIResponse<ProductList[]>> {
+    return continuationCall({
+      request: () => getRequest(marketUrl('/api/filters/getAllFiltersFlutterGroup')),
+      read: (body) => APIResponse.success(requiredList(body, 'data', ProductList.fromJson)),
+      onStatus: replyMsg,
+    });
   }
 }

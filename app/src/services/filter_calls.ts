@@ -1,0 +1,44 @@
+import { decodeObject, flag, object, text } from '../core/json_reader';
+import { APIResponse } from '../httpHelper/api_response';
+import { continuationCall } from '../httpHelper/delivery';
+import { bodyRequest, Headers, marketUrl } from '../httpHelper/request';
+import type { Reply } from '../httpHelper/transport';
+import { UserFilterData, UserFilterModel, UserFilterPar } from '../models/filter_model';
+import { sessionLogin } from './member_list_call';
+
+/** Which kind of information a selection narrows; the badge calls number them the other way round. */
+export const FilterKind = { notices: 2, results: 1 } as const;
+
+/** A refusal's reason; a body that is no JSON fails the call. */
+export function replyMsg(reply: Reply): string {
+  return text(decodeObject(reply.text), 'msg') ?? '';
+}
+
+const loginOrNull = async () => (await sessionLogin()) ?? null;
+
+/** Reads the member's saved selection of one kind from a filter path. */
+export function readSavedFilter(path: string, type: number): Promise<APIResponse<UserFilterData>> {
+  return continuationCall({
+    request: async () =>
+      bodyRequest(marketUrl(path), new UserFilterPar(await loginOrNull(), type).toJson(), Headers.jsonBodyCharset),
+    read: (body) =>
+      flag(body, 'success') === true
+        ? APIResponse.success(UserFilterData.fromJson(object(body, 'data') ?? {}))
+        : APIResponse.failure(''),
+    onStatus: replyMsg,
+  });
+}
+
+/** Saves the member's selection of one kind to a filter path; only product ids are stored. */
+export function saveSelection(
+  path: string,
+  ids: string | null | undefined,
+  type: number,
+): Promise<APIResponse<string>> {
+  return continuationCall({
+    request: async () =>
+      bodyRequest(marketUrl(path), new UserFilterModel(await loginOrNull(), type, '', ids ?? '').toJson()),
+    read: () => APIResponse.success('Success'),
+    onStatus: replyMsg,
+  });
+}
