@@ -1,5 +1,5 @@
 import type { MarketRequest } from '../src/httpHelper/request';
-import type { Reply } from '../src/httpHelper/transport';
+import type { ByteReply, Reply } from '../src/httpHelper/transport';
 
 // Screen tests run where fetch never leaves the process: they answer at the transport instead.
 export interface FakeAnswer {
@@ -33,4 +33,11 @@ export async function fakeSend(request: MarketRequest): Promise<Reply> {
   sentRequests.push(request);
   const { status = 200, body = '' } = await responder(request);
   return { status, text: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+/** A file reply: a 200 answer's body as bytes (text is sent as UTF-8), any other as text. */
+export async function fakeSendForBytes(request: MarketRequest): Promise<ByteReply> {
+  const { status, text } = await fakeSend(request);
+  if (status !== 200) return { status, bytes: new Uint8Array(), text };
+  return { status, bytes: new TextEncoder().encode(text), text: '' };
 }

@@ -9,6 +9,7 @@ import { AppIcon } from './app_icon';
 import { AuctionPalette } from './auction_palette';
 import { addNoticeToCalendar } from './card_calendar';
 import { cardPicture } from './card_picture';
+import { shownText } from './display_rule';
 
 const amendedLight = require('../../assets/amended.png');
 const amendedDark = require('../../assets/amended_dark.png');
@@ -77,16 +78,16 @@ export function CardDesign(props: CardDesignProps) {
         )}
         <View style={[styles.heading, { backgroundColor: colors.background }]}>
           <Text numberOfLines={1} style={[styles.organisation, { color: colors.foreground }]}>
-            {organisation ?? ''}
+            {shownText(organisation)}
           </Text>
         </View>
         <View style={[styles.middle, { height: middleHeight(width) }]}>
           <View style={{ maxWidth: width / 1.6 }}>
             <Text numberOfLines={2} style={[styles.line, { color: colors.foreground }]}>
-              {title ?? ''}
+              {shownText(title)}
             </Text>
             <Text numberOfLines={1} style={[styles.line, { color: colors.foreground }]}>
-              {product ?? ''}
+              {shownText(product)}
             </Text>
           </View>
           <Image
@@ -94,12 +95,14 @@ export function CardDesign(props: CardDesignProps) {
             source={picture.source}
             style={{ width: side, height: side }}
             contentFit="contain"
-            accessibilityLabel={picture.kind === 'logo' ? `${organisation ?? ''} logo` : `${picture.kind} animation`}
+            accessibilityLabel={
+              picture.kind === 'logo' ? `${shownText(organisation)} logo` : `${picture.kind} animation`
+            }
           />
         </View>
         <View style={styles.band}>
           <Text numberOfLines={1} style={styles.bandText}>
-            {bandText ?? ''}
+            {shownText(bandText)}
           </Text>
           {action && (
             <Pressable

@@ -20,6 +20,13 @@ export type RootStackParamList = {
   farmequipmentcategory: undefined;
   /** The product filter: notices (else results), the e-mail path (else the view path), the saved ids. */
   UserFilterComponent: { notices: boolean; email: boolean; subProductIDs?: string };
+  /** The four values that name a notice; a missing product or auction makes the details call fail. */
+  AuctionNoticeDetailsScreen: {
+    organizationid: string;
+    productid: number | null;
+    auctionid: number | null;
+    datetime: string;
+  };
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AboutUS } from '../screens/about_us';
 import { AssociatedBrands } from '../screens/associate_brands';
 import { AuctionNoticeScreen } from '../screens/auction_notice';
+import { AuctionNoticeDetailsScreen } from '../screens/auction_notice_details';
 import { AuctionResult } from '../screens/auction_result';
 import { LoginScreen } from '../screens/Auth/login_screen';
 import { MemberIDScreen } from '../screens/Auth/memberid_screen';
@@ -42,4 +43,5 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   ProfileScreen,
   farmequipmentcategory: FarmEquipmentCategory,
   UserFilterComponent,
+  AuctionNoticeDetailsScreen,
 };
