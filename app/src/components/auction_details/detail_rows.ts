@@ -1,6 +1,6 @@
 import { AuctionListForNotDisplayProductSpecification } from '../../httpHelper/auction_for_ps_not_available';
 import type { ViewModelNewsletterDetailsForApp } from '../../models/view_model_newsletter_details_for_app';
-import { isShown } from '../display_rule';
+import { isShown, shownText } from '../display_rule';
 
 export interface DetailRow {
   label: string;
@@ -24,7 +24,7 @@ export function detailRows(line: ViewModelNewsletterDetailsForApp, auction: stri
     ...row('Rate ', line.rate),
     ...row('Previous Rate ', line.pRate),
     ...row('Price Bidding ', `per ${line.bidUnit}`, isShown(line.bidUnit)),
-    ...row(`${line.biddingvaluetype} `, line.biddingvalue),
+    ...row(`${shownText(line.biddingvaluetype)} `, line.biddingvalue),
   ];
 }
 
