@@ -1,3 +1,4 @@
+import type { JsonObject } from '../core/json_reader';
 import { AuctionResultModel } from '../models/auction_result_model';
 import { ViewModelForAppNewsLetter } from '../models/view_model_for_app_newsletter';
 import { ViewModelNewsletterDetailsForApp } from '../models/view_model_newsletter_details_for_app';
@@ -50,8 +51,8 @@ describe('the details request of a tapped notice', () => {
   });
 });
 
-const line = (values: object) => ViewModelNewsletterDetailsForApp.fromJson(values);
-const rows = (values: object, auction: string | null = 'Forward Auction Bulk Milk') =>
+const line = (values: JsonObject) => ViewModelNewsletterDetailsForApp.fromJson(values);
+const rows = (values: JsonObject, auction: string | null = 'Forward Auction Bulk Milk') =>
   detailRows(line(values), auction).map((r) => `${r.label}|${r.value}`);
 
 describe('the rows of a lot', () => {
