@@ -18,7 +18,9 @@ jest.mock('../httpHelper/transport', () => ({
   send: (request: MarketRequest) => mockSend(request),
   sendForBytes: (request: MarketRequest) => mockSendForBytes(request),
 }));
-jest.mock('../platform/documents', () => ({ documents: require('../../test/memory_documents').memoryDocuments }));
+jest.mock('../platform/documents', () => ({
+  documents: jest.requireActual('../../test/memory_documents').memoryDocuments,
+}));
 
 const NOTICES = '/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/';
 const ok = (data: unknown): FakeAnswer => ({ body: { success: true, data, msg: '' } });
