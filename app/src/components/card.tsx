@@ -66,7 +66,12 @@ export function CardDesign(props: CardDesignProps) {
 
   return (
     <View style={[styles.slot, { height: cardHeight(width) }]}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.box, { backgroundColor: colors.card }]}>
+      <Pressable
+        testID="auction-card"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.box, { backgroundColor: colors.card }]}
+      >
         {amendedText === 'true' && (
           <Image
             testID="amended-mark"

@@ -51,7 +51,12 @@ export function CardDesignForAuctionResult(props: CardDesignForAuctionResultProp
 
   return (
     <View style={[styles.slot, { height: resultCardHeight(width) }]}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.box, { backgroundColor: colors.card }]}>
+      <Pressable
+        testID="result-card"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.box, { backgroundColor: colors.card }]}
+      >
         <View style={[styles.heading, { backgroundColor: colors.background }]}>
           <Text numberOfLines={1} style={[styles.organisation, { color: colors.foreground }]}>
             {shownText(organisation)}
