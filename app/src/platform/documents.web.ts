@@ -55,8 +55,12 @@ export const documents: DocumentsAdapter = {
   },
 
   async openPdf(document: LocalDocument): Promise<boolean> {
-    const opened = window.open(document.uri, '_blank', 'noopener');
-    if (opened !== null) return true;
+    // With "noopener" the browser answers null even when the tab opened, so cut the link by hand.
+    const opened = window.open(document.uri, '_blank');
+    if (opened !== null) {
+      opened.opener = null;
+      return true;
+    }
     // A blocked tab: hand the document over as a download instead.
     const link = window.document.createElement('a');
     link.href = document.uri;

@@ -68,6 +68,7 @@ export function UserFilterComponent({ route }: Props) {
           <ScrollView contentContainerStyle={styles.body}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Products"
               onPress={() => setDialogOpen(true)}
               style={[styles.pill, { borderColor: pillText, backgroundColor: withAlpha(colors.brand, 0.08) }]}
             >
