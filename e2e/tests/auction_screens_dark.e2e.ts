@@ -1,11 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { memberId, saveViewFilter } from '../support/auctions';
+import { clearSeenMarks, memberId, saveViewFilter } from '../support/auctions';
 import { openDrawer, signIn } from '../support/market';
 
 test.use({ colorScheme: 'dark' });
 
-test.afterEach(async ({ request }) => saveViewFilter(request, await memberId(request), 1, ''));
+// Leaving the lists marks them seen: leave the member as the seed made it.
+test.afterEach(async ({ request }) => {
+  const id = await memberId(request);
+  await saveViewFilter(request, id, 1, '');
+  await clearSeenMarks(request, id);
+});
 
 test('the notices, details, results, filter and previous auctions in the dark theme', async ({ page }, testInfo) => {
   await signIn(page);

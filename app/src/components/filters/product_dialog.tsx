@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Checkbox, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { ProductList } from '../../models/filter_model';
 import { useMyTheme } from '../../my_theme';
+import { CheckRow } from './check_row';
 import { isGroupTicked, isProductTicked, type FilterSelection } from './filter_selection';
 
 export interface ProductDialogProps {
@@ -21,8 +22,6 @@ export interface ProductDialogProps {
   onProduct: (group: ProductList, index: number, tick: boolean) => void;
   onOk: () => void;
 }
-
-const status = (ticked: boolean) => (ticked ? 'checked' : 'unchecked');
 
 /** The groups and their products with check boxes, and a search over them; only "Ok" closes it. */
 export function ProductDialog(props: ProductDialogProps) {
@@ -71,11 +70,10 @@ export function ProductDialog(props: ProductDialogProps) {
                   <View key={group.main ?? ''}>
                     <View style={styles.head}>
                       <View style={styles.fill}>
-                        <Checkbox.Item
+                        <CheckRow
                           label={group.main ?? ''}
-                          status={status(ticked)}
+                          checked={ticked}
                           onPress={() => onGroup(group, !ticked)}
-                          position="leading"
                           labelStyle={[styles.groupLabel, { color: colors.onCard }]}
                         />
                       </View>
@@ -94,12 +92,11 @@ export function ProductDialog(props: ProductDialogProps) {
                       group.products.map((product, index) => {
                         const productTicked = isProductTicked(selection, product);
                         return (
-                          <Checkbox.Item
+                          <CheckRow
                             key={`${product.id}-${index}`}
                             label={product.name ?? ''}
-                            status={status(productTicked)}
+                            checked={productTicked}
                             onPress={() => onProduct(group, index, !productTicked)}
-                            position="leading"
                             style={styles.product}
                             labelStyle={{ color: colors.onCard }}
                           />
