@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  accessLogActions,
   badgeCounts,
   clearSeenMarks,
   hasTerms,
@@ -11,6 +12,9 @@ import {
   unreadFirst,
 } from '../support/auctions';
 import { openDrawer, signIn } from '../support/market';
+
+const logged = async (request: APIRequestContext, id: string, action: string) =>
+  (await accessLogActions(request)).some((r) => r.Action === action && r.Username === id);
 
 async function openFromDrawer(page: Page, entry: RegExp, hint: string) {
   await openDrawer(page);
@@ -40,6 +44,7 @@ test('the results list unread first, and a result with terms shows them in its p
   await expect(cards.first()).toContainText(organisationShown(shown[0]!));
   await expect(cards.first().getByTestId('unread-border')).toHaveCount(shown[0]!.isSeen ? 0 : 1);
   await page.screenshot({ path: testInfo.outputPath('results.png') });
+  await expect.poll(() => logged(request, id, 'Auction Result')).toBe(true);
 
   await cards.nth(k).click();
   await expect(page.getByText('Auction Result Details')).toBeVisible();
@@ -71,6 +76,7 @@ test('the previous auctions without icons, searched by a date', async ({ page, r
   await expect(page.getByRole('button', { name: 'Open live auction site' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('previous.png') });
+  await expect.poll(() => logged(request, id, 'Previous Auction')).toBe(true);
 
   await page.getByPlaceholder('Search in Previous Auctions').fill(day);
   const searched = page.waitForRequest((r) => r.url().includes('getAllPreviousAuctionsBySearchWithoutSkipAndTake'));

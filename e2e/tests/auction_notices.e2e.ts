@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  accessLogActions,
   clearSeenMarks,
   hasSpecification,
   memberId,
@@ -42,6 +43,9 @@ test('the notices open from the home tile unread first; a notice shows its lots 
   for (let i = 0; i < Math.min(unread, 4); i++) await expect(cards.nth(i).getByTestId('unread-border')).toHaveCount(1);
   if (unread < 6) await expect(cards.nth(unread).getByTestId('unread-border')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('notices.png') });
+  await expect
+    .poll(async () => (await accessLogActions(request)).some((r) => r.Action === 'Auction Notice' && r.Username === id))
+    .toBe(true);
 
   await cards.nth(k).getByText(notices[k]!.subProduct, { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Auction Details' })).toBeVisible();
