@@ -7,3 +7,8 @@ export function isShown(value: string | null | undefined): value is string {
 export function shownText(value: string | null | undefined): string {
   return isShown(value) ? value : '';
 }
+
+/** The text form of a value already read: "true"/"false" for a flag, "null" when absent. */
+export function textOf(value: boolean | string | null | undefined): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}

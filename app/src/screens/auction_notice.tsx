@@ -10,7 +10,7 @@ import { useFilterButton } from '../components/auction_search/use_filter_button'
 import { useSeenOnLeaving } from '../components/auction_search/use_seen_on_leaving';
 import { CardDesign, cardHeight } from '../components/card';
 import { DrawerIndex } from '../components/navigation_item';
-import { textForm } from '../core/json_reader';
+import { textOf } from '../components/display_rule';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
 import type { ViewModelForAppNewsLetter } from '../models/view_model_for_app_newsletter';
 import type { RootStackParamList } from '../navigation/routes';
@@ -58,13 +58,13 @@ export function AuctionNoticeScreen({ route }: Props) {
           title={notice.auction}
           bandText={notice.dateTime}
           logoName={notice.logoName}
-          amendedText={textForm(notice.isEdited)}
+          amendedText={textOf(notice.isEdited)}
           action
           organisation={notice.organization}
           product={notice.subProduct}
           notificationIconVisible
           isSeen={notice.isSeen ?? true}
-          date={textForm(notice.dDate)}
+          date={textOf(notice.dDate)}
           onPress={() => openNotice(notice, index)}
         />
       )}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuctionDetailsComponent } from '../components/auction_details_component';
 import { CardDesign } from '../components/card';
-import { textForm } from '../core/json_reader';
+import { textOf } from '../components/display_rule';
 import { useScreenLoad } from '../hooks/use_screen_load';
 import { NewsLetterDetailsPara } from '../models/newsletter_details_para';
 import { useMyTheme } from '../my_theme';
@@ -61,7 +61,7 @@ export function AuctionNoticeDetailsScreen({ route }: Props) {
               title={header.auction}
               bandText={header.dateTime}
               logoName={header.logoName}
-              amendedText={textForm(header.isEdited)}
+              amendedText={textOf(header.isEdited)}
               action
               organisation={header.organization}
               product={header.subProduct}

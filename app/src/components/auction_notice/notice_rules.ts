@@ -1,8 +1,8 @@
-import { textForm } from '../../core/json_reader';
+import { textOf } from '../display_rule';
 import type { ViewModelForAppNewsLetter } from '../../models/view_model_for_app_newsletter';
 import type { ScreenParams } from '../../navigation/routes';
 
-const seenText = (notice: ViewModelForAppNewsLetter) => textForm(notice.isSeen);
+const seenText = (notice: ViewModelForAppNewsLetter) => textOf(notice.isSeen);
 
 /** Unread first: by the text of isSeen, so "false" before "null" before "true"; ties keep the market's order. */
 export function unreadNoticesFirst(notices: ViewModelForAppNewsLetter[]): ViewModelForAppNewsLetter[] {
