@@ -50,7 +50,7 @@ export class ProductList {
 
 /** A saved selection: product ids separated by commas, absent when nothing is stored. */
 export class UserFilterData {
-  constructor(public subProductIDs: string | null) {}
+  constructor(public subProductIDs: string | null = null) {}
 
   static fromJson(o: JsonObject): UserFilterData {
     return new UserFilterData(text(o, 'subProductIDs'));

@@ -1,11 +1,10 @@
 import { flag, object, type JsonObject } from '../core/json_reader';
 import { APIResponse } from '../httpHelper/api_response';
-import { continuationCall, refuse } from '../httpHelper/delivery';
+import { continuationCall, refuse, replyMsg } from '../httpHelper/delivery';
 import { getRequest, joined, marketUrl } from '../httpHelper/request';
 import { BadgesCountModel } from '../models/badges_count';
 import { ProductList } from '../models/filter_model';
 import { requiredList } from '../models/required_list';
-import { replyMsg } from './filter_calls';
 import { sessionLogin } from './member_list_call';
 
 /** Kind 1 means the notices; any other kind the results. */

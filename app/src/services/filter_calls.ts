@@ -1,18 +1,12 @@
-import { decodeObject, flag, object, text } from '../core/json_reader';
+import { flag, object } from '../core/json_reader';
 import { APIResponse } from '../httpHelper/api_response';
-import { continuationCall } from '../httpHelper/delivery';
+import { continuationCall, replyMsg } from '../httpHelper/delivery';
 import { bodyRequest, Headers, marketUrl } from '../httpHelper/request';
-import type { Reply } from '../httpHelper/transport';
 import { UserFilterData, UserFilterModel, UserFilterPar } from '../models/filter_model';
 import { sessionLogin } from './member_list_call';
 
 /** Which kind of information a selection narrows; the badge calls number them the other way round. */
 export const FilterKind = { notices: 2, results: 1 } as const;
-
-/** A refusal's reason; a body that is no JSON fails the call. */
-export function replyMsg(reply: Reply): string {
-  return text(decodeObject(reply.text), 'msg') ?? '';
-}
 
 const loginOrNull = async () => (await sessionLogin()) ?? null;
 

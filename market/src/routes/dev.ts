@@ -27,6 +27,12 @@ const devRoutes: MarketRoutes = async (app, { db }) => {
   app.delete<{ Params: { login: string } }>('/dev/seen-marks/:login', async (request) =>
     ok({ cleared: clearSeen.run(request.params.login).changes }),
   );
+
+  const newestFeedback = db.prepare(
+    'SELECT id, message, userID, dateTime, enquiryID, received_at FROM feedback ORDER BY id DESC LIMIT ?',
+  );
+
+  app.get('/dev/feedback', async (request) => ok(newestFeedback.all(limitOf(request.query))));
 };
 
 export default devRoutes;
