@@ -36,3 +36,10 @@ const androidNotificationModules: Record<string, Record<string, (...args: never[
 };
 const expoGlobal = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
 Object.assign(expoGlobal.modules, androidNotificationModules);
+
+// The intent launcher has no jest-expo mock either: every intent started is recorded on the mock.
+expoGlobal.modules.ExpoIntentLauncher = {
+  startActivity: jest.fn(async () => ({ resultCode: 0 })),
+  openApplication: jest.fn(),
+  getApplicationIcon: jest.fn(async () => ''),
+};
