@@ -6,6 +6,7 @@ import dashboardRoutes from './dashboard';
 import devRoutes from './dev';
 import devPushRoutes from './dev_push';
 import fileRoutes from './files';
+import statementRoutes from './statements';
 import type { MarketRoutes } from './types';
 
 /**
@@ -32,4 +33,5 @@ export const routePlugins: readonly MarketRoutes[] = [
   accountRoutes,
   auctionRoutes,
   badgeRoutes,
+  statementRoutes,
 ];
