@@ -1,3 +1,5 @@
+import type { JsonObject } from '../core/json_reader';
+
 /** Every screen of the stack with the parameters it opens with. */
 export type RootStackParamList = {
   LoginScreen: undefined;
@@ -20,6 +22,8 @@ export type RootStackParamList = {
   farmequipmentcategory: undefined;
   /** The product filter: notices (else results), the e-mail path (else the view path), the saved ids. */
   UserFilterComponent: { notices: boolean; email: boolean; subProductIDs?: string };
+  /** One invoice record, as its JSON. */
+  MemberInvoiceProductDetailsScreen: { invoice: JsonObject };
 };
 
 export type ScreenName = keyof RootStackParamList;
