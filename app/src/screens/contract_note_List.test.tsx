@@ -4,13 +4,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
 import { resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
-import { sharedMemoryDocuments as docs } from '../../test/memory_documents';
+import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
 import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
 import { ContractNoteList } from './contract_note_List';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
+// Read when first used, once the imports are in place.
 jest.mock('../platform/documents', () => ({
-  documents: require('../../test/memory_documents').sharedMemoryDocuments.adapter,
+  get documents() {
+    return mockDocs.adapter;
+  },
 }));
 
 const NOTES = (year: string) => `/api/Dashboard/getMemberContractNotesWithFyear/1042/${year}`;
@@ -49,7 +52,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('MemberID', '1042');
   resetTransport();
-  docs.reset();
+  mockDocs.reset();
 });
 
 describe('the contracts tab', () => {
@@ -128,24 +131,24 @@ describe('a note as a document', () => {
     market();
     await open();
     await fireEvent.press(screen.getByLabelText('Contract note of Butter Auction, September 14, 2023 3:30:00 PM'));
-    await waitFor(() => expect(docs.opened).toHaveLength(1));
-    expect(docs.converted).toEqual([
+    await waitFor(() => expect(mockDocs.opened).toHaveLength(1));
+    expect(mockDocs.converted).toEqual([
       { html: '<html><body>Butter Auction</body></html>', baseName: '1042_ContractNote' },
     ]);
-    expect(docs.opened[0]!.name).toBe('1042_ContractNote.pdf');
+    expect(mockDocs.opened[0]!.name).toBe('1042_ContractNote.pdf');
   });
 
   it('does nothing for a note without a body', async () => {
     market();
     await open();
     await fireEvent.press(screen.getByLabelText('Contract note of Milk Auction, January 2, 2024 9:00:00 AM'));
-    expect(docs.converted).toEqual([]);
+    expect(mockDocs.converted).toEqual([]);
     expect(screen.queryByLabelText('Preparing the contract note')).toBeNull();
   });
 
   it('says so when no viewer could open the document', async () => {
     market();
-    docs.state.opens = false;
+    mockDocs.state.opens = false;
     await open();
     await fireEvent.press(screen.getByLabelText('Contract note of Ghee Auction, April 5, 2023 12:00:00 AM'));
     expect(await screen.findByText('No app on this phone could open the PDF')).toBeOnTheScreen();

@@ -10,7 +10,7 @@ import {
   fakeSend as mockSend,
   fakeSendForBytes as mockSendForBytes,
 } from '../../test/fake_transport';
-import { sharedMemoryDocuments as docs } from '../../test/memory_documents';
+import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
 import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
 import { MemberInvoiceScreen } from './member_invoice';
 
@@ -18,8 +18,11 @@ jest.mock('../httpHelper/transport', () => ({
   send: (request: MarketRequest) => mockSend(request),
   sendForBytes: (request: MarketRequest) => mockSendForBytes(request),
 }));
+// Read when first used, once the imports are in place.
 jest.mock('../platform/documents', () => ({
-  documents: require('../../test/memory_documents').sharedMemoryDocuments.adapter,
+  get documents() {
+    return mockDocs.adapter;
+  },
 }));
 jest.mock('../navigation/verbs', () => ({ openOnTop: jest.fn() }));
 
@@ -65,7 +68,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('UserId', 'u1');
   resetTransport();
-  docs.reset();
+  mockDocs.reset();
   jest.mocked(openOnTop).mockClear();
 });
 
@@ -174,11 +177,11 @@ describe('the selection', () => {
     await tick('SRV/23/0046');
     await tick('INV/23/0045');
     await fireEvent.press(screen.getByText('Download'));
-    await waitFor(() => expect(docs.opened).toHaveLength(1));
+    await waitFor(() => expect(mockDocs.opened).toHaveLength(1));
     const post = sentRequests.find((r) => new URL(r.url).pathname === DOWNLOAD)!;
     expect(post.body).toEqual({ memberId: '1042', fyear: '2023-2024', invoiceIds: [46, 45] });
-    expect(docs.opened[0]!.name).toBe('1042_2023-2024.pdf');
-    expect(docs.files.get('1042_2023-2024.pdf')).toBe('%PDF-1.4 INV/23/0045 SRV/23/0046');
+    expect(mockDocs.opened[0]!.name).toBe('1042_2023-2024.pdf');
+    expect(mockDocs.files.get('1042_2023-2024.pdf')).toBe('%PDF-1.4 INV/23/0045 SRV/23/0046');
     expect(screen.getByText('Download')).toBeOnTheScreen();
   });
 
@@ -189,7 +192,7 @@ describe('the selection', () => {
     await tick('SRV/23/0046');
     await fireEvent.press(screen.getByLabelText('Select all invoices'));
     await fireEvent.press(screen.getByText('Download'));
-    await waitFor(() => expect(docs.opened).toHaveLength(1));
+    await waitFor(() => expect(mockDocs.opened).toHaveLength(1));
     expect(sentRequests.find((r) => new URL(r.url).pathname === DOWNLOAD)!.body).toMatchObject({
       invoiceIds: [46, 45],
     });
@@ -212,7 +215,7 @@ describe('the selection', () => {
     await tick('SRV/23/0046');
     await fireEvent.press(screen.getByText('Download'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(docs.opened).toHaveLength(0);
+    expect(mockDocs.opened).toHaveLength(0);
     expect(screen.getByLabelText('Select invoice SRV/23/0046')).toHaveProp('accessibilityState', { checked: true });
   });
 });

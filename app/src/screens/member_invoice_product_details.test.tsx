@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MarketRequest } from '../httpHelper/request';
 import { resetTransport, fakeSend as mockSend, fakeSendForBytes as mockSendForBytes } from '../../test/fake_transport';
-import { sharedMemoryDocuments as docs } from '../../test/memory_documents';
+import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
 import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
 import { MemberInvoiceProductDetailsScreen } from './member_invoice_product_details';
 
@@ -10,8 +10,11 @@ jest.mock('../httpHelper/transport', () => ({
   send: (request: MarketRequest) => mockSend(request),
   sendForBytes: (request: MarketRequest) => mockSendForBytes(request),
 }));
+// Read when first used, once the imports are in place.
 jest.mock('../platform/documents', () => ({
-  documents: require('../../test/memory_documents').sharedMemoryDocuments.adapter,
+  get documents() {
+    return mockDocs.adapter;
+  },
 }));
 
 const LINES = '/api/Dashboard/MemberInvoiceDetails/45';
@@ -42,7 +45,7 @@ const open = () => renderWithHost(<MemberInvoiceProductDetailsScreen route={{ pa
 
 beforeEach(() => {
   resetTransport();
-  docs.reset();
+  mockDocs.reset();
 });
 
 describe('the invoice details', () => {
@@ -82,8 +85,8 @@ describe('the invoice details', () => {
     market();
     await open();
     await fireEvent.press(await screen.findByLabelText('Download invoice PDF'));
-    await waitFor(() => expect(docs.opened.map((d) => d.name)).toEqual(['45.pdf']));
-    expect(docs.files.get('45.pdf')).toBe('%PDF-1.4 INV/23/0045');
+    await waitFor(() => expect(mockDocs.opened.map((d) => d.name)).toEqual(['45.pdf']));
+    expect(mockDocs.files.get('45.pdf')).toBe('%PDF-1.4 INV/23/0045');
   });
 
   it("tells a PDF the market refuses, and the card's figures come back", async () => {
@@ -92,15 +95,15 @@ describe('the invoice details', () => {
     await fireEvent.press(await screen.findByLabelText('Download invoice PDF'));
     expect(await screen.findByText('No invoice 45')).toBeOnTheScreen();
     expect(screen.getByText('Invoice No: INV/23/0045')).toBeOnTheScreen();
-    expect(docs.opened).toEqual([]);
+    expect(mockDocs.opened).toEqual([]);
   });
 
   it('deletes the temporary folder when it closes', async () => {
     market();
     const shown = await open();
     await screen.findByText('1,500');
-    expect(docs.state.clears).toBe(0);
+    expect(mockDocs.state.clears).toBe(0);
     await shown.unmount();
-    expect(docs.state.clears).toBe(1);
+    expect(mockDocs.state.clears).toBe(1);
   });
 });

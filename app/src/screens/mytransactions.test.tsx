@@ -7,11 +7,15 @@ import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop } from '../navigation/verbs';
 import { resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
 import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
+import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
 import { MyTransactions } from './mytransactions';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
+// Read when first used, once the imports are in place.
 jest.mock('../platform/documents', () => ({
-  documents: require('../../test/memory_documents').sharedMemoryDocuments.adapter,
+  get documents() {
+    return mockDocs.adapter;
+  },
 }));
 jest.mock('../services/appAccessLogEntry', () => ({
   AppAccessLogEntry: class {
