@@ -6,22 +6,12 @@ import { obtainSessionStore } from '../../core/session_store';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import type { MemberWiseContractNotesModel } from '../../models/member_wise_contractnotes_model';
-import { noteDateText } from '../../models/note_date';
 import { documents } from '../../platform/documents';
 import type { MemberWiseContractNoteService } from '../../services/member_wise_contractNotes';
 import { showSnackBar } from '../overlay_host';
 import { NO_PDF_VIEWER } from '../statements/document_texts';
 import { matching, searchIndex } from '../statements/list_search';
-
-/** The six searched fields, the date in its standard text form. */
-export const contractNoteFields = (note: MemberWiseContractNotesModel) => [
-  note.auctionName,
-  noteDateText(note.date),
-  note.location,
-  note.productName,
-  note.tradeValue,
-  note.rate,
-];
+import { contractNoteFields } from './note_fields';
 
 /** The contracts tab's state: the chosen year's notes, the search over them, and the PDF of one. */
 export function useContractNotes(service: MemberWiseContractNoteService, years: readonly string[]) {

@@ -9,14 +9,8 @@ import type { MemberInvoiceService } from '../../services/member_invoice_service
 import { showSnackBar } from '../overlay_host';
 import { NO_PDF_VIEWER } from '../statements/document_texts';
 import { matching, searchIndex } from '../statements/list_search';
+import { invoiceFields } from './invoice_fields';
 import { NOTHING_SELECTED, selectAllShown, toggleInvoice, type InvoiceSelection } from './invoice_selection';
-
-const searched = (invoice: MemberInvoiceScreenModel2) => [
-  invoice.auction,
-  invoice.invoiceDate,
-  invoice.invoiceNo,
-  invoice.netAmount,
-];
 
 /** The invoice tab's state: the chosen year's invoices, the search over them, the selection. */
 export function useInvoiceList(service: MemberInvoiceService, offeredYears: readonly string[]) {
@@ -28,7 +22,7 @@ export function useInvoiceList(service: MemberInvoiceService, offeredYears: read
   const isOpen = useScreenOpen();
   const load = useScreenLoad(() => service.getMemberInvoices2(year), [year]);
 
-  const index = useMemo(() => searchIndex(load.status === 'ready' ? load.data : [], searched), [load]);
+  const index = useMemo(() => searchIndex(load.status === 'ready' ? load.data : [], invoiceFields), [load]);
   const shown = useMemo(() => matching(index, text), [index, text]);
 
   const onChangeText = (next: string) => {
