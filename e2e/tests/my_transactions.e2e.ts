@@ -122,6 +122,15 @@ test('a contract note becomes a printable document in which its script never run
   expect(note.text).not.toContain(FOREIGN_HOST);
   await note.tab.screenshot({ path: testInfo.outputPath('contract-note-document.png') });
   expect(foreign.map((r) => r.url())).toEqual([]);
+  await note.tab.close();
+
+  // Every year is offered on this tab; choosing one loads its notes.
+  const earlier = years[years.length - 2]!;
+  const earlierNotes = await contractNotesOf(request, MEMBER_ID, earlier);
+  await page.getByRole('button', { name: `Financial year ${years[years.length - 1]}` }).click();
+  await page.getByRole('menuitem', { name: earlier }).click();
+  await expect(page.getByRole('button', { name: `Financial year ${earlier}` })).toBeVisible();
+  await expect(page.getByText(`Auction: ${earlierNotes[0]!.auctionName}`).first()).toBeVisible();
 });
 
 test('the margin balance shows the margin service figures, rounded to whole rupees', async ({

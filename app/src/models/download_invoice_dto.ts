@@ -1,4 +1,4 @@
-import type { JsonObject } from '../core/json_reader';
+import { integerValue, JsonTypeError, textValue, type JsonObject } from '../core/json_reader';
 
 /** Asks for several invoices of one year as one PDF, in the order they were ticked. */
 export class DownloadInvoiceDTO {
@@ -9,7 +9,13 @@ export class DownloadInvoiceDTO {
   ) {}
 
   static fromJson(o: JsonObject): DownloadInvoiceDTO {
-    return new DownloadInvoiceDTO(String(o.memberId), String(o.fyear), (o.invoiceIds as number[]) ?? []);
+    const ids = o.invoiceIds ?? [];
+    if (!Array.isArray(ids)) throw new JsonTypeError('invoiceIds', 'an array', ids);
+    return new DownloadInvoiceDTO(
+      textValue(o.memberId, 'memberId') ?? '',
+      textValue(o.fyear, 'fyear') ?? '',
+      ids.map((id, i) => integerValue(id, `invoiceIds[${i}]`) ?? 0),
+    );
   }
 
   // Keys in this order, as the market reads them.

@@ -16,6 +16,9 @@ jest.mock('../platform/documents', () => ({
   },
 }));
 
+// Timers (the list's cell batches among them) only run inside the library's act-wrapped waits.
+jest.useFakeTimers();
+
 const NOTES = (year: string) => `/api/Dashboard/getMemberContractNotesWithFyear/1042/${year}`;
 const note = (date: string, auctionName: string, extra: object = {}) => ({
   date,

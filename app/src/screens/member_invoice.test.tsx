@@ -26,6 +26,9 @@ jest.mock('../platform/documents', () => ({
 }));
 jest.mock('../navigation/verbs', () => ({ openOnTop: jest.fn() }));
 
+// Timers (the list's cell batches among them) only run inside the library's act-wrapped waits.
+jest.useFakeTimers();
+
 const YEARS = ['2020-2021', '2021-2022', '2022-2023', '2023-2024'];
 const LIST = (year: string) => `/api/Dashboard/AllInvoiceForMember2/1042/${year}`;
 const DOWNLOAD = '/api/Dashboard/DownloadAllInvoices/';

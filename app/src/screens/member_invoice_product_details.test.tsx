@@ -17,6 +17,9 @@ jest.mock('../platform/documents', () => ({
   },
 }));
 
+// Timers (the list's cell batches among them) only run inside the library's act-wrapped waits.
+jest.useFakeTimers();
+
 const LINES = '/api/Dashboard/MemberInvoiceDetails/45';
 const FILE = '/api/Dashboard/GetInvoiceFile/45';
 const invoice = {

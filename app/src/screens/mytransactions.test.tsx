@@ -26,6 +26,9 @@ jest.mock('../services/appAccessLogEntry', () => ({
 jest.mock('../navigation/verbs', () => ({ openOnTop: jest.fn() }));
 const mockLogEntry = jest.fn(() => Promise.resolve(false));
 
+// Timers (the list's cell batches among them) only run inside the library's act-wrapped waits.
+jest.useFakeTimers();
+
 const YEARS = '/api/CommonAPI/getFinancialYear/';
 const WALLET = '/api/Dashboard/boolAppMemberMargin';
 const MARGIN = '/api/marginbyid';
