@@ -12,10 +12,10 @@ export class Margindata {
   // The margin service sends numbers: each value is kept in its text form.
   static fromJson(o: JsonObject): Margindata {
     return new Margindata(
-      textForm(o.memberId),
-      textForm(o.memberName),
-      textForm(o.availableMargin),
-      textForm(o.blockedMargin),
+      textForm(o.memberId, 'memberId'),
+      textForm(o.memberName, 'memberName'),
+      textForm(o.availableMargin, 'availableMargin'),
+      textForm(o.blockedMargin, 'blockedMargin'),
     );
   }
 
