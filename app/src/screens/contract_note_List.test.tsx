@@ -94,6 +94,7 @@ describe('the contracts tab', () => {
     await fireEvent.press(await screen.findByText('2022-2023'));
     expect(await screen.findByTestId('contract-note-list')).toBeOnTheScreen();
     expect(shownAuctions()).toEqual([]);
+    expect(screen.getByText('No data found')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

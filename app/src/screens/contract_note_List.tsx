@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CardForContractNotes, CONTRACT_NOTE_CARD_HEIGHT } from '../components/card_contractnotes';
 import { useContractNotes } from '../components/contract_notes/use_contract_notes';
 import { StatementBar } from '../components/statements/statement_bar';
+import { emptyListText } from '../components/statements/list_search';
 import { StatementListBody } from '../components/statements/statement_list_body';
 import { StatementSearchField } from '../components/statements/statement_search_field';
 import { YearDropDown } from '../components/statements/year_drop_down';
@@ -31,6 +32,7 @@ export function ContractNoteList({ financialYears }: { financialYears: readonly 
       <StatementListBody
         testID="contract-note-list"
         loading={notes.loading}
+        emptyText={emptyListText(notes.text)}
         failure={notes.failure}
         records={notes.shown}
         rowHeight={CONTRACT_NOTE_CARD_HEIGHT}

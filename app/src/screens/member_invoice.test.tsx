@@ -138,7 +138,18 @@ describe('the invoice search', () => {
     await open();
     await fireEvent.changeText(field(), text);
     expect(shownNumbers()).toEqual(shown);
+    expect(screen.queryByText('No search result found') !== null).toBe(shown.length === 0);
     expect(yearLoads('2023-2024')).toBe(1);
+  });
+
+  it('keeps a year of 10,000 invoices virtualised, and still finds the last one', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => invoice(i + 1, `INV/23/${String(i + 1).padStart(5, '0')}`));
+    market({ [LIST('2023-2024')]: listOf(many) });
+    await renderWithHost(<MemberInvoiceScreen financialYears={YEARS} />);
+    await screen.findByText('Invoice No: INV/23/00001');
+    expect(shownNumbers().length).toBeLessThan(50);
+    await fireEvent.changeText(field(), '10000');
+    expect(shownNumbers()).toEqual(['Invoice No: INV/23/10000']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { InvoiceBar } from '../components/member_invoice/invoice_bar';
 import { invoiceNumberId, type MemberInvoiceScreenModel2 } from '../models/Member_invoice_screen_model';
 import { offeredInvoiceYears } from '../components/member_invoice/offered_years';
 import { useInvoiceList } from '../components/member_invoice/use_invoice_list';
+import { emptyListText } from '../components/statements/list_search';
 import { StatementListBody } from '../components/statements/statement_list_body';
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
@@ -37,6 +38,7 @@ function InvoiceYears({ offered }: { offered: readonly string[] }) {
       <StatementListBody
         testID="invoice-list"
         loading={list.loading}
+        emptyText={emptyListText(list.text)}
         failure={list.failure}
         records={list.shown}
         extraData={list.selection}

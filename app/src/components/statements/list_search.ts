@@ -28,3 +28,8 @@ export function matching<T>(index: SearchIndex<T>, text: string): T[] {
   }
   return out;
 }
+
+/** The text in place of an empty list, as the auction lists word it. */
+export function emptyListText(searchText: string): string {
+  return searchText === '' ? 'No data found' : 'No search result found';
+}

@@ -16,6 +16,8 @@ interface Props<T> {
   testID: string;
   /** What else the rows show (the selection), so they redraw when it changes. */
   extraData?: unknown;
+  /** In place of an empty list: nothing found by the search, or nothing at all. */
+  emptyText: string;
 }
 
 /** A tab's body: a spinner, the hourglass above the failure's message, or the cards. */
@@ -28,6 +30,7 @@ export function StatementListBody<T>({
   rowHeight,
   testID,
   extraData,
+  emptyText,
 }: Props<T>) {
   const { colors } = useMyTheme();
   if (loading) {
@@ -58,6 +61,7 @@ export function StatementListBody<T>({
       initialNumToRender={8}
       windowSize={7}
       contentContainerStyle={styles.content}
+      ListEmptyComponent={<Text style={[styles.empty, { color: colors.hint }]}>{emptyText}</Text>}
     />
   );
 }
@@ -66,4 +70,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   message: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   content: { paddingTop: 8, paddingBottom: 24 },
+  empty: { fontSize: 16, textAlign: 'center', padding: 24 },
 });
