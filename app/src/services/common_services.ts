@@ -1,19 +1,10 @@
-import {
-  asObject,
-  decodeObject,
-  flag,
-  JsonTypeError,
-  object,
-  text,
-  textValue,
-  type JsonObject,
-} from '../core/json_reader';
+import { asObject, flag, JsonTypeError, object, textValue, type JsonObject } from '../core/json_reader';
 import { debugLog } from '../core/debug_log';
 import { settings } from '../core/settings';
 import { APIResponse, messageOf } from '../httpHelper/api_response';
-import { continuationCall, refuse } from '../httpHelper/delivery';
+import { continuationCall, refuse, replyMsg } from '../httpHelper/delivery';
 import { getRequest, joined, marketUrl } from '../httpHelper/request';
-import { send, type Reply } from '../httpHelper/transport';
+import { send } from '../httpHelper/transport';
 import { BadgesCountModel } from '../models/badges_count';
 import { Margindata } from '../models/margindata';
 import { sessionLogin } from './member_list_call';
@@ -21,11 +12,6 @@ import { sessionLogin } from './member_list_call';
 /** Kind 1 means the notices; any other kind the results. */
 export const NOTICES_KIND = 1;
 export const RESULTS_KIND = 2;
-
-// The badge replies are decoded whatever their status.
-function badgeRefusalText(reply: Reply): string {
-  return text(decodeObject(reply.text), 'msg') ?? '';
-}
 
 function readBadges(body: JsonObject): APIResponse<BadgesCountModel> {
   if (flag(body, 'success') !== true) refuse(body);
@@ -36,7 +22,8 @@ function badgeCall(path: string, ...values: string[]): Promise<APIResponse<Badge
   return continuationCall({
     request: async () => getRequest(marketUrl(path, joined(await sessionLogin(), ...values))),
     read: readBadges,
-    onStatus: badgeRefusalText,
+    // The badge replies are decoded whatever their status.
+    onStatus: replyMsg,
   });
 }
 
@@ -63,7 +50,7 @@ export class CommonServices {
     return continuationCall({
       request: () => getRequest(marketUrl('/api/CommonAPI/getFinancialYear/')),
       read: readYears,
-      onStatus: badgeRefusalText,
+      onStatus: replyMsg,
     });
   }
 

@@ -1,8 +1,8 @@
-import { decodeObject, list, text } from '../core/json_reader';
+import { list } from '../core/json_reader';
 import { SessionKeys } from '../core/session_keys';
 import { obtainSessionStore } from '../core/session_store';
 import { APIResponse, messageOf } from '../httpHelper/api_response';
-import { awaitedCall, continuationCall, msgOr } from '../httpHelper/delivery';
+import { awaitedCall, continuationCall, msgOr, replyMsg } from '../httpHelper/delivery';
 import { ERROR_OCCURRED, SOMETHING_WENT_WRONG } from '../httpHelper/failure_texts';
 import { bodyRequest, getRequest, Headers, marketUrl, segments } from '../httpHelper/request';
 import { sendForBytes, type ByteReply, type Reply } from '../httpHelper/transport';
@@ -20,8 +20,6 @@ async function refreshedMemberId(): Promise<string> {
   if (profile.error) throw new Error(profile.errorMessage);
   return store.get(SessionKeys.memberId) ?? '';
 }
-
-const replyMsg = (reply: Reply) => text(decodeObject(reply.text), 'msg') ?? '';
 
 /** The market's invoice area: a member's invoices by financial year, their lines and PDFs. */
 export class MemberInvoiceService {

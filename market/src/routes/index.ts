@@ -7,6 +7,8 @@ import devRoutes from './dev';
 import devPushRoutes from './dev_push';
 import fileRoutes from './files';
 import statementRoutes from './statements';
+import informationRoutes from './information';
+import notificationSettingsRoutes from './notification_settings';
 import type { MarketRoutes } from './types';
 
 /**
@@ -34,4 +36,6 @@ export const routePlugins: readonly MarketRoutes[] = [
   auctionRoutes,
   badgeRoutes,
   statementRoutes,
+  notificationSettingsRoutes,
+  informationRoutes,
 ];

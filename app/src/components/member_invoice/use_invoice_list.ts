@@ -3,7 +3,6 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { useScreenOpen } from '../../hooks/use_screen_open';
-import type { MemberInvoiceScreenModel2 } from '../../models/Member_invoice_screen_model';
 import { documents } from '../../platform/documents';
 import type { MemberInvoiceService } from '../../services/member_invoice_service';
 import { showSnackBar } from '../overlay_host';

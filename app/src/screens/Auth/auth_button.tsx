@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SemanticColors } from '../../my_theme';
+import { useMyTheme } from '../../my_theme';
 
 interface Props {
   title: string;
@@ -12,6 +12,7 @@ interface Props {
 
 /** The filled button of the sign-in screens. */
 export function AuthButton({ title, onPress, width, disabled = false }: Props) {
+  const { colors } = useMyTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,18 +21,18 @@ export function AuthButton({ title, onPress, width, disabled = false }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        { backgroundColor: colors.brand },
         width === undefined ? styles.full : { width },
         { opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
       ]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, { color: colors.onBrand }]}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: SemanticColors.accent,
     borderRadius: 10,
     minHeight: 46,
     alignItems: 'center',
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   full: { alignSelf: 'stretch' },
-  title: { color: SemanticColors.onSemantic, fontSize: 16, fontWeight: '600' },
+  title: { fontSize: 16, fontWeight: '600' },
 });
