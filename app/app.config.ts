@@ -97,6 +97,8 @@ const config: ExpoConfig = {
     // English (United States) is the one language of the app, on Android as in the browser.
     ['expo-localization', { supportedLocales: { android: ['en-US'], ios: ['en-US'] } }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    // Pictures only: no video, so no recording permission.
+    ['expo-image-picker', { microphonePermission: false }],
   ],
 };
 

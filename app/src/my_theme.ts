@@ -30,6 +30,8 @@ const palette = {
   shadow: '#9E9E9E',
   scrim: '#00000080',
   chartCardLight: '#FFFFFFF9',
+  materialBlue: '#2196F3',
+  deepPurple: '#673AB7',
 } as const;
 
 export interface ThemeColors {
@@ -63,7 +65,9 @@ export interface ThemeColors {
   warning: string;
   snackError: string;
   snackSuccess: string;
-  /** Texts on either snack bar. */
+  /** A snack bar that is neither failure nor success (near black). */
+  snackNeutral: string;
+  /** Texts on every snack bar. */
   onSnack: string;
   /** A success text on the background. */
   success: string;
@@ -77,6 +81,9 @@ export interface ThemeColors {
   onLogo: string;
   /** The plain drop shadow of raised boxes. */
   dropShadow: string;
+  /** The white button with black text (for example "Delete Account"), alike in both themes. */
+  plainButton: string;
+  onPlainButton: string;
   /** Secondary accents of the home dashboard. */
   accentGreen: string;
   accentRed: string;
@@ -89,6 +96,8 @@ export interface ThemeColors {
   chartCard: string;
   /** The drawer header's gradient, from and to. */
   drawerGradient: readonly [string, string];
+  /** The margin balance dialog's gradient, from and to; texts on it take onBrand. */
+  marginGradient: readonly [string, string];
 }
 
 export interface AppTheme {
@@ -104,11 +113,14 @@ const shared = {
   onBadge: palette.white,
   snackError: palette.darkRed,
   snackSuccess: palette.green,
+  snackNeutral: palette.nearBlack,
   onSnack: palette.white,
   scrim: palette.scrim,
   warningSign: palette.amberBright,
   dropShadow: palette.black,
   onLogo: palette.white,
+  plainButton: palette.white,
+  onPlainButton: palette.black,
   accentGreen: palette.green,
   accentRed: palette.red,
   accentOrange: palette.orange,
@@ -116,6 +128,7 @@ const shared = {
   ring: palette.ring,
   shadow: palette.shadow,
   drawerGradient: [palette.federationBlue, palette.cyanGlow] as const,
+  marginGradient: [palette.materialBlue, palette.deepPurple] as const,
   // Logos come on a white ground of their own; a white frame rounds it off inside either card.
   logoFrame: palette.white,
 };

@@ -35,9 +35,9 @@ export async function fakeSend(request: MarketRequest): Promise<Reply> {
   return { status, text: typeof body === 'string' ? body : JSON.stringify(body) };
 }
 
-/** A file reply: a 200 answer's body as bytes (text is sent as UTF-8), any other as text. */
+/** The same answers for a file download: a 200 text body stands for the file's bytes. */
 export async function fakeSendForBytes(request: MarketRequest): Promise<ByteReply> {
-  const { status, text } = await fakeSend(request);
-  if (status !== 200) return { status, bytes: new Uint8Array(), text };
-  return { status, bytes: new TextEncoder().encode(text), text: '' };
+  const reply = await fakeSend(request);
+  if (reply.status !== 200) return { status: reply.status, bytes: new Uint8Array(), text: reply.text };
+  return { status: 200, bytes: new TextEncoder().encode(reply.text), text: '' };
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMyTheme } from '../my_theme';
 import { APP_BAR_HEIGHT } from './app_bar_metrics';
 
-export type SnackKind = 'failure' | 'success';
+export type SnackKind = 'failure' | 'success' | 'neutral';
 
 interface Snack {
   id: number;
@@ -26,7 +26,7 @@ type Listener = { snack: (s: Snack) => void; banner: (b: Banner) => void };
 let listener: Listener | undefined;
 let nextId = 1;
 
-/** A floating snack bar: dark red for failures, green for success, 80 % wide unless a width is given. */
+/** A floating snack bar: dark red for failures, green for success, near black for neutral, 80 % wide unless a width is given. */
 export function showSnackBar(message: string, kind: SnackKind = 'failure', width?: number): void {
   listener?.snack({ id: nextId++, message, kind, width });
 }
@@ -73,6 +73,8 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { colors } = useMyTheme();
+  const snackColour = (kind: SnackKind) =>
+    ({ failure: colors.snackError, success: colors.snackSuccess, neutral: colors.snackNeutral })[kind];
   const swipe = useSwipeAway(dismissBanner);
 
   useEffect(() => {
@@ -121,7 +123,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
               bottom: insets.bottom + 16,
               width: snack.width ?? width * 0.8,
               left: (width - (snack.width ?? width * 0.8)) / 2,
-              backgroundColor: snack.kind === 'failure' ? colors.snackError : colors.snackSuccess,
+              backgroundColor: snackColour(snack.kind),
             },
           ]}
         >

@@ -1,3 +1,9 @@
+import type { JsonObject } from '../core/json_reader';
+import type { UserApiData } from '../models/UserApiData';
+
+/** A user record as plain data, the way the stack carries it. */
+export type UserFields = Partial<Omit<UserApiData, 'toJson'>>;
+
 /** Every screen of the stack with the parameters it opens with. */
 export type RootStackParamList = {
   LoginScreen: undefined;
@@ -27,6 +33,11 @@ export type RootStackParamList = {
     auctionid: number | null;
     datetime: string;
   };
+  /** The record to register or save, the password-reset path, and whether the e-mail address changed. */
+  VerifyOTPScreen: { user: UserFields; reset: boolean; email: boolean };
+  ResetPasswordScreen: undefined;
+  /** One invoice record, as its JSON. */
+  MemberInvoiceProductDetailsScreen: { invoice: JsonObject };
 };
 
 export type ScreenName = keyof RootStackParamList;

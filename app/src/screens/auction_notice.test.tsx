@@ -11,7 +11,7 @@ import {
   fakeSend as mockSend,
   fakeSendForBytes as mockSendForBytes,
 } from '../../test/fake_transport';
-import { openedDocuments, resetDocuments, temporaryFiles } from '../../test/memory_documents';
+import { sharedMemoryDocuments as memory } from '../../test/memory_documents';
 import { renderInStack } from '../../test/render_screen';
 
 jest.mock('../httpHelper/transport', () => ({
@@ -19,7 +19,7 @@ jest.mock('../httpHelper/transport', () => ({
   sendForBytes: (request: MarketRequest) => mockSendForBytes(request),
 }));
 jest.mock('../platform/documents', () => ({
-  documents: jest.requireActual('../../test/memory_documents').memoryDocuments,
+  documents: jest.requireActual('../../test/memory_documents').sharedMemoryDocuments.adapter,
 }));
 
 const NOTICES = '/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/';
@@ -67,7 +67,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('login', 'u1');
   resetTransport();
-  resetDocuments();
+  memory.reset();
 });
 
 describe('the auction notices', () => {
@@ -97,12 +97,12 @@ describe('the auction notices', () => {
     expect(screen.queryByText('null')).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('Lot 1, open its product specification'));
-    await waitFor(() => expect(openedDocuments.map((d) => d.name)).toEqual(['41.pdf']));
-    expect(new TextDecoder().decode(temporaryFiles.get('41.pdf'))).toBe('%PDF-1.4 lot 41');
+    await waitFor(() => expect(memory.opened.map((d) => d.name)).toEqual(['41.pdf']));
+    expect(memory.files.get('41.pdf')).toBe('%PDF-1.4 lot 41');
 
     await fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByPlaceholderText('Search in Auction Notices');
-    expect(temporaryFiles.size).toBe(0);
+    expect(memory.files.size).toBe(0);
     expect(screen.queryByTestId('unread-border')).toBeNull();
   });
 
@@ -123,7 +123,7 @@ describe('the auction notices', () => {
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     await fireEvent.press(await screen.findByLabelText('Lot 1, open its product specification'));
     expect(await screen.findByText('No such lot')).toBeOnTheScreen();
-    expect(openedDocuments).toEqual([]);
+    expect(memory.opened).toEqual([]);
   });
 
   it('offers no specification for the kinds without one', async () => {

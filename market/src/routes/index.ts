@@ -7,6 +7,7 @@ import devRoutes from './dev';
 import devPushRoutes from './dev_push';
 import fileRoutes from './files';
 import filterRoutes from './filters';
+import statementRoutes from './statements';
 import informationRoutes from './information';
 import notificationSettingsRoutes from './notification_settings';
 import type { MarketRoutes } from './types';
@@ -36,6 +37,7 @@ export const routePlugins: readonly MarketRoutes[] = [
   auctionRoutes,
   badgeRoutes,
   filterRoutes,
+  statementRoutes,
   notificationSettingsRoutes,
   informationRoutes,
 ];

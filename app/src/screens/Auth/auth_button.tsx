@@ -8,11 +8,14 @@ interface Props {
   /** A fixed width; without one the button takes the full width. */
   width?: number;
   disabled?: boolean;
+  /** "plain": white with black text, for a secondary action. */
+  variant?: 'filled' | 'plain';
 }
 
 /** The filled button of the sign-in screens. */
-export function AuthButton({ title, onPress, width, disabled = false }: Props) {
+export function AuthButton({ title, onPress, width, disabled = false, variant = 'filled' }: Props) {
   const { colors } = useMyTheme();
+  const plain = variant === 'plain';
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,10 +26,11 @@ export function AuthButton({ title, onPress, width, disabled = false }: Props) {
         styles.button,
         { backgroundColor: colors.brand },
         width === undefined ? styles.full : { width },
+        plain && { backgroundColor: colors.plainButton, borderColor: colors.divider, borderWidth: 1 },
         { opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
       ]}
     >
-      <Text style={[styles.title, { color: colors.onBrand }]}>{title}</Text>
+      <Text style={[styles.title, { color: plain ? colors.onPlainButton : colors.onBrand }]}>{title}</Text>
     </Pressable>
   );
 }
