@@ -8,6 +8,9 @@ import type { RootStackParamList } from './routes';
 const AboutUS = lazyScreen(() => import('../screens/about_us').then((m) => m.AboutUS));
 const AssociatedBrands = lazyScreen(() => import('../screens/associate_brands').then((m) => m.AssociatedBrands));
 const AuctionNoticeScreen = lazyScreen(() => import('../screens/auction_notice').then((m) => m.AuctionNoticeScreen));
+const AuctionNoticeDetailsScreen = lazyScreen(() =>
+  import('../screens/auction_notice_details').then((m) => m.AuctionNoticeDetailsScreen),
+);
 const AuctionResult = lazyScreen(() => import('../screens/auction_result').then((m) => m.AuctionResult));
 const MemberIDScreen = lazyScreen(() => import('../screens/Auth/memberid_screen').then((m) => m.MemberIDScreen));
 const ProfileScreen = lazyScreen(() => import('../screens/Auth/profile_screeen').then((m) => m.ProfileScreen));
@@ -28,6 +31,9 @@ const FarmEquipmentCategory = lazyScreen(() =>
 );
 const FeedBack = lazyScreen(() => import('../screens/feedback').then((m) => m.FeedBack));
 const LandingScreen = lazyScreen(() => import('../screens/landing_screen').then((m) => m.LandingScreen));
+const MemberInvoiceProductDetailsScreen = lazyScreen(() =>
+  import('../screens/member_invoice_product_details').then((m) => m.MemberInvoiceProductDetailsScreen),
+);
 const MyTransactions = lazyScreen(() => import('../screens/mytransactions').then((m) => m.MyTransactions));
 const PreviousAuction = lazyScreen(() => import('../screens/previous_auction').then((m) => m.PreviousAuction));
 const Settings = lazyScreen(() => import('../screens/settings').then((m) => m.Settings));
@@ -53,6 +59,8 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   ProfileScreen,
   farmequipmentcategory: FarmEquipmentCategory,
   UserFilterComponent,
+  AuctionNoticeDetailsScreen,
   VerifyOTPScreen,
   ResetPasswordScreen,
+  MemberInvoiceProductDetailsScreen,
 };

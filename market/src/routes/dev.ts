@@ -22,6 +22,12 @@ const devRoutes: MarketRoutes = async (app, { db }) => {
 
   app.get('/dev/access-log', async (request) => ok(newestAccessLog.all(limitOf(request.query))));
 
+  // Journeys that leave the lists mark them seen: this counts everything as unread again.
+  const clearSeen = db.prepare('DELETE FROM badge_seen_marks WHERE user_id = ?');
+  app.delete<{ Params: { login: string } }>('/dev/seen-marks/:login', async (request) =>
+    ok({ cleared: clearSeen.run(request.params.login).changes }),
+  );
+
   const newestFeedback = db.prepare(
     'SELECT id, message, userID, dateTime, enquiryID, received_at FROM feedback ORDER BY id DESC LIMIT ?',
   );
