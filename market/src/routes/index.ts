@@ -5,6 +5,9 @@ import badgeRoutes from './badges';
 import dashboardRoutes from './dashboard';
 import devRoutes from './dev';
 import devPushRoutes from './dev_push';
+import devEquipmentRoutes from './dev_equipment';
+import equipmentRoutes from './equipment';
+import equipmentEnquiryRoutes from './equipment_enquiry';
 import fileRoutes from './files';
 import type { MarketRoutes } from './types';
 
@@ -32,4 +35,7 @@ export const routePlugins: readonly MarketRoutes[] = [
   accountRoutes,
   auctionRoutes,
   badgeRoutes,
+  equipmentRoutes,
+  equipmentEnquiryRoutes,
+  devEquipmentRoutes,
 ];
