@@ -28,6 +28,8 @@ const palette = {
   shadow: '#9E9E9E',
   scrim: '#00000080',
   chartCardLight: '#FFFFFFF9',
+  lime: '#94D500',
+  coral: '#F73E3E',
 } as const;
 
 export interface ThemeColors {
@@ -81,6 +83,9 @@ export interface ThemeColors {
   chartCard: string;
   /** The drawer header's gradient, from and to. */
   drawerGradient: readonly [string, string];
+  /** The round badge of a result popup, with a white mark on it. */
+  popupSuccess: string;
+  popupFailure: string;
 }
 
 export interface AppTheme {
@@ -104,6 +109,8 @@ const shared = {
   ring: palette.ring,
   shadow: palette.shadow,
   drawerGradient: [palette.federationBlue, palette.cyanGlow] as const,
+  popupSuccess: palette.lime,
+  popupFailure: palette.coral,
 };
 
 const lightColors: ThemeColors = {

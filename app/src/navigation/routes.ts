@@ -18,6 +18,8 @@ export type RootStackParamList = {
   ContactUsScreen: undefined;
   ProfileScreen: undefined;
   farmequipmentcategory: undefined;
+  /** One category's products, by the category's `categoryname`. */
+  FarmEquipmentScreen: { categoryName: string };
   /** The product filter: notices (else results), the e-mail path (else the view path), the saved ids. */
   UserFilterComponent: { notices: boolean; email: boolean; subProductIDs?: string };
 };
