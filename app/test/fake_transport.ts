@@ -1,10 +1,10 @@
 import type { MarketRequest } from '../src/httpHelper/request';
-import type { Reply } from '../src/httpHelper/transport';
+import type { ByteReply, Reply } from '../src/httpHelper/transport';
 
 // Screen tests run where fetch never leaves the process: they answer at the transport instead.
 export interface FakeAnswer {
   status?: number;
-  /** An object is sent as JSON; text as it is. */
+  /** An object is sent as JSON; text and bytes as they are. */
   body?: unknown;
 }
 
@@ -33,4 +33,13 @@ export async function fakeSend(request: MarketRequest): Promise<Reply> {
   sentRequests.push(request);
   const { status = 200, body = '' } = await responder(request);
   return { status, text: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+/** The same answers for calls whose 200 reply is a file. */
+export async function fakeSendForBytes(request: MarketRequest): Promise<ByteReply> {
+  sentRequests.push(request);
+  const { status = 200, body = '' } = await responder(request);
+  if (body instanceof Uint8Array) return { status, bytes: status === 200 ? body : new Uint8Array(), text: '' };
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return { status, bytes: status === 200 ? new TextEncoder().encode(text) : new Uint8Array(), text };
 }
