@@ -55,8 +55,12 @@ export const documents: DocumentsAdapter = {
   },
 
   async openPdf(document: LocalDocument): Promise<boolean> {
-    const opened = window.open(document.uri, '_blank', 'noopener');
-    if (opened !== null) return true;
+    // With "noopener" the browser answers null even for an opened tab, so the tab is cut loose here.
+    const opened = window.open(document.uri, '_blank');
+    if (opened !== null) {
+      opened.opener = null;
+      return true;
+    }
     // A blocked tab: hand the document over as a download instead.
     const link = window.document.createElement('a');
     link.href = document.uri;

@@ -46,16 +46,16 @@ export function FarmEquipmentScreen({ route }: Props) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <CatalogueBar
-        categoryName={categoryName}
-        searchText={catalogue.searchText}
-        onSearch={catalogue.search}
-        onClear={catalogue.clearSearch}
-        onSelectedItems={() => void dialog.open()}
-      />
-      {/* The screen's dialogs live in its own host, above its body only. */}
-      <Portal.Host>
+    // The screen's dialogs live in its own host, and their backdrop covers the app bar too.
+    <Portal.Host>
+      <View style={[styles.page, { backgroundColor: colors.background }]}>
+        <CatalogueBar
+          categoryName={categoryName}
+          searchText={catalogue.searchText}
+          onSearch={catalogue.search}
+          onClear={catalogue.clearSearch}
+          onSelectedItems={() => void dialog.open()}
+        />
         <CatalogueBody catalogue={catalogue} service={service} onDocument={(p) => void showDocument(p)} />
         <CartDialog
           visible={dialog.shown}
@@ -79,8 +79,8 @@ export function FarmEquipmentScreen({ route }: Props) {
           onDismiss={enquiry.closeForm}
         />
         <EnquiryPopup outcome={enquiry.outcome} onDismiss={enquiry.closeOutcome} />
-      </Portal.Host>
-    </View>
+      </View>
+    </Portal.Host>
   );
 }
 
