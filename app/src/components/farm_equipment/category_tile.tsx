@@ -38,6 +38,7 @@ export function CategoryTile({ category, size, onPress }: Props) {
         <Image
           source={{ uri: categoryPictureUrl(category.image) }}
           resizeMode="cover"
+          testID="category-picture"
           onError={() => setFailed(true)}
           style={styles.picture}
         />
