@@ -81,6 +81,7 @@ test('a member fills the cart, keeps it over a reload, mends a quantity the chec
   await page.getByRole('button', { name: 'Selected Items' }).click();
   await expect(page.getByText('No Product Selected')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send Enquiry' })).toHaveCount(0);
+  await screenshotBothThemes(page, testInfo, 'empty-cart');
 
   // The stand-in holds the refused mail (flag off) and the sent one with the mended quantity.
   const after = await recordedEnquiries(request);

@@ -31,7 +31,7 @@ const equipmentRoutes: MarketRoutes = async (app, { db }) => {
   );
   const lastDelivery = db.prepare(
     `SELECT emailID, delivery_Address, mobile, state FROM enquiry_mails
-     WHERE userID = (SELECT id FROM users WHERE id = ?) AND flag = 1 ORDER BY received_at DESC, id DESC LIMIT 1`,
+     WHERE userID = ? AND flag = 1 ORDER BY received_at DESC, id DESC LIMIT 1`,
   );
 
   app.get('/api/Dashboard/SmartDairySolutionsCategory', async () => ok(categories.all()));
