@@ -25,18 +25,18 @@ export class AuctionResultModel {
     const record = new AuctionResultModel(
       textValue(o.auction, 'auction'),
       textValue(o.subProduct, 'subProduct'),
-      textForm(o.dateTime),
+      textForm(o.dateTime, 'dateTime'),
       organisationOf(o.organization, o.mainProduct),
       textValue(o.godownLocation, 'godownLocation'),
       textValue(o.qty, 'qty'),
       textValue(o.rate, 'rate'),
-      textForm(o.isSeen),
+      textForm(o.isSeen, 'isSeen'),
       textValue(o.logoName, 'logoName'),
       textValue(o.specifications, 'specifications'),
       textValue(o.pricePattern, 'pricePattern'),
       textValue(o.packSize, 'packSize'),
       textValue(o.marketType, 'marketType'),
-      textForm(o.manufacturingMonth),
+      textForm(o.manufacturingMonth, 'manufacturingMonth'),
     );
     // Read for their type only; the other keys the market sends are any-typed.
     textValue(o.status, 'status');

@@ -19,13 +19,13 @@ export class UpcomingAuction {
   static fromJson(o: JsonObject): UpcomingAuction {
     textValue(o.organizationID, 'organizationID'); // read for its type only
     return new UpcomingAuction(
-      textForm(o.upcomingAuctionID),
+      textForm(o.upcomingAuctionID, 'upcomingAuctionID'),
       textValue(o.dateTime, 'dateTime'),
       textValue(o.mainProduct, 'mainProduct'),
       textValue(o.auction, 'auction'),
       organisationOf(o.organization, o.mainProduct),
       textValue(o.logoName, 'logoName'),
-      textForm(o.isEdited),
+      textForm(o.isEdited, 'isEdited'),
       textValue(o.dto, 'dto'),
     );
   }

@@ -2,5 +2,5 @@
 export const APP_LOCALE = 'en-US';
 
 export function applyAppLocale(): void {
-  // Native builds declare the locale in the app config.
+  // Android declares it in the app config (expo-localization's supported locales).
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../components/placeholder_screen';
+import { ContactUsComponent } from '../components/contact_us';
+import { MainScreenFrame } from '../components/main_screen_frame';
+import { DrawerIndex } from '../components/navigation_item';
 
+/** How to reach the federation that runs the market. */
 export function ContactUsScreen() {
-  return <PlaceholderScreen name="ContactUsScreen" drawerIndex={8} />;
+  return (
+    <MainScreenFrame selectedIndex={DrawerIndex.contactUs} title="Contact us">
+      <ContactUsComponent />
+    </MainScreenFrame>
+  );
 }

@@ -22,3 +22,8 @@ export function auctionPdfUrl(upcomingAuctionID: string | null | undefined): str
 export function liveAuctionSiteUrl(): string {
   return `${settings.auctionSiteUrl}/Flarix/`;
 }
+
+/** A member organisation's logo on the public web site. */
+export function associatedMemberLogoUrl(logoName: string | null | undefined): string {
+  return `${settings.websiteUrl}/AssociatedMembersLogo/${part(logoName)}.jpg`;
+}

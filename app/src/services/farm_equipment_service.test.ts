@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../core/settings';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import { settle, type APIResponse } from '../httpHelper/api_response';
+import { TRANSFER_FAILED } from '../httpHelper/transport';
 import { FarmEquipmentEnquiryEntry, FarmEquipmentEnquiryProductDTO } from '../models/FarmEquipment_Enquiry_model';
 import { fakeMarketForEachTest, refusingUrl, type Answer } from '../../test/fake_market';
 import { FarmEquipmentService } from './farm_equipment_service';
@@ -168,7 +169,7 @@ describe('reading the catalogue', () => {
     settings.marketUrl = await refusingUrl();
     const envelope = await settle(service.getAllProductWithImages());
     expect(envelope.error).toBe(true);
-    expect(envelope.errorMessage).toMatch(/fetch failed|ECONNREFUSED/i);
+    expect(envelope.errorMessage).toBe(TRANSFER_FAILED);
   });
 
   it('gives a picture as its bytes, and "Error occured" for any other status', async () => {

@@ -9,6 +9,8 @@ import devEquipmentRoutes from './dev_equipment';
 import equipmentRoutes from './equipment';
 import equipmentEnquiryRoutes from './equipment_enquiry';
 import fileRoutes from './files';
+import informationRoutes from './information';
+import notificationSettingsRoutes from './notification_settings';
 import type { MarketRoutes } from './types';
 
 /**
@@ -35,6 +37,8 @@ export const routePlugins: readonly MarketRoutes[] = [
   accountRoutes,
   auctionRoutes,
   badgeRoutes,
+  notificationSettingsRoutes,
+  informationRoutes,
   equipmentRoutes,
   equipmentEnquiryRoutes,
   devEquipmentRoutes,

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import { freshSession } from '../../../test/account_market';
 import { answerWith, fakeSend as mockSend, resetTransport, sentRequests } from '../../../test/fake_transport';
-import { renderScreen } from '../../../test/render_screen';
+import { answerIpLookup, renderScreen } from '../../../test/render_screen';
 import { settings } from '../../core/settings';
 import type { MarketRequest } from '../../httpHelper/request';
 import { openOnTop } from '../../navigation/verbs';
@@ -13,8 +13,6 @@ configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../../navigation/verbs', () => ({ openOnTop: jest.fn() }));
-// The access log asks the public IP lookup first.
-const ipLookup = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('203.0.113.9'));
 
 const CATEGORIES = [
   { categoryname: 'Milking Machines', image: 'milking machines.png', label: 'Milking' },
@@ -28,10 +26,12 @@ async function open(answer: { status?: number; body: unknown }) {
     request.url.endsWith('/AppAccessLogEntry') ? { body: { success: true, data: null, msg: '' } } : answer,
   );
   await freshSession({ login: 'u1' });
+  // The access log asks the public IP lookup first.
+  answerIpLookup();
   await renderScreen(<FarmEquipmentCategory />);
 }
 
-afterAll(() => ipLookup.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the equipment categories', () => {
   it('shows the categories two to a row with their pictures from the web site, and logs the visit', async () => {
