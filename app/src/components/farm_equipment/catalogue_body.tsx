@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
 import type { FarmEquipmentModel } from '../../models/farm_equipment_model';
@@ -41,17 +41,16 @@ export function CatalogueBody({ catalogue, service, onDocument }: Props) {
           <ChoiceMenu label="Brand" shown={catalogue.brand} choices={brands} onChoose={catalogue.chooseBrand} />
         </View>
       )}
-      <FlatList
-        data={shown}
-        keyExtractor={(product, index) => `${product.imageID}-${index}`}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
+      {/* A category holds a few dozen products at most, all in one reply: every card is built at once. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        {shown.length === 0 && (
           <Text style={[styles.empty, { color: colors.foreground }]}>
             {catalogue.searchText === '' ? 'No data found' : 'No search result found'}
           </Text>
-        }
-        renderItem={({ item }) => (
+        )}
+        {shown.map((item, index) => (
           <CardDesignForFarmEquipment
+            key={`${item.imageID}-${index}`}
             brand={item.subProductCategory ?? ''}
             productName={item.subProductName ?? ''}
             imageID={item.imageID}
@@ -62,8 +61,8 @@ export function CatalogueBody({ catalogue, service, onDocument }: Props) {
             onQuantity={(text) => catalogue.reportQuantity(item, text)}
             onDocument={() => onDocument(item)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

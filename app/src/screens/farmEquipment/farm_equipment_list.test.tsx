@@ -160,6 +160,14 @@ describe('the catalogue of a category', () => {
     expect(screen.queryByText('Double Bucket Machine')).toBeNull();
   });
 
+  it('opens a category without products on an empty list, and says when a search finds nothing', async () => {
+    await freshSession({ login: 'u1' });
+    await renderScreen(<FarmEquipmentScreen route={{ params: { categoryName: 'Bulk Milk Coolers' } }} />);
+    expect(await screen.findByText('No data found')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText('Search in Bulk Milk Coolers'), 'pump');
+    expect(screen.getByText('No search result found')).toBeOnTheScreen();
+  });
+
   it('shows no brand drop-down for a category of one brand', async () => {
     await openCatalogue('Cattle Mats');
     expect(screen.getByText('Rubber Cow Mat')).toBeOnTheScreen();
