@@ -13,6 +13,7 @@ import { AppStack } from './navigation/app_stack';
 import { navigationRef } from './navigation/verbs';
 import { applyAppLocale } from './platform/locale';
 import { lockPortrait } from './platform/orientation';
+import { setRootBackground } from './platform/root_background';
 import { initialisePushMessaging } from './platform/push_messaging';
 import { keepSplash, removeSplash } from './platform/splash';
 import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
@@ -83,6 +84,8 @@ export function MyApp() {
   }, [firstScreen]);
 
   useEffect(syncFirstScreen, [syncFirstScreen]);
+
+  useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

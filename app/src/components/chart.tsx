@@ -3,18 +3,17 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { placeholderCharts, type Chartdata } from '../models/chartdata';
-import { useMyTheme } from '../my_theme';
+import { useMyTheme, type ThemeColors } from '../my_theme';
 import { DashboardService } from '../services/dashboard_service';
 import { AppIcon } from './app_icon';
 import { ChartPlot } from './chart_plot';
 import { keptChartIndex, nextChartIndex, previousChartIndex } from './chart_steps';
-import { landingColours, type LandingColours } from './landing_palette';
 
 function StepButton(props: {
   label: string;
   icon: 'arrow-back' | 'arrow-forward';
   onPress: () => void;
-  c: LandingColours;
+  c: ThemeColors;
 }) {
   return (
     <Pressable
@@ -23,7 +22,7 @@ function StepButton(props: {
       onPress={props.onPress}
       style={[styles.step, { borderColor: props.c.ring, backgroundColor: props.c.card }]}
     >
-      <MaterialIcons name={props.icon} size={22} color={props.c.blueGrey} />
+      <MaterialIcons name={props.icon} size={22} color={props.c.accentGrey} />
     </Pressable>
   );
 }
@@ -35,7 +34,7 @@ export function DashboardChart() {
   const [index, setIndex] = useState(0);
   const [plotWidth, setPlotWidth] = useState(0);
   const { width } = useWindowDimensions();
-  const c = landingColours(useMyTheme().dark);
+  const c = useMyTheme().colors;
 
   useEffect(() => {
     let live = true;
@@ -56,13 +55,13 @@ export function DashboardChart() {
     <View style={[styles.card, { backgroundColor: c.chartCard, shadowColor: c.shadow }]}>
       <View style={styles.header}>
         <View style={styles.icon}>
-          <AppIcon icon={{ fa: 'chart-line', solid: true }} size={30} color={c.blue} />
+          <AppIcon icon={{ fa: 'chart-line', solid: true }} size={30} color={c.link} />
         </View>
         <View style={{ width: width / 2.2 }}>
-          <Text accessibilityRole="header" style={[styles.name, { color: c.text }]}>
+          <Text accessibilityRole="header" style={[styles.name, { color: c.onCard }]}>
             {chart ? chart.name : 'No charts to show'}
           </Text>
-          {chart && chart.hint !== '' && <Text style={[styles.hint, { color: c.grey }]}>{chart.hint}</Text>}
+          {chart && chart.hint !== '' && <Text style={[styles.hint, { color: c.hint }]}>{chart.hint}</Text>}
         </View>
         <View style={styles.steps}>
           <StepButton

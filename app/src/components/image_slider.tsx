@@ -9,7 +9,6 @@ import type { NewsFeed } from '../models/newsfeeds';
 import { useMyTheme } from '../my_theme';
 import { launchUrl } from '../platform/url_launcher';
 import { DashboardService } from '../services/dashboard_service';
-import { landingColours } from './landing_palette';
 import { newsDocumentUrl, newsPictureUrl } from './news_addresses';
 import { firstSlideIndex, useSlideAdvance } from './slide_advance';
 
@@ -18,13 +17,14 @@ const productLogo = require('../../assets/full_logo.png');
 /** One page: the news picture, stretched; a tap opens the item's document when it has one. */
 export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
   const { fileName, imageName } = item;
+  const { colors } = useMyTheme();
   return (
     <Pressable
       accessibilityRole={fileName ? 'link' : 'image'}
       accessibilityLabel={fileName ? 'Open news document' : 'News picture'}
       disabled={!fileName}
       onPress={() => fileName && void launchUrl(newsDocumentUrl(fileName))}
-      style={[styles.page, { width, height: width / 2 }]}
+      style={[styles.page, { width, height: width / 2, shadowColor: colors.dropShadow }]}
     >
       <Image
         testID="news-picture"
@@ -75,7 +75,7 @@ export function ImageSlider() {
   // Loading from creation: the news is asked for at once.
   const [loading, setLoading] = useState(true);
   const { width, height } = useWindowDimensions();
-  const c = landingColours(useMyTheme().dark);
+  const c = useMyTheme().colors;
 
   useEffect(() => {
     let live = true;
@@ -95,9 +95,9 @@ export function ImageSlider() {
 
   const items = news.data ?? [];
   return (
-    <View style={[styles.box, { width, height: height / 5, backgroundColor: c.page }]}>
+    <View style={[styles.box, { width, height: height / 5, backgroundColor: c.landingPage }]}>
       {loading ? (
-        <ActivityIndicator accessibilityLabel="Loading news" color={c.blue} />
+        <ActivityIndicator accessibilityLabel="Loading news" color={c.link} />
       ) : items.length === 0 ? (
         // No news, or the market refused: the product logo keeps the place.
         <Image accessibilityLabel="No news" source={productLogo} contentFit="contain" style={styles.emptyLogo} />
@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
     elevation: 3,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

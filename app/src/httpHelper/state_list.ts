@@ -1,6 +1,6 @@
-/** The states a member chooses from, in the order members have always seen them. */
-export const StateClass = {
-  stateList: [
+/** The states and union territories the state choosers offer, in the order members know them. */
+export class StateClass {
+  static readonly stateList: readonly string[] = [
     'Andhra Pradesh',
     'Arunachal Pradesh',
     'Assam',
@@ -37,5 +37,5 @@ export const StateClass = {
     'Delhi',
     'Lakshadweep',
     'Pondicherry',
-  ] as readonly string[],
-};
+  ];
+}

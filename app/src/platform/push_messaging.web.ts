@@ -1,15 +1,8 @@
-import { randomUUID } from 'expo-crypto';
+import { developmentDeviceToken } from './dev_push_token';
 
 /** The browser build receives its messages from the stand-in's development channel once signed in. */
 export async function initialisePushMessaging(): Promise<void> {}
 
-const DEVICE_TOKEN_KEY = 'zelco-bidora.web-device-token';
-
-/** A development token made once per browser profile and kept, so the market sees one device. */
-export async function getDeviceToken(): Promise<string> {
-  const kept = localStorage.getItem(DEVICE_TOKEN_KEY);
-  if (kept) return kept;
-  const token = `web-dev-${randomUUID()}`;
-  localStorage.setItem(DEVICE_TOKEN_KEY, token);
-  return token;
+export function getDeviceToken(): Promise<string> {
+  return developmentDeviceToken('web');
 }

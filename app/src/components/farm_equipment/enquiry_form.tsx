@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { StateClass } from '../../httpHelper/state_list';
 import { useMyTheme } from '../../my_theme';
-import { ChoiceMenu } from './choice_menu';
+import { StateChooser } from '../state_chooser';
 import { LOCATION_HINT, REMARKS_HINT, type DeliveryDetails, type FormErrors } from './enquiry_rules';
 
 interface Props {
@@ -88,13 +87,7 @@ export function EnquiryForm({ visible, details, errors, onChange, onSubmit, onDi
               keyboardType="phone-pad"
             />
             {addressCommonTextField(LOCATION_HINT, 'location-on', details.location, set('location'), errors.location)}
-            <ChoiceMenu
-              label="State"
-              icon="home"
-              shown={details.state === '' ? 'Select State' : details.state}
-              choices={StateClass.stateList}
-              onChoose={set('state')}
-            />
+            <StateChooser value={details.state} onChange={set('state')} />
             {addressCommonTextField(REMARKS_HINT, 'notes', details.remarks, set('remarks'))}
           </ScrollView>
         </Dialog.ScrollArea>

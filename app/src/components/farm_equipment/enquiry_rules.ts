@@ -1,6 +1,6 @@
-import { isValidEmail, isValidMobile } from '../../core/form_rules';
 import { FarmEquipmentEnquiryEntry } from '../../models/FarmEquipment_Enquiry_model';
 import type { UserApiData } from '../../models/UserApiData';
+import { checkEmail, checkMobile, checkRequired } from '../../screens/Auth/field_checks';
 import type { Cart } from './cart_rules';
 
 /** The delivery-detail fields of the enquiry form; they keep their text while the catalogue is open. */
@@ -75,11 +75,10 @@ export type FormErrors = Partial<Record<'email' | 'mobile' | 'location', string>
 
 /** The form's checks on "Submit"; no key means the field passes. */
 export function formErrors(details: DeliveryDetails): FormErrors {
-  const errors: FormErrors = {};
-  if (details.email === '') errors.email = 'Please enter email address';
-  else if (!isValidEmail(details.email)) errors.email = 'Please enter valid email address';
-  if (details.mobile === '') errors.mobile = 'Please enter mobile number';
-  else if (!isValidMobile(details.mobile)) errors.mobile = 'Please enter valid mobile number';
-  if (details.location === '') errors.location = `Please enter ${LOCATION_HINT}`;
-  return errors;
+  const messages = {
+    email: checkEmail(details.email),
+    mobile: checkMobile(details.mobile),
+    location: checkRequired(LOCATION_HINT, details.location),
+  };
+  return Object.fromEntries(Object.entries(messages).filter(([, message]) => message !== null)) as FormErrors;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshSession, marketUser } from '../../../test/account_market';
 import { heldBack, scriptFetch, type Script, type ScriptedAnswer } from '../../../test/scripted_fetch';
@@ -6,6 +6,7 @@ import { obtainSessionStore } from '../../core/session_store';
 import { SessionKeys } from '../../core/session_keys';
 import { settings } from '../../core/settings';
 import { MyApp } from '../../main';
+import { navigationRef } from '../../navigation/verbs';
 
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
 jest.mock('../../platform/push_messaging', () => ({
@@ -137,13 +138,13 @@ describe('the login screen', () => {
   });
 
   it.each([
-    ['Forgot Password?', 'SendOTPScreen'],
-    ['Sign Up', 'RegistrationScreen'],
-  ])('opens the screen of "%s" on top', async (link, name) => {
+    ['Forgot Password?', 'SendOTPScreen', 'Send OTP'],
+    ['Sign Up', 'RegistrationScreen', 'New Member'],
+  ])('opens the screen of "%s" on top', async (link, name, text) => {
     scriptFetch(market());
     await render(<MyApp />);
     await fireEvent.press(await screen.findByText(link));
-    expect(await screen.findByText(name)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('LoginScreen')).toBeNull());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen', name]);
   });
 });

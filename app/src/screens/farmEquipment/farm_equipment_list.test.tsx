@@ -313,7 +313,7 @@ describe('the enquiry', () => {
     await screen.findByText('Delivery Details');
     expect(screen.getByPlaceholderText('Email').props.value).toBe('anand.patel@example.in');
     expect(screen.getByPlaceholderText('Delivery Location').props.value).toBe('Plot 14, Dairy Estate Road');
-    expect(screen.getByLabelText('State: Gujarat')).toBeOnTheScreen();
+    expect(screen.getByText('Gujarat')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByPlaceholderText('Remarks'), 'Before the monsoon');
     await fireEvent.press(screen.getByText('Submit'));
 
@@ -341,7 +341,7 @@ describe('the enquiry', () => {
     expect(screen.getByPlaceholderText('Email').props.value).toBe('meera.nair@example.in');
     expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('9876543211');
     expect(screen.getByPlaceholderText('Delivery Location').props.value).toBe('');
-    expect(screen.getByLabelText('State: Kerala')).toBeOnTheScreen();
+    expect(screen.getByText('Kerala')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), '98765');
     await fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Please enter Delivery Location')).toBeOnTheScreen();
