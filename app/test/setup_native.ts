@@ -36,3 +36,6 @@ const androidNotificationModules: Record<string, Record<string, (...args: never[
 };
 const expoGlobal = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
 Object.assign(expoGlobal.modules, androidNotificationModules);
+
+// expo-intent-launcher has no jest-expo mock either; the documents adapter loads it with every screen.
+expoGlobal.modules.ExpoIntentLauncher = { startActivity: async () => ({ resultCode: 0 }) };
