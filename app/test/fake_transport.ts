@@ -35,11 +35,12 @@ export async function fakeSend(request: MarketRequest): Promise<Reply> {
   return { status, text: typeof body === 'string' ? body : JSON.stringify(body) };
 }
 
-/** The same answers for calls whose 200 reply is a file. */
+/** The same answers for a file download: bytes as they are, or a 200 text body standing for the file's bytes. */
 export async function fakeSendForBytes(request: MarketRequest): Promise<ByteReply> {
   sentRequests.push(request);
   const { status = 200, body = '' } = await responder(request);
   if (body instanceof Uint8Array) return { status, bytes: status === 200 ? body : new Uint8Array(), text: '' };
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return { status, bytes: status === 200 ? new TextEncoder().encode(text) : new Uint8Array(), text };
+  if (status !== 200) return { status, bytes: new Uint8Array(), text };
+  return { status: 200, bytes: new TextEncoder().encode(text), text: '' };
 }

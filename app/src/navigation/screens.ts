@@ -19,6 +19,7 @@ import { FarmEquipmentCategory } from '../screens/farmEquipment/farm_equipment_c
 import { FarmEquipmentScreen } from '../screens/farmEquipment/farm_equipment_list';
 import { FeedBack } from '../screens/feedback';
 import { LandingScreen } from '../screens/landing_screen';
+import { MemberInvoiceProductDetailsScreen } from '../screens/member_invoice_product_details';
 import { MyTransactions } from '../screens/mytransactions';
 import { PreviousAuction } from '../screens/previous_auction';
 import { Settings } from '../screens/settings';
@@ -48,4 +49,5 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   UserFilterComponent,
   VerifyOTPScreen,
   ResetPasswordScreen,
+  MemberInvoiceProductDetailsScreen,
 };

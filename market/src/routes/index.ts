@@ -9,6 +9,7 @@ import devEquipmentRoutes from './dev_equipment';
 import equipmentRoutes from './equipment';
 import equipmentEnquiryRoutes from './equipment_enquiry';
 import fileRoutes from './files';
+import statementRoutes from './statements';
 import informationRoutes from './information';
 import notificationSettingsRoutes from './notification_settings';
 import type { MarketRoutes } from './types';
@@ -37,6 +38,7 @@ export const routePlugins: readonly MarketRoutes[] = [
   accountRoutes,
   auctionRoutes,
   badgeRoutes,
+  statementRoutes,
   notificationSettingsRoutes,
   informationRoutes,
   equipmentRoutes,
