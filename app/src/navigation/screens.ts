@@ -29,6 +29,9 @@ const Dashboard = lazyScreen(() => import('../screens/dashboard').then((m) => m.
 const FarmEquipmentCategory = lazyScreen(() =>
   import('../screens/farmEquipment/farm_equipment_category').then((m) => m.FarmEquipmentCategory),
 );
+const FarmEquipmentScreen = lazyScreen(() =>
+  import('../screens/farmEquipment/farm_equipment_list').then((m) => m.FarmEquipmentScreen),
+);
 const FeedBack = lazyScreen(() => import('../screens/feedback').then((m) => m.FeedBack));
 const LandingScreen = lazyScreen(() => import('../screens/landing_screen').then((m) => m.LandingScreen));
 const MemberInvoiceProductDetailsScreen = lazyScreen(() =>
@@ -58,6 +61,7 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   ContactUsScreen,
   ProfileScreen,
   farmequipmentcategory: FarmEquipmentCategory,
+  FarmEquipmentScreen,
   UserFilterComponent,
   AuctionNoticeDetailsScreen,
   VerifyOTPScreen,
