@@ -1,7 +1,7 @@
 // Mutated replies, built from answers the stand-in gave, through every record reader: each one
 // either reads or fails with the reader kit's own error, never a crash of another kind.
 // FUZZ_RUNS sets the runs per reader (`npm run fuzz -w app` runs a long one).
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import replies from '../../test/fixtures/market_replies.json';
 import { JsonTypeError, type JsonObject } from '../core/json_reader';
