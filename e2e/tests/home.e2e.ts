@@ -83,7 +83,6 @@ test('the schedule card and a news picture open their documents; the banner open
   expect((await newsPdf).url()).toMatch(new RegExp(`/NewsFeedFile/${news[2].fileName}$`));
 
   await page.getByRole('button', { name: 'Smart Dairy Solutions' }).click();
-  await expect(
-    page.getByRole('heading', { name: /^(Smart Dairy Solutions|farmequipmentcategory)$/ }).first(),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Smart Dairy Solutions' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Milking Machines' })).toBeVisible();
 });

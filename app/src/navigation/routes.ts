@@ -24,6 +24,8 @@ export type RootStackParamList = {
   ContactUsScreen: undefined;
   ProfileScreen: undefined;
   farmequipmentcategory: undefined;
+  /** One category's products, by the category's `categoryname`. */
+  FarmEquipmentScreen: { categoryName: string };
   /** The product filter: notices (else results), the e-mail path (else the view path), the saved ids. */
   UserFilterComponent: { notices: boolean; email: boolean; subProductIDs?: string };
   /** The four values that name a notice; a missing product or auction makes the details call fail. */

@@ -17,6 +17,7 @@ import { ContactUsScreen } from '../screens/contact_us_screen';
 import { UserFilterComponent } from '../components/filters/filter_component';
 import { Dashboard } from '../screens/dashboard';
 import { FarmEquipmentCategory } from '../screens/farmEquipment/farm_equipment_category';
+import { FarmEquipmentScreen } from '../screens/farmEquipment/farm_equipment_list';
 import { FeedBack } from '../screens/feedback';
 import { LandingScreen } from '../screens/landing_screen';
 import { MemberInvoiceProductDetailsScreen } from '../screens/member_invoice_product_details';
@@ -45,6 +46,7 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   ContactUsScreen,
   ProfileScreen,
   farmequipmentcategory: FarmEquipmentCategory,
+  FarmEquipmentScreen,
   UserFilterComponent,
   AuctionNoticeDetailsScreen,
   VerifyOTPScreen,

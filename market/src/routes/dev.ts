@@ -4,7 +4,7 @@ import type { MarketRoutes } from './types';
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 1000;
 
-function limitOf(query: unknown): number {
+export function limitOf(query: unknown): number {
   const raw = (query as { limit?: unknown }).limit;
   if (raw === undefined) return DEFAULT_LIMIT;
   const limit = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;

@@ -5,6 +5,9 @@ import badgeRoutes from './badges';
 import dashboardRoutes from './dashboard';
 import devRoutes from './dev';
 import devPushRoutes from './dev_push';
+import devEquipmentRoutes from './dev_equipment';
+import equipmentRoutes from './equipment';
+import equipmentEnquiryRoutes from './equipment_enquiry';
 import fileRoutes from './files';
 import filterRoutes from './filters';
 import statementRoutes from './statements';
@@ -40,4 +43,7 @@ export const routePlugins: readonly MarketRoutes[] = [
   statementRoutes,
   notificationSettingsRoutes,
   informationRoutes,
+  equipmentRoutes,
+  equipmentEnquiryRoutes,
+  devEquipmentRoutes,
 ];
