@@ -20,6 +20,9 @@ import { ProductList, UserFilterData } from './filter_model';
 import { settingsModel } from './settings_model';
 import { UpcomingAuction } from './upcoming_auctions';
 import { UserApiData } from './UserApiData';
+import { SmartDairySolutionsCategory } from './SmartDairySolutionsCategoryDTO';
+import { FarmEquipmentModel } from './farm_equipment_model';
+import { FarmEquipmentEnquiryEntry } from './FarmEquipment_Enquiry_model';
 import { ViewModelForAppNewsLetter } from './view_model_for_app_newsletter';
 
 const RUNS = Number(process.env.FUZZ_RUNS ?? 150);
@@ -47,6 +50,9 @@ const READERS: [keyof typeof replies, Reader, RegExp?][] = [
   ['MemberInvoiceProductDetails', MemberInvoiceProductDetails.fromJson],
   ['MemberWiseContractNotesModel', MemberWiseContractNotesModel.fromJson, NOTE_DATE_REFUSAL],
   ['Margindata', Margindata.fromJson],
+  ['SmartDairySolutionsCategory', SmartDairySolutionsCategory.fromJson],
+  ['FarmEquipmentModel', FarmEquipmentModel.fromJson],
+  ['FarmEquipmentEnquiryEntry', FarmEquipmentEnquiryEntry.fromJson],
 ];
 
 type Path = (string | number)[];
