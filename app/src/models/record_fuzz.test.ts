@@ -89,7 +89,10 @@ function mutated(record: unknown, mutations: Mutation[]): unknown {
 
 const replacement = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }),
-  fc.constantFrom(null, '', 0, -1, 1.5, true, [], {}, 'null', '2026-13-45', Number.MAX_SAFE_INTEGER + 2),
+  fc.constantFrom(null, '', 0, -1, 1.5, true, 'null', '2026-13-45', Number.MAX_SAFE_INTEGER + 2),
+  // Made afresh each run: a later mutation may land inside a container set earlier.
+  fc.constant(null).map(() => ({})),
+  fc.constant(null).map(() => []),
   fc.integer({ min: 500, max: 5000 }).map(nestedDeep),
 );
 
