@@ -1,4 +1,5 @@
 import type { Db } from '../db/open';
+import { prepared } from '../db/statements';
 import { multiBrandName, type Listed } from './auction_rows';
 import { inScope, isSeenIn, type MemberScope } from './member_scope';
 
@@ -36,9 +37,9 @@ export function resultRecords(
   db: Db,
   scope: MemberScope,
 ): (Listed<Record<string, unknown>> & { publishedAt: string })[] {
-  const rows = db
-    .prepare(
-      `SELECT r.eventresultID, r.dateTime, r.godownLocation, r.qty, r.rate, r.specifications, r.pricePattern,
+  const rows = prepared(
+    db,
+    `SELECT r.eventresultID, r.dateTime, r.godownLocation, r.qty, r.rate, r.specifications, r.pricePattern,
               r.packSize, r.marketType, r.manufacturingMonth, r.status, r.mPlant, r.mDate, r.odate, r.isHosted,
               r.isNotified, r.published_at, k.name AS kind, p.name AS product, p.id AS product_id,
               g.name AS groupName, a.auction_date, a.organization_id, o.name AS organisation, o.logoName,
@@ -51,8 +52,7 @@ export function resultRecords(
        LEFT JOIN organisations o ON o.id = a.organization_id
        LEFT JOIN organisations parent ON parent.id = o.parent_id
        ORDER BY r.published_at DESC, r.eventresultID`,
-    )
-    .all() as ResultRow[];
+  ).all() as ResultRow[];
   return rows
     .filter((row) => inScope(scope, row.product_id))
     .map((row) => ({
