@@ -8,6 +8,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
+import { useScreenLoad } from './hooks/use_screen_load';
+import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme, type AppTheme } from './my_theme';
 import { AppStack } from './navigation/app_stack';
 import { navigationRef } from './navigation/verbs';
@@ -61,18 +63,12 @@ export function MyApp() {
     logInBackground(accessLog.logStart());
   }, [accessLog]);
 
-  useEffect(() => {
-    let live = true;
-    controller
-      .tryAutoLogin()
-      .catch(() => false)
-      .then((signedIn) => {
-        if (live) setFirstScreen(decideFirstScreen(signedIn, flags));
-      });
-    return () => {
-      live = false;
-    };
+  // Decided again when the flags change; the screen decided before stays until the new answer.
+  const decision = useScreenLoad(async () => {
+    const signedIn = await controller.tryAutoLogin().catch(() => false);
+    return APIResponse.success(decideFirstScreen(signedIn, flags));
   }, [controller, flags]);
+  if (decision.status === 'ready' && decision.data !== firstScreen) setFirstScreen(decision.data);
 
   // A decision that comes before the navigator is ready is applied once it is.
   const syncFirstScreen = useCallback(() => {

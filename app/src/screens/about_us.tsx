@@ -1,5 +1,6 @@
+import { DrawerIndex } from '../components/navigation_item';
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function AboutUS() {
-  return <PlaceholderScreen name="AboutUS" drawerIndex={7} />;
+  return <PlaceholderScreen name="AboutUS" drawerIndex={DrawerIndex.aboutUs} />;
 }

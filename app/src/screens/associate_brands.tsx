@@ -1,5 +1,6 @@
+import { DrawerIndex } from '../components/navigation_item';
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function AssociatedBrands() {
-  return <PlaceholderScreen name="AssociatedBrands" drawerIndex={5} />;
+  return <PlaceholderScreen name="AssociatedBrands" drawerIndex={DrawerIndex.associatedBrands} />;
 }

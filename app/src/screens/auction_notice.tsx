@@ -1,5 +1,6 @@
+import { DrawerIndex } from '../components/navigation_item';
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function AuctionNoticeScreen() {
-  return <PlaceholderScreen name="AuctionNoticeScreen" drawerIndex={2} />;
+  return <PlaceholderScreen name="AuctionNoticeScreen" drawerIndex={DrawerIndex.auctionNotice} />;
 }

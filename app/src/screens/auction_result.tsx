@@ -1,5 +1,6 @@
+import { DrawerIndex } from '../components/navigation_item';
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function AuctionResult() {
-  return <PlaceholderScreen name="AuctionResult" drawerIndex={3} />;
+  return <PlaceholderScreen name="AuctionResult" drawerIndex={DrawerIndex.auctionResult} />;
 }

@@ -1,5 +1,6 @@
+import { DrawerIndex } from '../components/navigation_item';
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function FeedBack() {
-  return <PlaceholderScreen name="FeedBack" drawerIndex={6} />;
+  return <PlaceholderScreen name="FeedBack" drawerIndex={DrawerIndex.feedback} />;
 }

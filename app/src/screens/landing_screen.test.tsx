@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { freshSession } from '../../test/account_market';
 import { heldBack, scriptFetch, type Script, type ScriptedRequest } from '../../test/scripted_fetch';
-import { monthLabels } from '../components/landing_months';
+import { monthLabels } from '../components/landing/months';
 import { MyApp } from '../main';
 import { goBack } from '../navigation/verbs';
 

@@ -1,5 +1,6 @@
+import { DrawerIndex } from '../components/navigation_item';
 import { PlaceholderScreen } from '../components/placeholder_screen';
 
 export function PreviousAuction() {
-  return <PlaceholderScreen name="PreviousAuction" drawerIndex={4} />;
+  return <PlaceholderScreen name="PreviousAuction" drawerIndex={DrawerIndex.previousAuction} />;
 }

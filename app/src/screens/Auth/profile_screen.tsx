@@ -1,5 +1,6 @@
+import { DrawerIndex } from '../../components/navigation_item';
 import { PlaceholderScreen } from '../../components/placeholder_screen';
 
 export function ProfileScreen() {
-  return <PlaceholderScreen name="ProfileScreen" drawerIndex={0} />;
+  return <PlaceholderScreen name="ProfileScreen" drawerIndex={DrawerIndex.home} />;
 }

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type IconSpec } from './app_icon';
-import type { LandingColours } from './landing_palette';
+import { AppIcon, type IconSpec } from '../app_icon';
+import type { LandingColours } from '../landing_palette';
 
 interface Tile {
   label: string;

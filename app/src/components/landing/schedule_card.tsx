@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { launchUrl } from '../platform/url_launcher';
-import { auctionPdfUrl } from '../services/auction_addresses';
-import type { LandingColours } from './landing_palette';
-import { nextRotationIndex, type ScheduleEntry } from './landing_schedule';
+import { launchUrl } from '../../platform/url_launcher';
+import { auctionPdfUrl } from '../../services/auction_addresses';
+import type { LandingColours } from '../landing_palette';
+import { stepIndex } from '../../core/wrap_index';
+import type { ScheduleEntry } from './schedule';
 
 export const ROTATION_MS = 2000;
 const FADE_MS = 500;
@@ -53,7 +54,7 @@ export function ScheduleCard({
 
   useEffect(() => {
     const timer = setInterval(() => {
-      if (running.current) setIndex((i) => nextRotationIndex(i, length));
+      if (running.current) setIndex((i) => stepIndex(i, 1, length));
     }, ROTATION_MS);
     return () => clearInterval(timer);
   }, [length]);

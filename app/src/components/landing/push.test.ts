@@ -1,11 +1,11 @@
-import type { PermissionAnswer, PushMessage, PushMessagesClient } from '../platform/push_messages_types';
+import type { PermissionAnswer, PushMessage, PushMessagesClient } from '../../platform/push_messages_types';
 import {
   checkForInitialMessage,
   registerNotification,
   screenForTag,
   type PushRoutes,
   type PushTarget,
-} from './landing_push';
+} from './push';
 
 /** An in-memory push client: the test plays the messaging service. */
 class FakeClient implements PushMessagesClient {

@@ -1,7 +1,6 @@
-import { UpcomingAuction } from '../models/upcoming_auctions';
-import { keptChartIndex, nextChartIndex, previousChartIndex } from './chart_steps';
-import { monthLabels } from './landing_months';
-import { loadingSchedule, nextRotationIndex, scheduleFrom } from './landing_schedule';
+import { UpcomingAuction } from '../../models/upcoming_auctions';
+import { monthLabels } from './months';
+import { loadingSchedule, scheduleFrom } from './schedule';
 
 describe('month labels', () => {
   it.each([
@@ -66,39 +65,5 @@ describe('schedule', () => {
   it('starts with one "Loading..." entry whose ID is "0"', () => {
     expect(loadingSchedule).toHaveLength(1);
     expect(loadingSchedule[0]).toMatchObject({ title: 'Loading...', instructor: 'Loading...', ID: '0' });
-  });
-});
-
-describe('rotation', () => {
-  const walk = (length: number, ticks: number) => {
-    const seen = [0];
-    for (let i = 0; i < ticks; i++) seen.push(nextRotationIndex(seen[seen.length - 1], length));
-    return seen;
-  };
-
-  it('stays on the only entry', () => expect(walk(1, 3)).toEqual([0, 0, 0, 0]));
-  it('shows three entries in turn, wrapping from the third to the first', () =>
-    expect(walk(3, 4)).toEqual([0, 1, 2, 0, 1]));
-});
-
-describe('chart steps', () => {
-  it('with three charts, next three times returns to the first and previous from the first shows the third', () => {
-    let index = 0;
-    const path = [];
-    for (let i = 0; i < 3; i++) path.push((index = nextChartIndex(index, 3)));
-    expect(path).toEqual([1, 2, 0]);
-    expect(previousChartIndex(0, 3)).toBe(2);
-    expect(previousChartIndex(2, 3)).toBe(1);
-  });
-
-  it('an empty list neither divides by zero nor leaves the first place', () => {
-    expect([nextChartIndex(0, 0), previousChartIndex(0, 0), keptChartIndex(1, 0)]).toEqual([0, 0, 0]);
-  });
-
-  it.each([
-    [1, 3, 1],
-    [1, 1, 0],
-  ])('keeps index %i among %i charts as %i', (index, count, kept) => {
-    expect(keptChartIndex(index, count)).toBe(kept);
   });
 });
