@@ -45,7 +45,8 @@ export function useDrawerSession(): DrawerSession {
   const isOpen = useScreenOpen();
   useEffect(() => {
     void obtainSessionStore().then((store) => {
-      if (isOpen()) setSession(readDrawerSession(store.get(SessionKeys.loggedUser), store.get(SessionKeys.isMainMember)));
+      if (isOpen())
+        setSession(readDrawerSession(store.get(SessionKeys.loggedUser), store.get(SessionKeys.isMainMember)));
     });
   }, [isOpen]);
   return session;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { APIResponse, EnvelopeError } from '../httpHelper/api_response';
@@ -119,7 +120,10 @@ describe('whether the screen is open', () => {
   it('answers true while the screen is shown and false once it closed', async () => {
     let isOpen: () => boolean = () => true;
     function Screen() {
-      isOpen = useScreenOpen();
+      const asked = useScreenOpen();
+      useEffect(() => {
+        isOpen = asked;
+      }, [asked]);
       return null;
     }
     const { unmount } = await render(<Screen />);

@@ -31,7 +31,11 @@ export function LandingScreen() {
   const c = landingColours(useMyTheme().dark);
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.home} title="ZELCO Bidora" bar={{ background: c.blue, foreground: c.onBlue }}>
+    <MainScreenFrame
+      selectedIndex={DrawerIndex.home}
+      title="ZELCO Bidora"
+      bar={{ background: c.blue, foreground: c.onBlue }}
+    >
       {/* Dialogs live in the screen's own host, so a screen opened from one covers it. */}
       <Portal.Host>
         <ScrollView style={{ backgroundColor: c.page }} contentContainerStyle={styles.body}>
