@@ -13,9 +13,9 @@ import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme, type AppTheme } from './my_theme';
 import { AppStack } from './navigation/app_stack';
 import { navigationRef } from './navigation/verbs';
-import { applyAppLocale } from './platform/locale';
-import { lockPortrait } from './platform/orientation';
-import { initialisePushMessaging } from './platform/push_messaging';
+import { locale } from './platform/locale';
+import { orientation } from './platform/orientation';
+import { pushDevice } from './platform/push_device';
 import { keepSplash, removeSplash } from './platform/splash';
 import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
 import { rootProfileCheck } from './root_profile_check';
@@ -112,10 +112,10 @@ function Boot({ ready }: { ready: Promise<void> }) {
 }
 
 export function main(): void {
-  const pushReady = initialisePushMessaging();
-  void lockPortrait();
+  const pushReady = pushDevice.initialise();
+  void orientation.lockPortrait();
   keepSplash();
-  applyAppLocale();
+  locale.applyAppLocale();
   registerRootComponent(() => <Boot ready={pushReady} />);
 }
 

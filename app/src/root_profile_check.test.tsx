@@ -7,7 +7,7 @@ import { MyApp } from './main';
 
 jest.mock('./screens/landing_screen', () => jest.requireActual('../test/landing_stand_in'));
 
-jest.mock('./platform/push_messaging', () => ({ initialisePushMessaging: async () => undefined }));
+jest.mock('./platform/push_device', () => ({ pushDevice: { initialise: async () => undefined } }));
 
 const signedIn = { login: 'u1', UserId: 'u1' };
 const profile = (overrides: Record<string, unknown>): ScriptedAnswer => ({

@@ -8,3 +8,8 @@ export interface CalendarEvent {
   /** The member's e-mail address, invited where the platform lets us. */
   invitee: string;
 }
+
+export interface CalendarAdapter {
+  /** Offers the event to the member's calendar; never fails: false when it could not. */
+  createCalendarEvent(event: CalendarEvent): Promise<boolean>;
+}

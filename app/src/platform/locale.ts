@@ -1,6 +1,7 @@
-/** The one locale the app supports. */
-export const APP_LOCALE = 'en-US';
+import type { LocaleAdapter } from './locale_types';
 
-export function applyAppLocale(): void {
-  // Native builds declare the locale in the app config.
-}
+export const locale: LocaleAdapter = {
+  applyAppLocale() {
+    // Native builds declare the locale in the app config.
+  },
+};

@@ -7,7 +7,7 @@ import { MyApp } from '../main';
 import { goBack } from '../navigation/verbs';
 
 // Push messaging is covered on its own; here the member has not allowed it.
-jest.mock('../platform/push_messages', () => ({
+jest.mock('../platform/push_receiver', () => ({
   pushMessages: () => ({
     start: async () => undefined,
     setBackgroundHandler: () => undefined,

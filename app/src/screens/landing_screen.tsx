@@ -14,7 +14,7 @@ import { MemberSearchDialog } from '../components/member_search_dialog';
 import { DrawerIndex } from '../components/navigation_item';
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
-import type { PushMessage } from '../platform/push_messages_types';
+import type { PushMessage } from '../platform/push_receiver_types';
 import { useLandingState } from '../components/landing/use_landing_state';
 
 /** Messages that arrive while the app is in the background or closed need no work of the app's own. */

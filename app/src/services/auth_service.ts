@@ -23,7 +23,7 @@ import {
 import { send } from '../httpHelper/transport';
 import { DeviceModel } from '../models/device_model';
 import { UserApiData } from '../models/UserApiData';
-import { getDeviceToken } from '../platform/push_messaging';
+import { pushDevice } from '../platform/push_device';
 import { drawCode, keepPendingCode } from './one_time_code';
 
 export { discardPendingCode, pendingCode } from './one_time_code';
@@ -69,7 +69,9 @@ async function signIn(body: JsonObject, replyText: string): Promise<APIResponse<
   void store.set(SessionKeys.phoneNumber, user.phoneNumber ?? '');
   void store.set(SessionKeys.isMainMember, any(data, 'isMainMember'));
   void store.set(SessionKeys.loggedUser, replyText);
-  const device = new DeviceModel(id, await getDeviceToken());
+  const token = await pushDevice.deviceToken();
+  if (!token.ok) throw new Error(token.message);
+  const device = new DeviceModel(id, token.token);
   await send(bodyRequest(marketUrl('/api/User/UpdateDeviceID/'), device.toJson()));
   return APIResponse.success(user, LOGIN_SUCCESSFUL);
 }

@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PushMessage, PushMessagesClient } from '../../platform/push_messages_types';
+import type { PermissionAnswer, PushMessage, PushMessagesClient } from '../../platform/push_receiver_types';
 import { checkForInitialMessage, registerNotification, screenForTag, type PushRoutes, type PushTarget } from './push';
 
 /** An in-memory push client: the test plays the messaging service. */

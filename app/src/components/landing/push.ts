@@ -1,7 +1,7 @@
 import { showBanner } from '../overlay_host';
 import { openOnTop, replaceThisScreen } from '../../navigation/verbs';
-import { pushMessages } from '../../platform/push_messages';
-import type { PushMessage, PushMessagesClient } from '../../platform/push_messages_types';
+import { pushMessages } from '../../platform/push_receiver';
+import type { PushMessage, PushMessagesClient } from '../../platform/push_receiver_types';
 import type { IsOpen } from './opening';
 
 /** The screen a message's "tag" names. */

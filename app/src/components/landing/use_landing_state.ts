@@ -8,7 +8,7 @@ import { loadingSchedule, type ScheduleEntry } from './schedule';
 import type { APIResponse } from '../../httpHelper/api_response';
 import type { BadgesCountModel } from '../../models/badges_count';
 import { Membersdata, TopMembersdata } from '../../models/members_data';
-import type { PushMessage } from '../../platform/push_messages_types';
+import type { PushMessage } from '../../platform/push_receiver_types';
 import { removeSplash } from '../../platform/splash';
 import { CommonServices } from '../../services/common_services';
 import { DashboardService } from '../../services/dashboard_service';

@@ -8,9 +8,8 @@ import { settings } from '../../core/settings';
 import { MyApp } from '../../main';
 
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_messaging', () => ({
-  initialisePushMessaging: async () => undefined,
-  getDeviceToken: async () => 'device-token-1',
+jest.mock('../../platform/push_device', () => ({
+  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
 }));
 
 const ok = (data: unknown, msg = '') => ({ body: { success: true, data, msg } });

@@ -8,7 +8,7 @@ import { settings } from '../../core/settings';
 import { MyApp } from '../../main';
 
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_messaging', () => ({ initialisePushMessaging: async () => undefined }));
+jest.mock('../../platform/push_device', () => ({ pushDevice: { initialise: async () => undefined } }));
 
 const SAVE_PATH = '/api/Dashboard/saveMemberID/';
 

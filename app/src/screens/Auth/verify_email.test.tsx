@@ -6,7 +6,7 @@ import { settings } from '../../core/settings';
 import { MyApp } from '../../main';
 
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_messaging', () => ({ initialisePushMessaging: async () => undefined }));
+jest.mock('../../platform/push_device', () => ({ pushDevice: { initialise: async () => undefined } }));
 
 const NOTICE =
   'Mail has been sent to below email address,please check your email to verify and click on the Sync button.';

@@ -1,6 +1,6 @@
 import { settings } from '../core/settings';
 import { debugLog } from '../core/debug_log';
-import type { PushMessage, PushMessagesClient } from './push_messages_types';
+import type { PushMessage, PushMessagesClient } from './push_receiver_types';
 
 type Listener = (message: PushMessage) => void;
 
