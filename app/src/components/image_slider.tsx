@@ -11,7 +11,7 @@ import { useMyTheme } from '../my_theme';
 import { launcher } from '../platform/url_launcher';
 import { DashboardService } from '../services/dashboard_service';
 import { landingColours } from './landing_palette';
-import { newsDocumentUrl, newsPictureUrl } from './news_addresses';
+import { newsDocumentUrl, newsPictureUrl } from '../services/auction_addresses';
 import { firstSlideIndex, useSlideAdvance } from './slide_advance';
 
 const productLogo = require('../../assets/full_logo.png');

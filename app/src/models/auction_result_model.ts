@@ -3,41 +3,43 @@ import { organisationOf } from './organisation_rule';
 
 /** One auction result (an "event result" in the market's words). */
 export class AuctionResultModel {
-  constructor(
-    public auction: string | null,
-    public subProduct: string | null,
-    public dateTime: string,
-    public organization: string | null,
-    public godownLocation: string | null,
-    public qty: string | null,
-    public rate: string | null,
-    /** The text "true" means the member has seen the result. */
-    public isSeen: string,
-    public logoName: string | null,
-    public specifications: string | null,
-    public pricePattern: string | null,
-    public packSize: string | null,
-    public marketType: string | null,
-    public manufacturingMonth: string,
-  ) {}
+  auction: string | null = null;
+  subProduct: string | null = null;
+  dateTime = 'null';
+  organization: string | null = null;
+  godownLocation: string | null = null;
+  qty: string | null = null;
+  rate: string | null = null;
+  /** The text "true" means the member has seen the result. */
+  isSeen = 'null';
+  logoName: string | null = null;
+  specifications: string | null = null;
+  pricePattern: string | null = null;
+  packSize: string | null = null;
+  marketType: string | null = null;
+  manufacturingMonth = 'null';
+
+  constructor(fields: Partial<AuctionResultModel> = {}) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): AuctionResultModel {
-    const record = new AuctionResultModel(
-      textValue(o.auction, 'auction'),
-      textValue(o.subProduct, 'subProduct'),
-      textForm(o.dateTime),
-      organisationOf(o.organization, o.mainProduct),
-      textValue(o.godownLocation, 'godownLocation'),
-      textValue(o.qty, 'qty'),
-      textValue(o.rate, 'rate'),
-      textForm(o.isSeen),
-      textValue(o.logoName, 'logoName'),
-      textValue(o.specifications, 'specifications'),
-      textValue(o.pricePattern, 'pricePattern'),
-      textValue(o.packSize, 'packSize'),
-      textValue(o.marketType, 'marketType'),
-      textForm(o.manufacturingMonth),
-    );
+    const record = new AuctionResultModel({
+      auction: textValue(o.auction, 'auction'),
+      subProduct: textValue(o.subProduct, 'subProduct'),
+      dateTime: textForm(o.dateTime),
+      organization: organisationOf(o.organization, o.mainProduct),
+      godownLocation: textValue(o.godownLocation, 'godownLocation'),
+      qty: textValue(o.qty, 'qty'),
+      rate: textValue(o.rate, 'rate'),
+      isSeen: textForm(o.isSeen),
+      logoName: textValue(o.logoName, 'logoName'),
+      specifications: textValue(o.specifications, 'specifications'),
+      pricePattern: textValue(o.pricePattern, 'pricePattern'),
+      packSize: textValue(o.packSize, 'packSize'),
+      marketType: textValue(o.marketType, 'marketType'),
+      manufacturingMonth: textForm(o.manufacturingMonth),
+    });
     // Read for their type only; the other keys the market sends are any-typed.
     textValue(o.status, 'status');
     textValue(o.mPlant, 'mPlant');

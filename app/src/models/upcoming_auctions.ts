@@ -3,31 +3,33 @@ import { organisationOf } from './organisation_rule';
 
 /** One upcoming or previous auction. */
 export class UpcomingAuction {
-  constructor(
-    /** Names the auction's PDF on the public web site. */
-    public upcomingAuctionID: string,
-    public dateTime: string | null,
-    public mainProduct: string | null,
-    public auction: string | null,
-    public organization: string | null,
-    public logoName: string | null,
-    /** The text "true" marks an amended auction. */
-    public isEdited: string,
-    public dto: string | null,
-  ) {}
+  /** Names the auction's PDF on the public web site. */
+  upcomingAuctionID = 'null';
+  dateTime: string | null = null;
+  mainProduct: string | null = null;
+  auction: string | null = null;
+  organization: string | null = null;
+  logoName: string | null = null;
+  /** The text "true" marks an amended auction. */
+  isEdited = 'null';
+  dto: string | null = null;
+
+  constructor(fields: Partial<UpcomingAuction> = {}) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): UpcomingAuction {
     textValue(o.organizationID, 'organizationID'); // read for its type only
-    return new UpcomingAuction(
-      textForm(o.upcomingAuctionID),
-      textValue(o.dateTime, 'dateTime'),
-      textValue(o.mainProduct, 'mainProduct'),
-      textValue(o.auction, 'auction'),
-      organisationOf(o.organization, o.mainProduct),
-      textValue(o.logoName, 'logoName'),
-      textForm(o.isEdited),
-      textValue(o.dto, 'dto'),
-    );
+    return new UpcomingAuction({
+      upcomingAuctionID: textForm(o.upcomingAuctionID),
+      dateTime: textValue(o.dateTime, 'dateTime'),
+      mainProduct: textValue(o.mainProduct, 'mainProduct'),
+      auction: textValue(o.auction, 'auction'),
+      organization: organisationOf(o.organization, o.mainProduct),
+      logoName: textValue(o.logoName, 'logoName'),
+      isEdited: textForm(o.isEdited),
+      dto: textValue(o.dto, 'dto'),
+    });
   }
 
   toJson(): JsonObject {

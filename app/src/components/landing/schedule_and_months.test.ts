@@ -15,19 +15,16 @@ describe('month labels', () => {
 });
 
 const auction = (id: string, over: Partial<UpcomingAuction> = {}) =>
-  Object.assign(
-    new UpcomingAuction(
-      id,
-      '21-03-2026 11:00 AM',
-      'Dairy',
-      'Forward Auction Dairy',
-      'Anand Dairy',
-      '96',
-      'false',
-      null,
-    ),
-    over,
-  );
+  new UpcomingAuction({
+    upcomingAuctionID: id,
+    dateTime: '21-03-2026 11:00 AM',
+    mainProduct: 'Dairy',
+    auction: 'Forward Auction Dairy',
+    organization: 'Anand Dairy',
+    logoName: '96',
+    isEdited: 'false',
+    ...over,
+  });
 
 describe('schedule', () => {
   it('holds one entry per auction, in the order received', () => {
