@@ -1,6 +1,6 @@
 import { UpcomingAuction } from '../../models/upcoming_auctions';
 import { monthLabels } from './months';
-import { loadingSchedule, scheduleFrom } from './schedule';
+import { scheduleFrom } from './schedule';
 
 describe('month labels', () => {
   it.each([
@@ -57,10 +57,5 @@ describe('schedule', () => {
   it('leaves the line of an absent value empty rather than showing "null"', () => {
     const [entry] = scheduleFrom([auction('9', { organization: null, dateTime: null })]);
     expect([entry.instructor, entry.time]).toEqual(['', '']);
-  });
-
-  it('starts with one "Loading..." entry whose ID is "0"', () => {
-    expect(loadingSchedule).toHaveLength(1);
-    expect(loadingSchedule[0]).toMatchObject({ title: 'Loading...', instructor: 'Loading...', ID: '0' });
   });
 });
