@@ -1,26 +1,43 @@
 import { type JsonObject, textForm, textValue } from '../core/json_reader';
 import { organisationOf } from './organisation_rule';
 
+/** Every field of the record, by name. */
+export type AuctionResultFields = Omit<AuctionResultModel, 'toJson'>;
+
 /** One auction result (an "event result" in the market's words). */
 export class AuctionResultModel {
-  auction: string | null = null;
-  subProduct: string | null = null;
-  dateTime = 'null';
-  organization: string | null = null;
-  godownLocation: string | null = null;
-  qty: string | null = null;
-  rate: string | null = null;
+  auction: string | null;
+  subProduct: string | null;
+  dateTime: string;
+  organization: string | null;
+  godownLocation: string | null;
+  qty: string | null;
+  rate: string | null;
   /** The text "true" means the member has seen the result. */
-  isSeen = 'null';
-  logoName: string | null = null;
-  specifications: string | null = null;
-  pricePattern: string | null = null;
-  packSize: string | null = null;
-  marketType: string | null = null;
-  manufacturingMonth = 'null';
+  isSeen: string;
+  logoName: string | null;
+  specifications: string | null;
+  pricePattern: string | null;
+  packSize: string | null;
+  marketType: string | null;
+  manufacturingMonth: string;
 
-  constructor(fields: Partial<AuctionResultModel> = {}) {
-    Object.assign(this, fields);
+  // Each field by name: records of lists of thousands stay of one shape.
+  constructor(fields: AuctionResultFields) {
+    this.auction = fields.auction;
+    this.subProduct = fields.subProduct;
+    this.dateTime = fields.dateTime;
+    this.organization = fields.organization;
+    this.godownLocation = fields.godownLocation;
+    this.qty = fields.qty;
+    this.rate = fields.rate;
+    this.isSeen = fields.isSeen;
+    this.logoName = fields.logoName;
+    this.specifications = fields.specifications;
+    this.pricePattern = fields.pricePattern;
+    this.packSize = fields.packSize;
+    this.marketType = fields.marketType;
+    this.manufacturingMonth = fields.manufacturingMonth;
   }
 
   static fromJson(o: JsonObject): AuctionResultModel {

@@ -1,21 +1,32 @@
 import { type JsonObject, textForm, textValue } from '../core/json_reader';
 import { organisationOf } from './organisation_rule';
 
+/** Every field of the record, by name. */
+export type UpcomingAuctionFields = Omit<UpcomingAuction, 'toJson'>;
+
 /** One upcoming or previous auction. */
 export class UpcomingAuction {
   /** Names the auction's PDF on the public web site. */
-  upcomingAuctionID = 'null';
-  dateTime: string | null = null;
-  mainProduct: string | null = null;
-  auction: string | null = null;
-  organization: string | null = null;
-  logoName: string | null = null;
+  upcomingAuctionID: string;
+  dateTime: string | null;
+  mainProduct: string | null;
+  auction: string | null;
+  organization: string | null;
+  logoName: string | null;
   /** The text "true" marks an amended auction. */
-  isEdited = 'null';
-  dto: string | null = null;
+  isEdited: string;
+  dto: string | null;
 
-  constructor(fields: Partial<UpcomingAuction> = {}) {
-    Object.assign(this, fields);
+  // Each field by name: records of lists of thousands stay of one shape.
+  constructor(fields: UpcomingAuctionFields) {
+    this.upcomingAuctionID = fields.upcomingAuctionID;
+    this.dateTime = fields.dateTime;
+    this.mainProduct = fields.mainProduct;
+    this.auction = fields.auction;
+    this.organization = fields.organization;
+    this.logoName = fields.logoName;
+    this.isEdited = fields.isEdited;
+    this.dto = fields.dto;
   }
 
   static fromJson(o: JsonObject): UpcomingAuction {

@@ -12,11 +12,14 @@ interface Spelled {
 /** The keys both spellings share; the ones read for their type only are checked too. */
 function noticeOf(o: JsonObject, spelled: Spelled): ViewModelForAppNewsLetter {
   const notice = new ViewModelForAppNewsLetter({
-    ...spelled,
     auction: textValue(o.auction, 'auction'),
     subProduct: textValue(o.subProduct, 'subProduct'),
     dateTime: textValue(o.dateTime, 'dateTime'),
+    organizationID: spelled.organizationID,
+    auctionID: spelled.auctionID,
+    productID: spelled.productID,
     date: textValue(o.date, 'date'),
+    organization: spelled.organization,
     isSeen: flagValue(o.isSeen, 'isSeen'),
     isEdited: flagValue(o.isEdited, 'isEdited'),
     logoName: textValue(o.logoName, 'logoName'),
@@ -30,27 +33,42 @@ function noticeOf(o: JsonObject, spelled: Spelled): ViewModelForAppNewsLetter {
   return notice;
 }
 
+/** Every field of the record, by name. */
+export type NoticeFields = Omit<ViewModelForAppNewsLetter, 'toJson'>;
+
 /**
  * One auction notice ("newsletter" in the market's words). List replies and the
  * details header spell some keys differently; both readers give the same record.
  */
 export class ViewModelForAppNewsLetter {
-  auction: string | null = null;
-  subProduct: string | null = null;
-  dateTime: string | null = null;
-  organizationID: string | null = null;
-  auctionID: number | null = null;
-  productID: number | null = null;
-  date: string | null = null;
-  organization: string | null = null;
-  isSeen: boolean | null = null;
-  isEdited: boolean | null = null;
-  logoName: string | null = null;
+  auction: string | null;
+  subProduct: string | null;
+  dateTime: string | null;
+  organizationID: string | null;
+  auctionID: number | null;
+  productID: number | null;
+  date: string | null;
+  organization: string | null;
+  isSeen: boolean | null;
+  isEdited: boolean | null;
+  logoName: string | null;
   /** Start of the calendar event, an ISO 8601 date and time. */
-  dDate: string | null = null;
+  dDate: string | null;
 
-  constructor(fields: Partial<ViewModelForAppNewsLetter> = {}) {
-    Object.assign(this, fields);
+  // Each field by name: records of lists of thousands stay of one shape.
+  constructor(fields: NoticeFields) {
+    this.auction = fields.auction;
+    this.subProduct = fields.subProduct;
+    this.dateTime = fields.dateTime;
+    this.organizationID = fields.organizationID;
+    this.auctionID = fields.auctionID;
+    this.productID = fields.productID;
+    this.date = fields.date;
+    this.organization = fields.organization;
+    this.isSeen = fields.isSeen;
+    this.isEdited = fields.isEdited;
+    this.logoName = fields.logoName;
+    this.dDate = fields.dDate;
   }
 
   /** A notice of a list reply, with the organisation rule. */

@@ -1,4 +1,4 @@
-import { UpcomingAuction } from '../../models/upcoming_auctions';
+import { UpcomingAuction, type UpcomingAuctionFields } from '../../models/upcoming_auctions';
 import { monthLabels } from './months';
 import { scheduleFrom } from './schedule';
 
@@ -14,7 +14,7 @@ describe('month labels', () => {
   });
 });
 
-const auction = (id: string, over: Partial<UpcomingAuction> = {}) =>
+const auction = (id: string, over: Partial<UpcomingAuctionFields> = {}) =>
   new UpcomingAuction({
     upcomingAuctionID: id,
     dateTime: '21-03-2026 11:00 AM',
@@ -23,6 +23,7 @@ const auction = (id: string, over: Partial<UpcomingAuction> = {}) =>
     organization: 'Anand Dairy',
     logoName: '96',
     isEdited: 'false',
+    dto: null,
     ...over,
   });
 
