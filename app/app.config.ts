@@ -19,12 +19,13 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
-  locales: {},
   plugins: [
     'expo-status-bar',
     ['expo-splash-screen', { image: './assets/full_logo.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     'expo-image',
     'expo-sharing',
+    // English (United States) is the one language of the app, on Android as in the browser.
+    ['expo-localization', { supportedLocales: { android: ['en-US'], ios: ['en-US'] } }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
   ],
 };

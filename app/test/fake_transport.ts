@@ -1,3 +1,4 @@
+import { settings } from '../src/core/settings';
 import type { MarketRequest } from '../src/httpHelper/request';
 import type { Reply } from '../src/httpHelper/transport';
 
@@ -17,8 +18,16 @@ export function answerWith(next: Responder): void {
   responder = next;
 }
 
+/** The phone's public address as the access log's lookup answers it, whatever the responder says. */
+let lookedUpIp: string | undefined;
+
+export function answerIpLookup(ip = '203.0.113.9'): void {
+  lookedUpIp = ip;
+}
+
 export function resetTransport(): void {
   sentRequests.length = 0;
+  lookedUpIp = undefined;
   answerWith(() => ({ status: 404, body: { success: false, data: null, msg: 'no answer set' } }));
 }
 
@@ -31,6 +40,7 @@ export function valuesAfter(prefix: string, request: MarketRequest): string[] | 
 
 export async function fakeSend(request: MarketRequest): Promise<Reply> {
   sentRequests.push(request);
+  if (lookedUpIp !== undefined && request.url === settings.ipLookupUrl) return { status: 200, text: lookedUpIp };
   const { status = 200, body = '' } = await responder(request);
   return { status, text: typeof body === 'string' ? body : JSON.stringify(body) };
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import { readFileSync } from 'node:fs';
 import type { SecureContextOptions } from 'node:tls';
 import type { Db } from './db/open';
+import { demoPasswordWorks } from './db/demo_members';
 import { openMarketDatabase } from './db/prepare';
 import { addressOf, createServer } from './http/base';
 import { buildAuctionSite } from './outside/auction_site';
@@ -35,6 +36,8 @@ export interface RunningServices {
   margin: string;
   /** True when the database was empty and has just been seeded. */
   seeded: boolean;
+  /** Whether a password signs the main demo member in (the database may have been seeded with another). */
+  demoPasswordWorks(password: string): boolean;
   close(): Promise<void>;
 }
 
@@ -48,7 +51,7 @@ export async function startAll(settings: Settings): Promise<RunningServices> {
   const { db, seeded } = openMarketDatabase(settings);
   const https = tlsOptions(settings);
   const logger = { level: 'warn' as const };
-  const servers: [keyof Omit<RunningServices, 'close' | 'seeded'>, FastifyInstance, number][] = [
+  const servers: [keyof Omit<RunningServices, 'close' | 'seeded' | 'demoPasswordWorks'>, FastifyInstance, number][] = [
     ['market', buildMarket(db, { https, logger }), settings.marketPort],
     ['website', buildWebsite(db, { logger }), settings.websitePort],
     ['auctionSite', buildAuctionSite({ logger }), settings.auctionSitePort],
@@ -78,6 +81,7 @@ export async function startAll(settings: Settings): Promise<RunningServices> {
     ipLookup: url('ipLookup'),
     margin: url('margin'),
     seeded,
+    demoPasswordWorks: (password) => demoPasswordWorks(db, password),
     close,
   };
 }

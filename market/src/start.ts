@@ -1,12 +1,45 @@
 import { DEMO_MEMBERS } from './db/demo_members';
-import { startAll } from './server';
-import { DEFAULT_DEMO_PASSWORD, readSettings } from './settings';
+import { startAll, type RunningServices } from './server';
+import { DEFAULT_DEMO_PASSWORD, readSettings, type Settings } from './settings';
 
 const settings = readSettings();
 if (Boolean(settings.tlsCert) !== Boolean(settings.tlsKey)) {
   console.warn('Only one of MARKET_TLS_CERT and MARKET_TLS_KEY is set: the market service speaks plain HTTP.');
 }
-const running = await startAll(settings);
+
+function portVariables(s: Settings): [number, string][] {
+  return [
+    [s.marketPort, 'MARKET_PORT'],
+    [s.websitePort, 'WEBSITE_PORT'],
+    [s.auctionSitePort, 'AUCTION_SITE_PORT'],
+    [s.smsPort, 'SMS_PORT'],
+    [s.ipLookupPort, 'IP_LOOKUP_PORT'],
+    [s.marginPort, 'MARGIN_PORT'],
+  ];
+}
+
+async function start(): Promise<RunningServices> {
+  try {
+    return await startAll(settings);
+  } catch (error) {
+    const { code, port } = error as { code?: string; port?: number };
+    if (code !== 'EADDRINUSE') throw error;
+    const variable = portVariables(settings).find(([taken]) => taken === port)?.[1] ?? 'its port setting';
+    console.error(`Port ${port} is already in use: stop what holds it, or move the stand-in with ${variable}.`);
+    process.exit(1);
+  }
+}
+
+// The database keeps the password it was seeded with, whatever the environment says today.
+function passwordLine(running: RunningServices): string {
+  if (running.demoPasswordWorks(DEFAULT_DEMO_PASSWORD)) return `  password: ${DEFAULT_DEMO_PASSWORD}`;
+  if (settings.demoPasswordFromEnv && running.demoPasswordWorks(settings.demoPassword)) {
+    return '  password: the value of MARKET_DEMO_PASSWORD';
+  }
+  return '  password: the one MARKET_DEMO_PASSWORD held when this database was seeded (npm run market:reset seeds afresh)';
+}
+
+const running = await start();
 
 console.log(
   running.seeded ? `Seeded a new database at ${settings.dbFile}` : `Using the database at ${settings.dbFile}`,
@@ -19,12 +52,7 @@ console.log(`Public IP lookup   ${running.ipLookup}`);
 console.log(`Margin service     ${running.margin}`);
 console.log('Demo members:');
 for (const member of DEMO_MEMBERS) console.log(`  ${member.mobile}  ${member.fullName}: ${member.about}`);
-// A password chosen through the environment is not echoed; the built-in demo one is public anyway.
-console.log(
-  settings.demoPasswordFromEnv
-    ? '  password: the value of MARKET_DEMO_PASSWORD when the database was seeded'
-    : `  password: ${DEFAULT_DEMO_PASSWORD} (MARKET_DEMO_PASSWORD when the database was seeded)`,
-);
+console.log(passwordLine(running));
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
 
 import { useMyTheme } from '../my_theme';
-import { launcher } from '../platform/url_launcher';
+import { launchUrl } from '../platform/url_launcher';
 import { liveAuctionSiteUrl } from '../services/auction_addresses';
 import { AppIcon } from './app_icon';
 import { AuctionPalette } from './auction_palette';
@@ -59,7 +59,7 @@ export function CardDesign(props: CardDesignProps) {
 
   const onIcon = notificationIconVisible
     ? () => void addNoticeToCalendar(organisation, date)
-    : () => void launcher.launchUrl(auctionSite);
+    : () => void launchUrl(auctionSite);
 
   return (
     <View style={[styles.slot, { height: cardHeight(width) }]}>

@@ -8,7 +8,7 @@ import { APIResponse } from '../httpHelper/api_response';
 import { useScreenLoad } from '../hooks/use_screen_load';
 import type { NewsFeed } from '../models/newsfeeds';
 import { useMyTheme } from '../my_theme';
-import { launcher } from '../platform/url_launcher';
+import { launchUrl } from '../platform/url_launcher';
 import { DashboardService } from '../services/dashboard_service';
 import { landingColours } from './landing_palette';
 import { newsDocumentUrl, newsPictureUrl } from '../services/auction_addresses';
@@ -24,7 +24,7 @@ export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
       accessibilityRole={fileName ? 'link' : 'image'}
       accessibilityLabel={fileName ? 'Open news document' : 'News picture'}
       disabled={!fileName}
-      onPress={() => fileName && void launcher.launchUrl(newsDocumentUrl(fileName))}
+      onPress={() => fileName && void launchUrl(newsDocumentUrl(fileName))}
       style={[styles.page, { width, height: width / 2 }]}
     >
       <Image

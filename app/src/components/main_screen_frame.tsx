@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../my_theme';
+import { APP_BAR_HEIGHT } from './app_bar_metrics';
 import { TabDrawer } from './tab_drawer';
 
 interface Props {
@@ -72,8 +73,8 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, child
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, elevation: 4, zIndex: 2 },
-  menu: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: APP_BAR_HEIGHT, elevation: 4, zIndex: 2 },
+  menu: { width: 48, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingRight: 12 },
   titleText: { fontSize: 20, fontWeight: '600' },
 });

@@ -32,7 +32,7 @@ export function MemberSearchDialog({ memberName, onDismiss }: Props) {
         <Dialog.Title style={{ color: colors.foreground }}>{`Search For ${name}`}</Dialog.Title>
         <Dialog.Content>
           {choice('In Auction Notices', () => openOnTop('AuctionNoticeScreen', { memberName: name }))}
-          <View style={styles.divider} />
+          <View style={[styles.divider, { backgroundColor: colors.divider }]} />
           {choice('In Auction Results', () => openOnTop('AuctionResult', { memberName: name }))}
         </Dialog.Content>
       </Dialog>
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 30 },
   choice: { height: 50, justifyContent: 'center' },
   choiceText: { fontSize: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
+  divider: { height: StyleSheet.hairlineWidth },
 });

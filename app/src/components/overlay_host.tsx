@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SemanticColors } from '../my_theme';
+import { APP_BAR_HEIGHT } from './app_bar_metrics';
 
 export type SnackKind = 'failure' | 'success';
 
@@ -46,7 +48,22 @@ function useExpiring<T extends { id: number }>(ms: number): [T | undefined, (val
     setValue(next);
     timer.current = setTimeout(() => setValue(undefined), ms);
   };
-  return [value, show, () => setValue(undefined)];
+  const dismiss = useCallback(() => setValue(undefined), []);
+  return [value, show, dismiss];
+}
+
+// A swipe up or sideways takes the banner away without opening its screen.
+function useSwipeAway(onSwipe: () => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 10 || dy < -10,
+        onPanResponderRelease: (_, { dx, dy }) => {
+          if (Math.abs(dx) > 60 || dy < -30) onSwipe();
+        },
+      }),
+    [onSwipe],
+  );
 }
 
 /** The app-wide host of snack bars and banners. */
@@ -55,6 +72,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const [banner, setBanner, dismissBanner] = useExpiring<Banner>(BANNER_MS);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const swipe = useSwipeAway(dismissBanner);
 
   useEffect(() => {
     listener = { snack: setSnack, banner: setBanner };
@@ -67,16 +85,27 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     <View style={styles.fill}>
       {children}
       {banner && (
-        <Pressable
-          accessibilityRole="alert"
-          onPress={() => {
-            dismissBanner();
-            banner.onPress?.();
-          }}
-          style={[styles.banner, { top: insets.top + 8 }]}
-        >
-          <Text style={styles.bannerText}>{banner.title}</Text>
-        </Pressable>
+        // Under the app bar, so that the menu stays within reach while the banner shows.
+        <View {...swipe.panHandlers} style={[styles.banner, { top: insets.top + APP_BAR_HEIGHT + 8 }]}>
+          <Pressable
+            accessibilityRole="alert"
+            onPress={() => {
+              dismissBanner();
+              banner.onPress?.();
+            }}
+            style={styles.bannerBody}
+          >
+            <Text style={styles.bannerText}>{banner.title}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss notification"
+            hitSlop={8}
+            onPress={dismissBanner}
+          >
+            <MaterialIcons name="close" size={20} color={SemanticColors.onSemantic} />
+          </Pressable>
+        </View>
       )}
       {snack && (
         <View
@@ -107,10 +136,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRadius: 10,
     padding: 14,
     backgroundColor: SemanticColors.accent,
     elevation: 8,
   },
+  bannerBody: { flex: 1 },
   bannerText: { color: SemanticColors.onSemantic, fontSize: 15, fontWeight: '600' },
 });

@@ -10,6 +10,7 @@ export class JsonTypeError extends TypeError {
 }
 
 function describe(value: unknown): string {
+  if (value === undefined) return 'nothing (the key is absent)';
   if (Array.isArray(value)) return 'an array';
   if (value === null) return 'null';
   if (typeof value === 'object') return 'an object';
@@ -65,14 +66,24 @@ export function flag(o: JsonObject, key: string): boolean | null {
 
 /** Any value, kept in its text form; null and absent read as "null". */
 export function any(o: JsonObject, key: string): string {
-  return textForm(o[key]);
+  return textForm(o[key], key);
 }
 
-export function textForm(v: unknown): string {
+export function textForm(v: unknown, key: string): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'string') return v;
-  if (typeof v === 'object') return JSON.stringify(v);
+  if (typeof v === 'object') return stringified(v, key);
   return String(v);
+}
+
+// A value nested thousands deep would overflow the stack: the reply is unreadable, not a crash.
+function stringified(v: object, key: string): string {
+  try {
+    return JSON.stringify(v);
+  } catch (e) {
+    if (e instanceof RangeError) throw new JsonTypeError(key, 'a value nested less deeply', v);
+    throw e;
+  }
 }
 
 /** A nested object or null. */

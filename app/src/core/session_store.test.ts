@@ -70,3 +70,30 @@ describe('session store', () => {
     expect(await AsyncStorage.getItem('other-app-key')).toBe('kept');
   });
 });
+
+describe('writes of an ended session', () => {
+  it('are dropped after a sign-out, in memory and in storage, while a new session writes', async () => {
+    const store = await obtainSessionStore();
+    await store.set(SessionKeys.login, 'u1');
+    const askedBefore = store.writerFor(store.mark());
+    await store.clearAll();
+    const askedAfter = store.writerFor(store.mark());
+    await askedBefore.set(SessionKeys.userId, 'u1');
+    await askedBefore.set(SessionKeys.loggedUser, '{"data":{"id":"u1"}}');
+    await askedAfter.set(SessionKeys.mono, '9876543210');
+    expect(store.has(SessionKeys.userId)).toBe(false);
+    expect(store.has(SessionKeys.loggedUser)).toBe(false);
+    const restarted = await restart();
+    expect(restarted.has(SessionKeys.userId)).toBe(false);
+    expect(restarted.get(SessionKeys.mono)).toBe('9876543210');
+  });
+
+  it('go through while the session runs, removals included', async () => {
+    const store = await obtainSessionStore();
+    const writer = store.writerFor(store.mark());
+    await writer.set(SessionKeys.memberId, '1042');
+    await writer.set(SessionKeys.email, 'a@b.in');
+    await writer.remove(SessionKeys.email);
+    expect([store.get(SessionKeys.memberId), store.has(SessionKeys.email)]).toEqual(['1042', false]);
+  });
+});

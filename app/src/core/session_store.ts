@@ -7,8 +7,20 @@ import { ALL_SESSION_KEYS, type SessionKey } from './session_keys';
  * The session values, loaded once; reads are immediate and see every earlier
  * write, while writes reach the phone's storage in the background, in order.
  */
+/** Which session a request was asked in; sign-out starts a new one. */
+export interface SessionMark {
+  readonly generation: number;
+}
+
+/** Writes for one session: once it has ended they are dropped, so a late reply cannot sign a member back in. */
+export interface SessionWriter {
+  set(key: SessionKey, value: string): Promise<void>;
+  remove(key: SessionKey): Promise<void>;
+}
+
 export class SessionStore {
   private pending: Promise<void> = Promise.resolve();
+  private generation = 0;
 
   private constructor(private readonly values: Map<string, string>) {}
 
@@ -47,8 +59,23 @@ export class SessionStore {
     return this.persist(() => AsyncStorage.removeItem(key));
   }
 
-  /** Sign-out: every app key goes; on the web other keys of the origin stay. */
+  /** Marks the session now running; take it before sending a request whose reply writes the session. */
+  mark(): SessionMark {
+    return { generation: this.generation };
+  }
+
+  /** Writes that hold only while the marked session still runs. */
+  writerFor(mark: SessionMark): SessionWriter {
+    const current = () => mark.generation === this.generation;
+    return {
+      set: (key, value) => (current() ? this.set(key, value) : this.dropped(key)),
+      remove: (key) => (current() ? this.remove(key) : this.dropped(key)),
+    };
+  }
+
+  /** Sign-out: every app key goes, and writes of the ended session are dropped; other keys of the origin stay. */
   clearAll(): Promise<void> {
+    this.generation++;
     this.values.clear();
     return this.persist(() => AsyncStorage.multiRemove(ALL_SESSION_KEYS as SessionKey[]));
   }
@@ -56,6 +83,11 @@ export class SessionStore {
   /** Resolves once every write so far has reached storage. */
   written(): Promise<void> {
     return this.pending;
+  }
+
+  private dropped(key: SessionKey): Promise<void> {
+    debugLog('session write dropped: the session it belonged to has ended', key);
+    return Promise.resolve();
   }
 
   private persist(write: () => Promise<void>): Promise<void> {

@@ -9,6 +9,7 @@ const env = {
   smsTemplateId: process.env.EXPO_PUBLIC_SMS_TEMPLATE_ID,
   ipLookupUrl: process.env.EXPO_PUBLIC_IP_LOOKUP_URL,
   marginUrl: process.env.EXPO_PUBLIC_MARGIN_URL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   contactName: process.env.EXPO_PUBLIC_CONTACT_NAME,
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE,
@@ -30,6 +31,11 @@ function orDefault(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+function positiveWhole(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const settings = {
   marketUrl: withoutTrailingSlash(orDefault(env.marketUrl, 'http://127.0.0.1:9186')),
   websiteUrl: withoutTrailingSlash(orDefault(env.websiteUrl, 'http://127.0.0.1:9187')),
@@ -40,6 +46,8 @@ export const settings = {
   smsTemplateId: orDefault(env.smsTemplateId, ''),
   ipLookupUrl: withoutTrailingSlash(orDefault(env.ipLookupUrl, 'http://127.0.0.1:9190')),
   marginUrl: withoutTrailingSlash(orDefault(env.marginUrl, 'http://127.0.0.1:9191')),
+  /** How long any request may take, from sending to the last byte of its reply. */
+  requestTimeoutMs: positiveWhole(env.requestTimeoutMs, 30_000),
   contact: {
     name: orDefault(env.contactName, 'Zelco Dairy Cooperative Federation'),
     email: orDefault(env.contactEmail, 'support@zelcobidora.coop'),

@@ -1,10 +1,11 @@
 import { list, text } from '../core/json_reader';
 import { settings } from '../core/settings';
-import { refusingUrl, startFakeMarket, type Answer, type FakeMarket } from '../../test/fake_market';
+import { refusingUrl, silentServer, startFakeMarket, type Answer, type FakeMarket } from '../../test/fake_market';
 import { APIResponse, EnvelopeError, settle } from './api_response';
 import { awaitedCall, continuationCall, msgOr, type Call } from './delivery';
 import { ERROR_OCCURED } from './failure_texts';
 import { getRequest, joined, marketUrl } from './request';
+import { TRANSFER_FAILED } from './transport';
 
 let market: FakeMarket;
 beforeAll(async () => {
@@ -22,7 +23,15 @@ const namesCall: Call<string[]> = {
 
 type Outcome = { error: boolean; message: string | RegExp; thrown: boolean };
 
-const faults: { name: string; answer?: Answer; refused?: true; awaited: Outcome; continuation: Outcome }[] = [
+type Fault = { name: string; answer?: Answer; refused?: true; silent?: true; awaited: Outcome; continuation: Outcome };
+
+// A refused connection and one that never answers fail alike, with the same text.
+const transferFailure = {
+  awaited: { error: true, message: TRANSFER_FAILED, thrown: false },
+  continuation: { error: true, message: TRANSFER_FAILED, thrown: true },
+};
+
+const faults: Fault[] = [
   ...[201, 204, 500].map((status) => ({
     name: `status ${status}`,
     answer: { status, body: status === 204 ? '' : { success: true, data: [] } },
@@ -41,18 +50,25 @@ const faults: { name: string; answer?: Answer; refused?: true; awaited: Outcome;
     awaited: { error: true, message: 'Expected text at "name" but found number 42', thrown: false },
     continuation: { error: true, message: 'Expected text at "name" but found number 42', thrown: true },
   },
-  {
-    name: 'a refused connection',
-    refused: true,
-    awaited: { error: true, message: /fetch failed|ECONNREFUSED|Network/i, thrown: false },
-    continuation: { error: true, message: /fetch failed|ECONNREFUSED|Network/i, thrown: true },
-  },
+  { name: 'a refused connection', refused: true, ...transferFailure },
+  { name: 'a connection that never answers', silent: true, ...transferFailure },
 ];
 
-describe.each(faults)('reply fault: $name', ({ answer, refused, awaited, continuation }) => {
+describe.each(faults)('reply fault: $name', ({ answer, refused, silent, awaited, continuation }) => {
+  let silence: Awaited<ReturnType<typeof silentServer>> | undefined;
+  const timeout = settings.requestTimeoutMs;
   beforeEach(async () => {
     if (refused) settings.marketUrl = await refusingUrl();
-    else market.answer(() => answer!);
+    else if (silent) {
+      silence = await silentServer();
+      settings.marketUrl = silence.url;
+      settings.requestTimeoutMs = 300;
+    } else market.answer(() => answer!);
+  });
+  afterEach(async () => {
+    settings.requestTimeoutMs = timeout;
+    await silence?.close();
+    silence = undefined;
   });
 
   it('awaited style completes with a failed envelope', async () => {

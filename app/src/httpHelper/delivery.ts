@@ -75,6 +75,11 @@ export function msgOr(fallback: string): (reply: Reply) => string {
   };
 }
 
+/** For a status other than 200: the reply's `msg`; a body that is not JSON fails the call. */
+export function replyMsg(reply: Reply): string {
+  return text(decodeObject(reply.text), 'msg') ?? '';
+}
+
 /** A refusal that fails the continuation-style call, carrying the reply's `msg`. */
 export function refuse<T>(body: JsonObject): never {
   throw new EnvelopeError(APIResponse.failure<T>(text(body, 'msg') ?? ''));

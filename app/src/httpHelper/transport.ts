@@ -1,3 +1,4 @@
+import { settings } from '../core/settings';
 import type { MarketRequest } from './request';
 
 export interface Reply {
@@ -13,24 +14,41 @@ export interface ByteReply {
   text: string;
 }
 
-// A body is sent as UTF-8 JSON text.
-function exchange(request: MarketRequest): Promise<Response> {
-  return fetch(request.url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.body === undefined ? undefined : JSON.stringify(request.body),
-  });
+/**
+ * The text of every transfer that fails, refused or timed out, on every platform: the phone's own
+ * HTTP client words it so, and a member sees the same message whatever went wrong on the way.
+ */
+export const TRANSFER_FAILED = 'Network request failed';
+
+// A body is sent as UTF-8 JSON text; the time-out covers the whole reply, body included.
+async function exchange<T>(request: MarketRequest, read: (response: Response) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  try {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      signal: controller.signal,
+    });
+    return await read(response);
+  } catch {
+    throw new TypeError(TRANSFER_FAILED);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** One exchange over HTTP. */
-export async function send(request: MarketRequest): Promise<Reply> {
-  const response = await exchange(request);
-  return { status: response.status, text: await response.text() };
+export function send(request: MarketRequest): Promise<Reply> {
+  return exchange(request, async (response) => ({ status: response.status, text: await response.text() }));
 }
 
 /** One exchange whose 200 reply is a file (a PDF) rather than JSON. */
-export async function sendForBytes(request: MarketRequest): Promise<ByteReply> {
-  const response = await exchange(request);
-  if (response.status !== 200) return { status: response.status, bytes: new Uint8Array(), text: await response.text() };
-  return { status: 200, bytes: new Uint8Array(await response.arrayBuffer()), text: '' };
+export function sendForBytes(request: MarketRequest): Promise<ByteReply> {
+  return exchange(request, async (response) =>
+    response.status !== 200
+      ? { status: response.status, bytes: new Uint8Array(), text: await response.text() }
+      : { status: 200, bytes: new Uint8Array(await response.arrayBuffer()), text: '' },
+  );
 }

@@ -44,18 +44,18 @@ export class AuctionResultModel {
     const record = new AuctionResultModel({
       auction: textValue(o.auction, 'auction'),
       subProduct: textValue(o.subProduct, 'subProduct'),
-      dateTime: textForm(o.dateTime),
+      dateTime: textForm(o.dateTime, 'dateTime'),
       organization: organisationOf(o.organization, o.mainProduct),
       godownLocation: textValue(o.godownLocation, 'godownLocation'),
       qty: textValue(o.qty, 'qty'),
       rate: textValue(o.rate, 'rate'),
-      isSeen: textForm(o.isSeen),
+      isSeen: textForm(o.isSeen, 'isSeen'),
       logoName: textValue(o.logoName, 'logoName'),
       specifications: textValue(o.specifications, 'specifications'),
       pricePattern: textValue(o.pricePattern, 'pricePattern'),
       packSize: textValue(o.packSize, 'packSize'),
       marketType: textValue(o.marketType, 'marketType'),
-      manufacturingMonth: textForm(o.manufacturingMonth),
+      manufacturingMonth: textForm(o.manufacturingMonth, 'manufacturingMonth'),
     });
     // Read for their type only; the other keys the market sends are any-typed.
     textValue(o.status, 'status');

@@ -10,7 +10,7 @@ export const MULTIPLE_BRANDS = 'Multiple Brands';
 export function organisationOf(organization: unknown, mainProduct: unknown): string | null {
   const organisation = textValue(organization, 'organization');
   if (organisation !== 'null') return organisation;
-  return textForm(mainProduct).toLowerCase() === 'dairy' ? MULTIPLE_DAIRY_BRANDS : MULTIPLE_BRANDS;
+  return textForm(mainProduct, 'mainProduct').toLowerCase() === 'dairy' ? MULTIPLE_DAIRY_BRANDS : MULTIPLE_BRANDS;
 }
 
 export function isMultiBrand(organisation: string | null | undefined): boolean {

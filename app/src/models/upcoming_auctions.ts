@@ -32,13 +32,13 @@ export class UpcomingAuction {
   static fromJson(o: JsonObject): UpcomingAuction {
     textValue(o.organizationID, 'organizationID'); // read for its type only
     return new UpcomingAuction({
-      upcomingAuctionID: textForm(o.upcomingAuctionID),
+      upcomingAuctionID: textForm(o.upcomingAuctionID, 'upcomingAuctionID'),
       dateTime: textValue(o.dateTime, 'dateTime'),
       mainProduct: textValue(o.mainProduct, 'mainProduct'),
       auction: textValue(o.auction, 'auction'),
       organization: organisationOf(o.organization, o.mainProduct),
       logoName: textValue(o.logoName, 'logoName'),
-      isEdited: textForm(o.isEdited),
+      isEdited: textForm(o.isEdited, 'isEdited'),
       dto: textValue(o.dto, 'dto'),
     });
   }

@@ -27,3 +27,26 @@ export function replaceWholeStack<N extends ScreenName>(name: N, ...[params]: Ar
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
+
+const stackKeys = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.key) ?? [];
+
+/**
+ * Open on top and wait: resolves once the opened screen has left the stack (closed, or the stack
+ * replaced), and at once when nothing could be opened.
+ */
+export function openOnTopUntilClosed<N extends ScreenName>(name: N, ...[params]: Args<N>): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.resolve();
+  const before = new Set(stackKeys());
+  navigationRef.dispatch(StackActions.push(name, params));
+  const opened = () => stackKeys().find((key) => !before.has(key));
+  let key = opened();
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      key ??= opened();
+      if (key !== undefined && !stackKeys().includes(key)) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}

@@ -2,6 +2,6 @@ import type { LocaleAdapter } from './locale_types';
 
 export const locale: LocaleAdapter = {
   applyAppLocale() {
-    // Native builds declare the locale in the app config.
+    // Android declares it in the app config (expo-localization's supported locales).
   },
 };

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { launcher } from './url_launcher';
+import { launchUrl } from './url_launcher';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 
@@ -13,6 +13,6 @@ describe('opening an address outside the app answers whether it opened, and neve
   ])('%s', async (_, failure, opened) => {
     if (failure) jest.mocked(Linking.openURL).mockRejectedValue(failure);
     else jest.mocked(Linking.openURL).mockResolvedValue(true);
-    await expect(launcher.launchUrl(address)).resolves.toBe(opened);
+    await expect(launchUrl(address)).resolves.toBe(opened);
   });
 });

@@ -1,12 +1,17 @@
 import * as Linking from 'expo-linking';
 
-import type { UrlLauncher } from './url_launcher_types';
+import type { UrlLauncherAdapter } from './url_launcher_types';
 
-/** Opens a web page or document in the app that handles it. */
-export const launcher: UrlLauncher = {
-  launchUrl: (url) =>
-    Linking.openURL(url).then(
-      () => true,
-      () => false,
-    ),
+const launcher: UrlLauncherAdapter = {
+  async launchUrl(url) {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };
+
+/** Opens a web page, document or telephone, mail, chat or map link in the app that handles it. */
+export const launchUrl = launcher.launchUrl;

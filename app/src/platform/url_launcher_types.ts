@@ -1,5 +1,5 @@
-/** Opens web pages and documents outside the app. */
-export interface UrlLauncher {
-  /** Never fails: false when nothing could open the address. */
+/** Hands a link to the platform, which picks the app: browser, dialler, mail, chat or map. */
+export interface UrlLauncherAdapter {
+  /** False when nothing could take the link; never fails. */
   launchUrl(url: string): Promise<boolean>;
 }

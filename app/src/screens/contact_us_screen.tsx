@@ -1,6 +1,12 @@
+import { ContactUsComponent } from '../components/contact_us';
+import { MainScreenFrame } from '../components/main_screen_frame';
 import { DrawerIndex } from '../components/navigation_item';
-import { PlaceholderScreen } from '../components/placeholder_screen';
 
+/** How to reach the federation that runs the market. */
 export function ContactUsScreen() {
-  return <PlaceholderScreen name="ContactUsScreen" drawerIndex={DrawerIndex.contactUs} />;
+  return (
+    <MainScreenFrame selectedIndex={DrawerIndex.contactUs} title="Contact us">
+      <ContactUsComponent />
+    </MainScreenFrame>
+  );
 }

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
-import { launcher } from '../platform/url_launcher';
+import { launchUrl } from '../platform/url_launcher';
 import {
   answerWith,
   resetTransport,
@@ -16,7 +16,7 @@ import {
 import { Dashboard } from './dashboard';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../platform/url_launcher', () => ({ launcher: { launchUrl: jest.fn(async () => true) } }));
+jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
 
 const ALL = '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTake/';
 const SEARCH = '/api/Dashboard/getAllUpcomingAuctionsBySearchWithoutSkipAndTake/';
@@ -53,7 +53,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('login', 'u1');
   resetTransport();
-  jest.mocked(launcher.launchUrl).mockClear();
+  jest.mocked(launchUrl).mockClear();
 });
 
 describe('the upcoming auctions', () => {
@@ -145,7 +145,7 @@ describe('its cards', () => {
     await render(<Dashboard />);
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     await fireEvent.press(screen.getByLabelText('Open live auction site'));
-    expect(jest.mocked(launcher.launchUrl).mock.calls).toEqual([
+    expect(jest.mocked(launchUrl).mock.calls).toEqual([
       ['http://127.0.0.1:9187/UpcomingAuctions/7.pdf'],
       ['http://127.0.0.1:9188/Flarix/'],
     ]);

@@ -7,11 +7,11 @@ import { CardDesign, cardHeight } from '../components/card';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
 import type { UpcomingAuction } from '../models/upcoming_auctions';
-import { launcher } from '../platform/url_launcher';
+import { launchUrl } from '../platform/url_launcher';
 import { auctionPdfUrl } from '../services/auction_addresses';
 import { DashboardService } from '../services/dashboard_service';
 
-const openPdf = (auction: UpcomingAuction) => void launcher.launchUrl(auctionPdfUrl(auction.upcomingAuctionID));
+const openPdf = (auction: UpcomingAuction) => void launchUrl(auctionPdfUrl(auction.upcomingAuctionID));
 
 /** The auctions still to come, searchable; a card opens the auction's PDF. */
 export function Dashboard() {

@@ -1,6 +1,84 @@
-import { DrawerIndex } from '../components/navigation_item';
-import { PlaceholderScreen } from '../components/placeholder_screen';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { MainScreenFrame } from '../components/main_screen_frame';
+import { DrawerIndex } from '../components/navigation_item';
+import { showSnackBar } from '../components/overlay_host';
+import { useScreenOpen } from '../hooks/use_screen_open';
+import { useMyTheme } from '../my_theme';
+import { FeedBackEnquiryService } from '../services/feedback_and_enquiry_service';
+
+const EMPTY_MESSAGE = 'Please enter some feedback/enquiry';
+
+/** A free-text feedback or enquiry to the market; the market's answer shows in the snack bar. */
 export function FeedBack() {
-  return <PlaceholderScreen name="FeedBack" drawerIndex={DrawerIndex.feedback} />;
+  const { colors } = useMyTheme();
+  const [service] = useState(() => new FeedBackEnquiryService());
+  const isOpen = useScreenOpen();
+  const [text, setText] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    if (text.length === 0) {
+      setInvalid(true);
+      return;
+    }
+    const kept = text;
+    setSending(true);
+    const envelope = await service.addFeedback(kept);
+    showSnackBar(envelope.errorMessage, envelope.error ? 'failure' : 'success');
+    if (!isOpen()) return;
+    setSending(false);
+    // A failed send gives the member's text back for another try.
+    setText(envelope.error ? kept : '');
+  };
+
+  const border = invalid && focused ? colors.warning : colors.link;
+  return (
+    <MainScreenFrame selectedIndex={DrawerIndex.feedback} title="Feedback/Enquiry">
+      {sending ? (
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.fill} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TextInput
+            accessibilityLabel="Feedback or enquiry"
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              if (next.length > 0) setInvalid(false);
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            multiline
+            numberOfLines={5}
+            textAlignVertical="top"
+            style={[styles.field, { color: colors.foreground, borderColor: border }]}
+          />
+          {invalid && <Text style={[styles.invalid, { color: colors.warning }]}>{EMPTY_MESSAGE}</Text>}
+          <Text style={[styles.note, { color: colors.link }]}>
+            Note: Thank you for your feedback/enquiry. We will respond within two days
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void send()}
+            style={[styles.send, { backgroundColor: colors.brand }]}
+          >
+            <Text style={[styles.sendText, { color: colors.onBrand }]}>Send</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </MainScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 18, paddingTop: 18 + 35, alignItems: 'stretch' },
+  field: { borderWidth: 2, borderRadius: 4, minHeight: 120, padding: 10, fontSize: 16 },
+  invalid: { marginTop: 6, fontSize: 13 },
+  note: { marginTop: 10 },
+  send: { marginTop: 20, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  sendText: { fontSize: 16, fontWeight: '500' },
+});

@@ -1,6 +1,89 @@
-import { DrawerIndex } from '../components/navigation_item';
-import { PlaceholderScreen } from '../components/placeholder_screen';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { MainScreenFrame } from '../components/main_screen_frame';
+import { DrawerIndex } from '../components/navigation_item';
+import { showSnackBar } from '../components/overlay_host';
+import { SettingsBottomBar } from '../components/settings/bottom_bar';
+import { SettingsBody } from '../components/settings/settings_body';
+import { useAccessLogEntry } from '../hooks/use_access_log_entry';
+import { useScreenLoad } from '../hooks/use_screen_load';
+import { useScreenOpen } from '../hooks/use_screen_open';
+import { settle } from '../httpHelper/api_response';
+import {
+  DEFAULT_SWITCHES,
+  SETTINGS_SWITCHES,
+  settingsModel,
+  type SettingsSwitch,
+  type SettingsSwitches,
+} from '../models/settings_model';
+import { useMyTheme } from '../my_theme';
+import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
+import { FilterService } from '../services/user_filters';
+
+const NOTICES_TYPE = 2;
+const RESULTS_TYPE = 1;
+
+/** The channels through which the market tells the member of new notices and results. */
 export function Settings() {
-  return <PlaceholderScreen name="Settings" drawerIndex={DrawerIndex.setting} />;
+  const { colors } = useMyTheme();
+  const [service] = useState(() => new FilterService());
+  const isOpen = useScreenOpen();
+  useAccessLogEntry('Settings', 'Controllers.User - GetSettings');
+  const load = useScreenLoad(() => service.getUserSettings());
+  // The member's changes since opening; nothing reaches the market until "Save".
+  const [changed, setChanged] = useState<Partial<SettingsSwitches>>({});
+  const [busy, setBusy] = useState(false);
+
+  const saved = load.status === 'ready' ? load.data.switches : {};
+  const switches = Object.fromEntries(
+    SETTINGS_SWITCHES.map((key) => [key, changed[key] ?? saved[key] ?? DEFAULT_SWITCHES[key]]),
+  ) as SettingsSwitches;
+
+  const toggle = (key: SettingsSwitch, value: boolean) => setChanged((c) => ({ ...c, [key]: value }));
+
+  const save = async () => {
+    setBusy(true);
+    const envelope = await settle(service.saveUserSettings(new settingsModel(null, { ...switches })));
+    if (isOpen()) setBusy(false);
+    if (envelope.error) showSnackBar('Settings not saved!');
+    else showSnackBar('Settings saved!', 'success');
+  };
+
+  const openFilter = async (notices: boolean) => {
+    setBusy(true);
+    const envelope = await settle(service.getUserFilter(notices ? NOTICES_TYPE : RESULTS_TYPE));
+    if (!isOpen()) return;
+    const subProductIDs = envelope.error ? undefined : (envelope.data?.subProductIDs ?? undefined);
+    await openOnTopUntilClosed('UserFilterComponent', { notices, email: true, subProductIDs });
+    if (isOpen()) setBusy(false);
+  };
+
+  let body;
+  if (load.status === 'loading') {
+    body = (
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.fill} />
+    );
+  } else if (load.status === 'failed') {
+    body = (
+      <View style={[styles.fill, styles.centre]}>
+        <Text style={[styles.message, { color: colors.foreground }]}>{load.message}</Text>
+      </View>
+    );
+  } else {
+    body = <SettingsBody switches={switches} onToggle={toggle} onFilter={(notices) => void openFilter(notices)} />;
+  }
+
+  return (
+    <MainScreenFrame selectedIndex={DrawerIndex.setting} title="Settings">
+      <View style={styles.fill}>{body}</View>
+      <SettingsBottomBar busy={busy} onCancel={() => openOnTop('LandingScreen')} onSave={() => void save()} />
+    </MainScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center' },
+});

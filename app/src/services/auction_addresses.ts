@@ -32,3 +32,8 @@ export function newsPictureUrl(imageName: string): string {
 export function newsDocumentUrl(fileName: string): string {
   return marketUrl('/NewsFeedFile/', segments(fileName));
 }
+
+/** A member organisation's logo on the public web site. */
+export function associatedMemberLogoUrl(logoName: string | null | undefined): string {
+  return `${settings.websiteUrl}/AssociatedMembersLogo/${segments(logoName)}.jpg`;
+}

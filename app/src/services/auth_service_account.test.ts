@@ -60,7 +60,7 @@ describe.each([
     expect(await call()).toMatchObject({
       data: false,
       error: false,
-      errorMessage: expect.stringMatching(/fetch failed/),
+      errorMessage: 'Network request failed',
     });
   });
 });

@@ -96,7 +96,7 @@ describe('sendOTP', () => {
     settings.smsGatewayUrl = await refusingUrl();
     const envelope = await sendOTP('9876543210');
     expect(envelope).toMatchObject({ data: false, error: false });
-    expect(envelope.errorMessage).toMatch(/fetch failed|ECONNREFUSED/);
+    expect(envelope.errorMessage).toBe('Network request failed');
   });
 
   it('fails when the registration check fails', async () => {

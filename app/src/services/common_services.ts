@@ -1,19 +1,13 @@
-import { decodeObject, flag, object, text, type JsonObject } from '../core/json_reader';
+import { flag, object, type JsonObject } from '../core/json_reader';
 import { APIResponse } from '../httpHelper/api_response';
-import { continuationCall, refuse } from '../httpHelper/delivery';
+import { continuationCall, refuse, replyMsg } from '../httpHelper/delivery';
 import { getRequest, joined, marketUrl } from '../httpHelper/request';
-import type { Reply } from '../httpHelper/transport';
 import { BadgesCountModel } from '../models/badges_count';
 import { sessionLogin } from './member_list_call';
 
 /** Kind 1 means the notices; any other kind the results. */
 export const NOTICES_KIND = 1;
 export const RESULTS_KIND = 2;
-
-// The badge replies are decoded whatever their status.
-function badgeRefusalText(reply: Reply): string {
-  return text(decodeObject(reply.text), 'msg') ?? '';
-}
 
 function readBadges(body: JsonObject): APIResponse<BadgesCountModel> {
   if (flag(body, 'success') !== true) refuse(body);
@@ -24,7 +18,8 @@ function badgeCall(path: string, ...values: string[]): Promise<APIResponse<Badge
   return continuationCall({
     request: async () => getRequest(marketUrl(path, joined(await sessionLogin(), ...values))),
     read: readBadges,
-    onStatus: badgeRefusalText,
+    // The badge replies are decoded whatever their status.
+    onStatus: replyMsg,
   });
 }
 

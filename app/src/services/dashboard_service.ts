@@ -1,5 +1,5 @@
 import { asObject, decodeObject, JsonTypeError, requiredList, text } from '../core/json_reader';
-import { APIResponse } from '../httpHelper/api_response';
+import { APIResponse, EnvelopeError } from '../httpHelper/api_response';
 import { awaitedCall, continuationCall } from '../httpHelper/delivery';
 import { bodyRequest, getRequest, Headers, marketUrl } from '../httpHelper/request';
 import type { Reply } from '../httpHelper/transport';
@@ -7,7 +7,7 @@ import type { NewsLetterDetailsPara } from '../models/newsletter_details_para';
 import { NewsLettersDetailsModel } from '../models/newsletters_details_model';
 import { UpcomingAuction } from '../models/upcoming_auctions';
 import { ViewModelForAppNewsLetter } from '../models/view_model_for_app_newsletter';
-import { ERROR_OCCURRED } from '../httpHelper/failure_texts';
+import { ERROR_OCCURRED, TECHNICAL_ISSUE } from '../httpHelper/failure_texts';
 import { Chartdata } from '../models/chartdata';
 import { Membersdata, TopMembersdata } from '../models/members_data';
 import { NewsFeed } from '../models/newsfeeds';
@@ -102,6 +102,17 @@ export class DashboardService {
     return continuationCall({
       request: () => getRequest(marketUrl('/api/Dashboard/getAllNews/')),
       read: (body) => APIResponse.success(requiredList(body, 'data', NewsFeed.fromJson)),
+    });
+  }
+
+  /** The federation's description of the market; every failure carries the one technical-issue text. */
+  getAbout(): Promise<APIResponse<string | null>> {
+    return continuationCall<string | null>({
+      request: () => getRequest(marketUrl('/api/Dashboard/getAboutContaint/')),
+      read: (body) => APIResponse.success(text(body, 'data')),
+      onStatus: TECHNICAL_ISSUE,
+    }).catch(() => {
+      throw new EnvelopeError(APIResponse.failure<string | null>(TECHNICAL_ISSUE));
     });
   }
 }

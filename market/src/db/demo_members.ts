@@ -1,3 +1,6 @@
+import type { Db } from './open';
+import { verifyPassword } from './passwords';
+
 /**
  * The seeded accounts a developer or a browser journey signs in with. All share the password of
  * the MARKET_DEMO_PASSWORD setting. The seed creates exactly these; keep the numbers in one place.
@@ -52,3 +55,11 @@ export const DEMO_MEMBER_UNCONFIRMED: DemoMember = {
 };
 
 export const DEMO_MEMBERS: readonly DemoMember[] = [DEMO_MAIN_MEMBER, DEMO_MEMBER_WITHOUT_ID, DEMO_MEMBER_UNCONFIRMED];
+
+/** Whether a password signs the main demo member in; false once that member is gone. */
+export function demoPasswordWorks(db: Db, password: string): boolean {
+  const row = db
+    .prepare('SELECT password_salt AS salt, password_hash AS hash FROM users WHERE phoneNumber = ?')
+    .get(DEMO_MAIN_MEMBER.mobile) as { salt: string; hash: string } | undefined;
+  return row !== undefined && verifyPassword(password, row);
+}

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 import { encodeGif } from './gif';
 import { encodeJpeg } from './jpeg';
 import { makePdf } from './pdf';
-import { newsPicture, organisationLogo, tilePicture } from './pictures';
+import { NEWS_TITLES } from '../db/seed/dashboard';
+import { headlineLayout, newsPicture, organisationLogo, tilePicture } from './pictures';
 import { encodePng, PNG_SIGNATURE } from './png';
 import { Raster } from './raster';
 import { decodeGif } from './testing/decode_gif';
@@ -108,4 +109,16 @@ describe('PDF', () => {
     assert.match(text, /Page 3 of 3/);
     assert.match(text, /Invoice 99/);
   });
+});
+
+describe('news pictures show their whole headline', () => {
+  for (const title of [...NEWS_TITLES, 'A single word', 'Supercalifragilisticexpialidocious milk powder tender']) {
+    test(title, () => {
+      const { lines, scale } = headlineLayout(title);
+      assert.equal(lines.join(' '), title.toUpperCase());
+      // Every line fits the banner's width at the chosen type size, with no glyph cut.
+      for (const line of lines) assert.ok(line.length * 6 * scale - scale <= 580, `${line} at ${scale}`);
+      assert.ok(lines.length * 7 * scale * 1.5 <= 200 || scale === 1);
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { GLYPH_HEIGHT, GLYPH_WIDTH } from './font';
 import { Raster, parseColour, type Rgb } from './raster';
 
 const WHITE: Rgb = [255, 255, 255];
@@ -28,15 +29,39 @@ export function organisationLogo(name: string, colourHex: string, size = 120): R
     .centredText(initials(name), half, half, size * 0.62, WHITE);
 }
 
-/** A news slide: a coloured banner with the headline's first words. */
+const HEADLINE_WIDTH = 580;
+const HEADLINE_HEIGHT = 200;
+
+function wrap(words: string[], perLine: number): string[] {
+  const lines: string[] = [];
+  for (const word of words) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= perLine) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/** The headline in as large a type as lets every word fit the banner, wrapped at word breaks. */
+export function headlineLayout(title: string): { lines: string[]; scale: number } {
+  const words = title.toUpperCase().split(/\s+/).filter(Boolean);
+  for (let scale = 8; scale > 1; scale--) {
+    const perLine = Math.floor((HEADLINE_WIDTH / scale + 1) / (GLYPH_WIDTH + 1));
+    const lines = wrap(words, perLine);
+    const fits = lines.every((line) => line.length <= perLine);
+    if (fits && lines.length * GLYPH_HEIGHT * scale * 1.5 <= HEADLINE_HEIGHT) return { lines, scale };
+  }
+  return { lines: wrap(words, Math.floor((HEADLINE_WIDTH + 1) / (GLYPH_WIDTH + 1))), scale: 1 };
+}
+
+/** A news slide: a coloured banner with the whole headline. */
 export function newsPicture(title: string, colourHex: string): Raster {
   const colour = parseColour(colourHex);
   const raster = new Raster(640, 320, colour).rect(0, 220, 640, 100, tint(colour, 0.35));
-  const words = title.toUpperCase().split(/\s+/);
-  const firstLine = words.slice(0, 3).join(' ');
-  const secondLine = words.slice(3, 6).join(' ');
-  raster.centredText(firstLine, 320, 95, 580, WHITE, 8);
-  if (secondLine) raster.centredText(secondLine, 320, 165, 580, WHITE, 6);
+  const { lines, scale } = headlineLayout(title);
+  const lineHeight = GLYPH_HEIGHT * scale * 1.5;
+  const top = 110 - (lines.length * lineHeight) / 2 + lineHeight / 2;
+  lines.forEach((line, i) => raster.centredText(line, 320, top + i * lineHeight, HEADLINE_WIDTH, WHITE, scale));
   return raster.centredText('ZELCO BIDORA NEWS', 320, 270, 400, colour, 4);
 }
 

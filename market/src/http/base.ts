@@ -2,6 +2,7 @@ import Fastify, { LogController, type FastifyError, type FastifyInstance, type F
 import cors from '@fastify/cors';
 import type { SecureContextOptions } from 'node:tls';
 import { fail, ok } from '../reply';
+import { checkFieldLimits } from './field_limits';
 
 export interface ServerOptions {
   /** Shown by /health so a caller can tell the servers apart. */
@@ -46,7 +47,24 @@ export function createServer(options: ServerOptions): FastifyInstance {
     frameworkErrors: (error, _request, reply) => {
       fail(reply, statusOf(error) === 500 ? 400 : statusOf(error), error.message);
     },
+    // Node refuses an oversized head before any route sees it; the refusal still carries the envelope.
+    clientErrorHandler: (error, socket) => {
+      const code = (error as { code?: string }).code;
+      const [status, reason, msg] =
+        code === 'HPE_HEADER_OVERFLOW'
+          ? [431, 'Request Header Fields Too Large', 'The request address or headers are too long']
+          : [400, 'Bad Request', 'Malformed request'];
+      const body = JSON.stringify({ success: false, data: null, msg });
+      if (socket.writable) {
+        socket.end(
+          `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        );
+      } else socket.destroy(error);
+    },
   }) as unknown as FastifyInstance;
+
+  app.addHook('preValidation', async (request) => checkFieldLimits(request.body));
 
   app.register(cors, {
     origin: true,

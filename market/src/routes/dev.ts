@@ -21,6 +21,12 @@ const devRoutes: MarketRoutes = async (app, { db }) => {
   );
 
   app.get('/dev/access-log', async (request) => ok(newestAccessLog.all(limitOf(request.query))));
+
+  const newestFeedback = db.prepare(
+    'SELECT id, message, userID, dateTime, enquiryID, received_at FROM feedback ORDER BY id DESC LIMIT ?',
+  );
+
+  app.get('/dev/feedback', async (request) => ok(newestFeedback.all(limitOf(request.query))));
 };
 
 export default devRoutes;

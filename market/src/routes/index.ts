@@ -6,6 +6,8 @@ import dashboardRoutes from './dashboard';
 import devRoutes from './dev';
 import devPushRoutes from './dev_push';
 import fileRoutes from './files';
+import informationRoutes from './information';
+import notificationSettingsRoutes from './notification_settings';
 import type { MarketRoutes } from './types';
 
 /**
@@ -32,4 +34,6 @@ export const routePlugins: readonly MarketRoutes[] = [
   accountRoutes,
   auctionRoutes,
   badgeRoutes,
+  notificationSettingsRoutes,
+  informationRoutes,
 ];

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { launcher } from '../../platform/url_launcher';
+import { launchUrl } from '../../platform/url_launcher';
 import { landingColours } from '../landing_palette';
 import { ROTATION_MS, ScheduleCard } from './schedule_card';
 import { loadingSchedule, scheduleFrom, type ScheduleEntry } from './schedule';
 
-jest.mock('../../platform/url_launcher', () => ({ launcher: { launchUrl: jest.fn(async () => true) } }));
+jest.mock('../../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
 
 const entry = (ID: string, subject: string) => ({
   title: 'Upcoming Auction',
@@ -73,7 +73,7 @@ describe('schedule card', () => {
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button'));
     await tick(2 * ROTATION_MS);
     expect(showing()).toBe('Forward Auction Dairy');
-    expect(launcher.launchUrl).toHaveBeenCalledWith('http://127.0.0.1:9187/UpcomingAuctions/1.pdf');
+    expect(launchUrl).toHaveBeenCalledWith('http://127.0.0.1:9187/UpcomingAuctions/1.pdf');
   });
 
   it('opens no document for the "Loading..." and "No Auction Today" entries', async () => {
@@ -81,6 +81,6 @@ describe('schedule card', () => {
       await card(schedule);
       await fireEvent.press(screen.getByRole('button'));
     }
-    expect(launcher.launchUrl).not.toHaveBeenCalled();
+    expect(launchUrl).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { launcher } from '../../platform/url_launcher';
+import { launchUrl } from '../../platform/url_launcher';
 import { auctionPdfUrl } from '../../services/auction_addresses';
 import type { LandingColours } from '../landing_palette';
 import { stepIndex } from '../../core/wrap_index';
@@ -70,7 +70,7 @@ export function ScheduleCard({
         if (longPressed.current) running.current = !running.current;
         longPressed.current = false;
       }}
-      onPress={() => hasDocument(entry) && void launcher.launchUrl(auctionPdfUrl(entry.ID))}
+      onPress={() => hasDocument(entry) && void launchUrl(auctionPdfUrl(entry.ID))}
       style={[styles.card, { backgroundColor: c.card, shadowColor: c.shadow }]}
     >
       <Animated.View

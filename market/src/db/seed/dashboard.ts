@@ -3,7 +3,7 @@ import { addDays, financialYear, isoDay, shortMonth } from './dates';
 import type { Insert } from './insert';
 import type { Organisation } from './organisations';
 
-const NEWS_TITLES = [
+export const NEWS_TITLES = [
   'Record bulk milk trade in March across the western region',
   'New chilling centres join the e-market',
   'Fodder seed auctions open for the kharif season',

@@ -1,0 +1,204 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { freshSession } from '../../test/account_market';
+import {
+  answerWith,
+  resetTransport,
+  sentRequests,
+  fakeSend as mockSend,
+  type FakeAnswer,
+} from '../../test/fake_transport';
+import { answerIpLookup, heldReply, renderScreen } from '../../test/render_screen';
+import type { MarketRequest } from '../httpHelper/request';
+import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
+import { Settings } from './settings';
+
+jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
+jest.mock('../navigation/verbs', () => ({
+  openOnTop: jest.fn(),
+  openOnTopUntilClosed: jest.fn(async () => undefined),
+  replaceThisScreen: jest.fn(),
+  replaceWholeStack: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const ok = (data: unknown): FakeAnswer => ({ body: { success: true, data, msg: '' } });
+const path = (r: MarketRequest) => new URL(r.url).pathname;
+const sentTo = (prefix: string) => sentRequests.filter((r) => path(r).startsWith(prefix));
+
+/** The market by path; the settings read answers `settings`, the rest as each case says. */
+function market(answers: Record<string, FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>)>) {
+  answerWith((request) => {
+    const prefix = Object.keys(answers).find((p) => path(request).startsWith(p));
+    if (!prefix) return { status: 404, body: { success: false, data: null, msg: 'no' } };
+    const answer = answers[prefix]!;
+    return typeof answer === 'function' ? answer() : answer;
+  });
+}
+
+const switchOf = (name: string) => screen.getByRole('switch', { name });
+const SWITCH_NAMES = ['Notifications', 'Emails', 'WhatsApp', 'SMS'].flatMap((c) =>
+  ['Auction Notices', 'Auction Results'].map((kind) => `${c}: ${kind}`),
+);
+const shown = () => SWITCH_NAMES.map((name) => switchOf(name).props.value);
+
+async function openSettings() {
+  await renderScreen(<Settings />);
+  await screen.findByText('Notifications');
+}
+
+beforeEach(async () => {
+  resetTransport();
+  jest.mocked(openOnTop).mockClear();
+  jest.mocked(openOnTopUntilClosed).mockClear();
+  answerIpLookup();
+  await freshSession({ login: 'u1' });
+});
+
+describe('opening', () => {
+  it.each([
+    ['no stored settings', {}, [true, true, false, false, false, false, false, false]],
+    [
+      'all eight stored',
+      {
+        anNotification: false,
+        arNotification: true,
+        anEmails: true,
+        arEmails: false,
+        anwa: true,
+        arwa: false,
+        ansms: false,
+        arsms: true,
+      },
+      [false, true, true, false, true, false, false, true],
+    ],
+    [
+      'some stored, the rest left out',
+      { arNotification: false, arwa: true },
+      [true, false, false, false, false, true, false, false],
+    ],
+  ])('with %s shows the switches as the market keeps them, defaults for the absent', async (_, data, values) => {
+    market({ '/api/User/GetSettings/': ok(data) });
+    await openSettings();
+    expect(shown()).toEqual(values);
+    expect(path(sentTo('/api/User/GetSettings/')[0]!)).toBe('/api/User/GetSettings/u1');
+  });
+
+  it('writes its access-log entry', async () => {
+    market({ '/api/User/GetSettings/': ok({}), '/api/Dashboard/AppAccessLogEntry': ok(null) });
+    await openSettings();
+    await waitFor(() => expect(sentTo('/api/Dashboard/AppAccessLogEntry')).toHaveLength(1));
+    expect(sentTo('/api/Dashboard/AppAccessLogEntry')[0]!.body).toMatchObject({
+      Username: 'u1',
+      Action: 'Settings',
+      Logger: 'Controllers.User - GetSettings',
+      IP: '203.0.113.9',
+    });
+  });
+
+  it("shows the market's message in place of the switches when it cannot read them; Save sends the defaults", async () => {
+    market({
+      '/api/User/GetSettings/': { status: 404, body: { success: false, data: null, msg: 'User not found' } },
+      '/api/User/SaveSettings/': ok({}),
+    });
+    await renderScreen(<Settings />);
+    expect(await screen.findByText('User not found')).toBeOnTheScreen();
+    expect(screen.queryByRole('switch')).toBeNull();
+    await fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Settings saved!')).toBeOnTheScreen();
+    expect(sentTo('/api/User/SaveSettings/')[0]!.body).toMatchObject({
+      aNNotification: true,
+      aRNotification: true,
+      aRWA: false,
+    });
+  });
+});
+
+describe('saving', () => {
+  it('sends all eight switches and the login after a change, with a loading indicator in place of the buttons', async () => {
+    const save = heldReply<FakeAnswer>();
+    market({ '/api/User/GetSettings/': ok({}), '/api/User/SaveSettings/': () => save.promise });
+    await openSettings();
+    await fireEvent(switchOf('WhatsApp: Auction Results'), 'valueChange', true);
+    expect(sentTo('/api/User/SaveSettings/')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(JSON.stringify(sentTo('/api/User/SaveSettings/')[0]!.body)).toBe(
+      '{"aNEmails":false,"aNNotification":true,"aNSMS":false,"aNWA":false,' +
+        '"aREmails":false,"aRNotification":true,"aRSMS":false,"aRWA":true,"id":"u1"}',
+    );
+    save.release(ok({ arwa: true }));
+    expect(await screen.findByText('Settings saved!')).toBeOnTheScreen();
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the market refuses', { status: 500, body: { success: false, data: null, msg: 'Internal server error' } }],
+    ['the reply cannot be read', { body: 'not json' }],
+  ])('says "Settings not saved!" when %s, and the switches stay as set', async (_, answer) => {
+    market({ '/api/User/GetSettings/': ok({}), '/api/User/SaveSettings/': answer });
+    await openSettings();
+    await fireEvent(switchOf('SMS: Auction Notices'), 'valueChange', true);
+    await fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Settings not saved!')).toBeOnTheScreen();
+    expect(switchOf('SMS: Auction Notices').props.value).toBe(true);
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+
+  it('"Cancel" opens the home screen on top and saves nothing', async () => {
+    market({ '/api/User/GetSettings/': ok({}) });
+    await openSettings();
+    await fireEvent(switchOf('Emails: Auction Notices'), 'valueChange', true);
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(openOnTop).toHaveBeenCalledWith('LandingScreen');
+    expect(sentTo('/api/User/SaveSettings/')).toHaveLength(0);
+  });
+});
+
+describe('the e-mail filter buttons', () => {
+  const filterAnswers: [string, FakeAnswer | null, string | undefined][] = [
+    ['a saved selection', ok({ subProductIDs: '4,9' }), '4,9'],
+    ['nothing saved', { body: { success: false, data: null, msg: '' } }, undefined],
+    ['a refused read', { status: 500, body: { success: false, data: null, msg: 'down' } }, undefined],
+    ['a read that cannot be sent', null, undefined],
+  ];
+
+  it.each(filterAnswers)('open the filter screen on the e-mail path after %s', async (_, answer, ids) => {
+    market({
+      '/api/User/GetSettings/': ok({}),
+      '/api/Filters/getUserFilter/': () => (answer ? answer : Promise.reject(new Error('Network request failed'))),
+    });
+    await openSettings();
+    await fireEvent.press(screen.getByLabelText('Email Filter: Auction Results'));
+    await waitFor(() => expect(openOnTopUntilClosed).toHaveBeenCalled());
+    expect(openOnTopUntilClosed).toHaveBeenCalledWith('UserFilterComponent', {
+      notices: false,
+      email: true,
+      subProductIDs: ids,
+    });
+    expect(sentTo('/api/Filters/getUserFilter/')[0]!.body).toEqual({ userID: 'u1', informationTypeID: 1 });
+    expect(await screen.findByText('Save')).toBeOnTheScreen();
+  });
+
+  it('keep the loading indicator until the filter screen closes', async () => {
+    const closed = heldReply<void>();
+    jest.mocked(openOnTopUntilClosed).mockReturnValueOnce(closed.promise);
+    market({ '/api/User/GetSettings/': ok({}), '/api/Filters/getUserFilter/': ok({ subProductIDs: '7' }) });
+    await openSettings();
+    await fireEvent.press(screen.getByLabelText('Email Filter: Auction Notices'));
+    await waitFor(() =>
+      expect(openOnTopUntilClosed).toHaveBeenCalledWith('UserFilterComponent', {
+        notices: true,
+        email: true,
+        subProductIDs: '7',
+      }),
+    );
+    expect(sentTo('/api/Filters/getUserFilter/')[0]!.body).toEqual({ userID: 'u1', informationTypeID: 2 });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    closed.release();
+    expect(await screen.findByText('Save')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
