@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noColourLiterals = require('./lint/no_colour_literals');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*'] },
@@ -20,6 +22,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // Colours come from the theme's roles; only the theme module spells them out.
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/my_theme.ts'],
+    plugins: { local: { rules: { 'no-colour-literals': noColourLiterals } } },
+    rules: { 'local/no-colour-literals': 'error' },
   },
   // jest.mock factories must require lazily.
   { files: ['test/setup_*.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },

@@ -16,6 +16,7 @@ import { navigationRef } from './navigation/verbs';
 import { locale } from './platform/locale';
 import { orientation } from './platform/orientation';
 import { pushDevice } from './platform/push_device';
+import { setRootBackground } from './platform/root_background';
 import { keepSplash, removeSplash } from './platform/splash';
 import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
 import { rootProfileCheck } from './root_profile_check';
@@ -79,6 +80,8 @@ export function MyApp() {
   }, [firstScreen]);
 
   useEffect(syncFirstScreen, [syncFirstScreen]);
+
+  useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -14,12 +14,14 @@ const palette = {
   charcoal: '#424242',
   nearBlack: '#212121',
   green: '#2E7D32',
+  greenOnDark: '#81C784',
   darkRed: '#8B0000',
   red: '#D32F2F',
   redOnDark: '#FF8A80',
   orange: '#F57C00',
   blueGrey: '#607D8B',
   amber: '#E5AE0B',
+  amberBright: '#FFC107',
   cream: '#FFE9CB',
   ring: '#C9C9C9',
   grey: '#757575',
@@ -61,7 +63,9 @@ export interface ThemeColors {
   warning: string;
   snackError: string;
   snackSuccess: string;
-  /** Texts on either snack bar. */
+  /** A snack bar that is neither failure nor success (near black). */
+  snackNeutral: string;
+  /** Texts on every snack bar. */
   onSnack: string;
   /** A success text on the background. */
   success: string;
@@ -69,6 +73,15 @@ export interface ThemeColors {
   logoFrame: string;
   /** Behind a dialog. */
   scrim: string;
+  /** A warning sign drawn as a picture (the member-ID prompt's). */
+  warningSign: string;
+  /** Marks drawn over the product logo (the busy mark's ring). */
+  onLogo: string;
+  /** The plain drop shadow of raised boxes. */
+  dropShadow: string;
+  /** The white button with black text (for example "Delete Account"), alike in both themes. */
+  plainButton: string;
+  onPlainButton: string;
   /** Secondary accents of the home dashboard. */
   accentGreen: string;
   accentRed: string;
@@ -96,14 +109,23 @@ const shared = {
   onBadge: palette.white,
   snackError: palette.darkRed,
   snackSuccess: palette.green,
+  snackNeutral: palette.nearBlack,
   onSnack: palette.white,
   scrim: palette.scrim,
+  warningSign: palette.amberBright,
+  dropShadow: palette.black,
+  onLogo: palette.white,
+  plainButton: palette.white,
+  onPlainButton: palette.black,
   accentGreen: palette.green,
+  accentRed: palette.red,
   accentOrange: palette.orange,
   accentGrey: palette.blueGrey,
   ring: palette.ring,
   shadow: palette.shadow,
   drawerGradient: [palette.federationBlue, palette.cyanGlow] as const,
+  // Logos come on a white ground of their own; a white frame rounds it off inside either card.
+  logoFrame: palette.white,
 };
 
 const lightColors: ThemeColors = {
@@ -120,8 +142,6 @@ const lightColors: ThemeColors = {
   divider: palette.greyLight,
   warning: palette.red,
   success: palette.green,
-  logoFrame: palette.white,
-  accentRed: palette.red,
   landingPage: palette.paperWarm,
   chartCard: palette.chartCardLight,
 };
@@ -139,9 +159,7 @@ const darkColors: ThemeColors = {
   amended: palette.redOnDark,
   divider: palette.greyDark,
   warning: palette.redOnDark,
-  success: palette.green,
-  logoFrame: palette.charcoal,
-  accentRed: palette.redOnDark,
+  success: palette.greenOnDark,
   landingPage: palette.charcoal,
   chartCard: palette.nearBlack,
 };
@@ -202,11 +220,3 @@ export function withAlpha(colour: string, alpha: number): string {
     .padStart(2, '0');
   return `${colour.slice(0, 7)}${hex}`;
 }
-
-/** Older name for a few shared roles, kept until every caller asks the theme. */
-export const SemanticColors = {
-  failure: shared.snackError,
-  success: shared.snackSuccess,
-  onSemantic: shared.onSnack,
-  accent: shared.brand,
-} as const;

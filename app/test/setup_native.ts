@@ -4,3 +4,35 @@ jest.mock('@react-native-async-storage/async-storage', () => require('./memory_a
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The app ships as its own build, never inside Expo Go, where Android push is refused.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// Android-only modules of expo-notifications that jest-expo brings no mock for: the channels
+// live in memory, so a test can read back the channel the app set up.
+const channels = new Map<string, Record<string, unknown>>();
+const androidNotificationModules: Record<string, Record<string, (...args: never[]) => Promise<unknown>>> = {
+  ExpoTopicSubscriptionModule: {
+    subscribeToTopicAsync: async () => undefined,
+    unsubscribeFromTopicAsync: async () => undefined,
+  },
+  ExpoNotificationChannelManager: {
+    getNotificationChannelsAsync: async () => [...channels.values()],
+    getNotificationChannelAsync: async (id: string) => channels.get(id) ?? null,
+    setNotificationChannelAsync: async (id: string, configuration: Record<string, unknown>) => {
+      channels.set(id, { id, ...configuration });
+      return channels.get(id);
+    },
+    deleteNotificationChannelAsync: async (id: string) => void channels.delete(id),
+  },
+  ExpoNotificationChannelGroupManager: {
+    getNotificationChannelGroupsAsync: async () => [],
+    getNotificationChannelGroupAsync: async () => null,
+    setNotificationChannelGroupAsync: async () => null,
+    deleteNotificationChannelGroupAsync: async () => undefined,
+  },
+};
+const expoGlobal = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
+Object.assign(expoGlobal.modules, androidNotificationModules);

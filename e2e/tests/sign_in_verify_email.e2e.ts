@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { confirmEmail, expectHome, screenshotBothThemes, userIdOf } from '../support/accounts';
+import { confirmEmail, expectHome, userIdOf } from '../support/accounts';
 import { demoMembers, signIn } from '../support/market';
+import { expectReadable, inBothThemes } from '../support/themes';
 
 test('the member with an unconfirmed e-mail confirms it through the link, and "Sync" takes it on', async ({
   page,
@@ -11,7 +12,9 @@ test('the member with an unconfirmed e-mail confirms it through the link, and "S
   await signIn(page, demoMembers.unconfirmedEmail);
   await expect(page.getByText(/^Mail has been sent to below email address,please check your email/)).toBeVisible();
   await expect(page.getByPlaceholder('Email')).toHaveValue('ravi.kumar@example.in');
-  await screenshotBothThemes(page, testInfo, 'verify-email');
+  await inBothThemes(page, page.getByPlaceholder('Email'), (scheme) =>
+    expectReadable(page, testInfo, `verify-email-${scheme}`),
+  );
 
   await page.getByText('Sync', { exact: true }).click();
   await expect(page.getByText('Please verify your email')).toBeVisible();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { SemanticColors } from '../my_theme';
+import { useMyTheme } from '../my_theme';
 
 const SIZE = 50;
 const STROKE = 2;
@@ -12,6 +12,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** Takes the place of a button while its action runs: the logo with a thin turning ring over it. */
 export function BusyMark() {
+  const { colors } = useMyTheme();
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
 
@@ -37,7 +38,7 @@ export function BusyMark() {
             cx={SIZE / 2}
             cy={SIZE / 2}
             r={RADIUS}
-            stroke={SemanticColors.onSemantic}
+            stroke={colors.onLogo}
             strokeWidth={STROKE}
             strokeLinecap="round"
             strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE * 0.7}`}

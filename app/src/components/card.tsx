@@ -6,7 +6,6 @@ import { useMyTheme } from '../my_theme';
 import { launchUrl } from '../platform/url_launcher';
 import { liveAuctionSiteUrl } from '../services/auction_addresses';
 import { AppIcon } from './app_icon';
-import { AuctionPalette } from './auction_palette';
 import { addNoticeToCalendar } from './card_calendar';
 import { cardPicture } from './card_picture';
 
@@ -87,16 +86,18 @@ export function CardDesign(props: CardDesignProps) {
               {product ?? ''}
             </Text>
           </View>
-          <Image
-            testID={`card-picture-${picture.kind}`}
-            source={picture.source}
-            style={{ width: side, height: side }}
-            contentFit="contain"
-            accessibilityLabel={picture.kind === 'logo' ? `${organisation ?? ''} logo` : `${picture.kind} animation`}
-          />
+          <View style={[styles.frame, { backgroundColor: colors.logoFrame }]}>
+            <Image
+              testID={`card-picture-${picture.kind}`}
+              source={picture.source}
+              style={{ width: side, height: side }}
+              contentFit="contain"
+              accessibilityLabel={picture.kind === 'logo' ? `${organisation ?? ''} logo` : `${picture.kind} animation`}
+            />
+          </View>
         </View>
-        <View style={styles.band}>
-          <Text numberOfLines={1} style={styles.bandText}>
+        <View style={[styles.band, { backgroundColor: colors.brand }]}>
+          <Text numberOfLines={1} style={[styles.bandText, { color: colors.onBrand }]}>
             {bandText ?? ''}
           </Text>
           {action && (
@@ -109,7 +110,7 @@ export function CardDesign(props: CardDesignProps) {
               <AppIcon
                 icon={notificationIconVisible ? { fa: 'bell' } : { fa: 'gavel', solid: true }}
                 size={20}
-                color={AuctionPalette.onBlue}
+                color={colors.onBrand}
               />
             </Pressable>
           )}
@@ -118,10 +119,7 @@ export function CardDesign(props: CardDesignProps) {
           <View
             testID="unread-border"
             pointerEvents="none"
-            style={[
-              styles.unread,
-              { borderColor: phoneIsLight ? AuctionPalette.unreadBorderLight : AuctionPalette.unreadBorderDark },
-            ]}
+            style={[styles.unread, { borderColor: colors.unreadBorder }]}
           />
         )}
       </Pressable>
@@ -139,13 +137,14 @@ const styles = StyleSheet.create({
   organisation: { fontSize: 18, fontWeight: 'bold' },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   line: { fontSize: 16 },
+  // Logos come on their own white ground; the frame gives that ground the card's rounded shape.
+  frame: { borderRadius: 8, padding: 4, overflow: 'hidden' },
   band: {
     height: BAND,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    backgroundColor: AuctionPalette.blue,
   },
-  bandText: { flex: 1, color: AuctionPalette.onBlue, fontWeight: 'bold' },
+  bandText: { flex: 1, fontWeight: 'bold' },
 });

@@ -5,17 +5,16 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { stepIndex } from '../core/wrap_index';
 import { useScreenLoad } from '../hooks/use_screen_load';
 import { placeholderCharts, type Chartdata } from '../models/chartdata';
-import { useMyTheme } from '../my_theme';
+import { useMyTheme, type ThemeColors } from '../my_theme';
 import { DashboardService } from '../services/dashboard_service';
 import { AppIcon } from './app_icon';
 import { ChartPlot } from './chart_plot';
-import { landingColours, type LandingColours } from './landing_palette';
 
 function StepButton(props: {
   label: string;
   icon: 'arrow-back' | 'arrow-forward';
   onPress: () => void;
-  c: LandingColours;
+  c: ThemeColors;
 }) {
   return (
     <Pressable
@@ -24,7 +23,7 @@ function StepButton(props: {
       onPress={props.onPress}
       style={[styles.step, { borderColor: props.c.ring, backgroundColor: props.c.card }]}
     >
-      <MaterialIcons name={props.icon} size={22} color={props.c.blueGrey} />
+      <MaterialIcons name={props.icon} size={22} color={props.c.accentGrey} />
     </Pressable>
   );
 }
@@ -36,7 +35,7 @@ export function DashboardChart() {
   const [chosen, setIndex] = useState(0);
   const [plotWidth, setPlotWidth] = useState(0);
   const { width } = useWindowDimensions();
-  const c = landingColours(useMyTheme().dark);
+  const c = useMyTheme().colors;
 
   // A failed load keeps the charts on display; nothing is reported.
   const charts: readonly Chartdata[] = (load.status === 'ready' && load.data) || placeholderCharts;
@@ -48,13 +47,13 @@ export function DashboardChart() {
     <View style={[styles.card, { backgroundColor: c.chartCard, shadowColor: c.shadow }]}>
       <View style={styles.header}>
         <View style={styles.icon}>
-          <AppIcon icon={{ fa: 'chart-line', solid: true }} size={30} color={c.blue} />
+          <AppIcon icon={{ fa: 'chart-line', solid: true }} size={30} color={c.link} />
         </View>
         <View style={{ width: width / 2.2 }}>
-          <Text accessibilityRole="header" style={[styles.name, { color: c.text }]}>
+          <Text accessibilityRole="header" style={[styles.name, { color: c.onCard }]}>
             {chart ? chart.name : 'No charts to show'}
           </Text>
-          {chart && chart.hint !== '' && <Text style={[styles.hint, { color: c.grey }]}>{chart.hint}</Text>}
+          {chart && chart.hint !== '' && <Text style={[styles.hint, { color: c.hint }]}>{chart.hint}</Text>}
         </View>
         <View style={styles.steps}>
           <StepButton

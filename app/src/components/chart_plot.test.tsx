@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Chartdata, Datum } from '../models/chartdata';
 import { ChartPlot, tooltipText } from './chart_plot';
-import { landingColours } from './landing_palette';
+import { MyTheme } from '../my_theme';
 
 // The drawing library stands in with what it was handed: the kind of chart and its points.
 jest.mock('react-native-gifted-charts', () => {
@@ -26,7 +26,7 @@ describe('chart plot', () => {
     [true, 'bars'],
   ])('barchart %s draws %s with each value "x" over its label "y"', async (barchart, kind) => {
     await render(
-      <ChartPlot chart={new Chartdata('Rate', '', barchart, points)} width={300} colours={landingColours(false)} />,
+      <ChartPlot chart={new Chartdata('Rate', '', barchart, points)} width={300} colours={MyTheme.lightTheme.colors} />,
     );
     const drawn = screen.getByTestId('drawn');
     expect(drawn.props.children).toBe(kind);
@@ -39,7 +39,7 @@ describe('chart plot', () => {
   it('labels the touched point as label, colon, value', async () => {
     expect(tooltipText({ value: 12, label: 'Apr' })).toBe('Apr : 12');
     await render(
-      <ChartPlot chart={new Chartdata('Rate', '', false, points)} width={300} colours={landingColours(false)} />,
+      <ChartPlot chart={new Chartdata('Rate', '', false, points)} width={300} colours={MyTheme.lightTheme.colors} />,
     );
     const { pointerLabelComponent } = screen.getByTestId('drawn').props.pointerConfig;
     await render(pointerLabelComponent([{ value: 30, label: 'May' }]));

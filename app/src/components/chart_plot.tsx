@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import type { Chartdata } from '../models/chartdata';
-import type { LandingColours } from './landing_palette';
+import type { ThemeColors } from '../my_theme';
 
 const HEIGHT = 200;
 const Y_AXIS_WIDTH = 36;
@@ -17,24 +17,24 @@ export function tooltipText(point: Point): string {
   return `${point.label} : ${point.value}`;
 }
 
-function Tooltip({ point, colours }: { point: Point | undefined; colours: LandingColours }) {
+function Tooltip({ point, colours }: { point: Point | undefined; colours: ThemeColors }) {
   if (!point) return null;
   return (
-    <View style={[styles.tooltip, { backgroundColor: colours.text }]}>
+    <View style={[styles.tooltip, { backgroundColor: colours.onCard }]}>
       <Text style={[styles.tooltipText, { color: colours.card }]}>{tooltipText(point)}</Text>
     </View>
   );
 }
 
 /** Columns or a line of one chart over its category axis, with a tooltip where a point is touched. */
-export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: number; colours: LandingColours }) {
+export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: number; colours: ThemeColors }) {
   const data: Point[] = chart.data.map((d) => ({ value: d.x, label: d.y }));
   const plotWidth = Math.max(width - Y_AXIS_WIDTH - 10, 40);
   // Each label sits in the middle of its own slot, between the ticks.
   const slot = plotWidth / Math.max(data.length, 1);
   const pointerConfig = {
-    pointerStripColor: colours.grey,
-    pointerColor: colours.blue,
+    pointerStripColor: colours.hint,
+    pointerColor: colours.link,
     radius: 4,
     pointerLabelWidth: 120,
     pointerLabelHeight: 30,
@@ -49,11 +49,11 @@ export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: 
     yAxisLabelWidth: Y_AXIS_WIDTH,
     noOfSections: 4,
     disableScroll: true,
-    xAxisColor: colours.grey,
-    yAxisColor: colours.grey,
+    xAxisColor: colours.hint,
+    yAxisColor: colours.hint,
     rulesColor: colours.ring,
-    yAxisTextStyle: [styles.axisText, { color: colours.text }],
-    xAxisLabelTextStyle: [styles.axisText, { color: colours.text, width: slot }],
+    yAxisTextStyle: [styles.axisText, { color: colours.onCard }],
+    xAxisLabelTextStyle: [styles.axisText, { color: colours.onCard, width: slot }],
     pointerConfig,
   };
   if (chart.barchart) {
@@ -66,7 +66,7 @@ export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: 
         spacing={slot - barWidth}
         initialSpacing={(slot - barWidth) / 2}
         endSpacing={0}
-        frontColor={colours.blue}
+        frontColor={colours.link}
       />
     );
   }
@@ -75,8 +75,8 @@ export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: 
       {...axes}
       data={data}
       thickness={2}
-      color={colours.blue}
-      dataPointsColor={colours.blue}
+      color={colours.link}
+      dataPointsColor={colours.link}
       spacing={slot}
       initialSpacing={slot / 2}
       endSpacing={0}

@@ -7,7 +7,6 @@ import type { BadgesCountModel } from '../models/badges_count';
 import { useMyTheme } from '../my_theme';
 import { CommonServices, NOTICES_KIND, RESULTS_KIND } from '../services/common_services';
 import { AppIcon, type IconSpec } from './app_icon';
-import { AuctionPalette, blueOn } from './auction_palette';
 import { navigationItemForIndex, type NavigationItem } from './navigation_item';
 
 export interface DrawerItemProps {
@@ -34,7 +33,7 @@ export function DrawerItem(props: DrawerItemProps) {
   const { item, icon, title, onTap, selectedIndex, isForBadgesCount = false, informationType = 0 } = props;
   const [common] = useState(() => new CommonServices());
   const [count, setCount] = useState(0);
-  const { dark, colors } = useMyTheme();
+  const { colors } = useMyTheme();
   const isOpen = useScreenOpen();
 
   useEffect(() => {
@@ -47,15 +46,14 @@ export function DrawerItem(props: DrawerItemProps) {
 
   if (props.isMainMember === false) return null;
   const selected = navigationItemForIndex(selectedIndex) === item;
-  const blue = blueOn(dark);
-  const ink = selected ? AuctionPalette.onBlue : blue;
+  const ink = selected ? colors.onBrand : colors.link;
   return (
     <Pressable
       accessibilityRole="menuitem"
       accessibilityLabel={count > 0 ? `${title}, ${count} unread` : title}
       aria-selected={selected}
       onPress={onTap}
-      style={[styles.row, { backgroundColor: selected ? AuctionPalette.blue : colors.background }]}
+      style={[styles.row, { backgroundColor: selected ? colors.brand : colors.background }]}
     >
       <View style={styles.icon}>
         <AppIcon icon={icon} size={20} color={ink} />
@@ -64,8 +62,8 @@ export function DrawerItem(props: DrawerItemProps) {
         {title}
       </Text>
       {count > 0 && (
-        <View style={[styles.badge, { backgroundColor: selected ? AuctionPalette.onBlue : AuctionPalette.blue }]}>
-          <Text style={[styles.count, { color: selected ? AuctionPalette.blue : AuctionPalette.onBlue }]}>{count}</Text>
+        <View style={[styles.badge, { backgroundColor: selected ? colors.onBrand : colors.brand }]}>
+          <Text style={[styles.count, { color: selected ? colors.brand : colors.onBrand }]}>{count}</Text>
         </View>
       )}
     </Pressable>

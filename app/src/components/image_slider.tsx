@@ -10,7 +10,6 @@ import type { NewsFeed } from '../models/newsfeeds';
 import { useMyTheme } from '../my_theme';
 import { launchUrl } from '../platform/url_launcher';
 import { DashboardService } from '../services/dashboard_service';
-import { landingColours } from './landing_palette';
 import { newsDocumentUrl, newsPictureUrl } from '../services/auction_addresses';
 import { firstSlideIndex, useSlideAdvance } from './slide_advance';
 
@@ -19,13 +18,14 @@ const productLogo = require('../../assets/full_logo.png');
 /** One page: the news picture, stretched; a tap opens the item's document when it has one. */
 export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
   const { fileName, imageName } = item;
+  const { colors } = useMyTheme();
   return (
     <Pressable
       accessibilityRole={fileName ? 'link' : 'image'}
       accessibilityLabel={fileName ? 'Open news document' : 'News picture'}
       disabled={!fileName}
       onPress={() => fileName && void launchUrl(newsDocumentUrl(fileName))}
-      style={[styles.page, { width, height: width / 2 }]}
+      style={[styles.page, { width, height: width / 2, shadowColor: colors.dropShadow }]}
     >
       <Image
         testID="news-picture"
@@ -75,13 +75,13 @@ export function ImageSlider() {
   // A completed call, even a refusal, is what the slider shows; a failed one keeps it loading.
   const news = useScreenLoad(async () => APIResponse.success(await service.getAllNews()), [service]);
   const { width, height } = useWindowDimensions();
-  const c = landingColours(useMyTheme().dark);
+  const c = useMyTheme().colors;
 
   const items = (news.status === 'ready' && news.data.data) || [];
   return (
-    <View style={[styles.box, { width, height: height / 5, backgroundColor: c.page }]}>
+    <View style={[styles.box, { width, height: height / 5, backgroundColor: c.landingPage }]}>
       {news.status !== 'ready' ? (
-        <ActivityIndicator accessibilityLabel="Loading news" color={c.blue} />
+        <ActivityIndicator accessibilityLabel="Loading news" color={c.link} />
       ) : items.length === 0 ? (
         // No news, or the market refused: the product logo keeps the place.
         <Image accessibilityLabel="No news" source={productLogo} contentFit="contain" style={styles.emptyLogo} />
@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
     elevation: 3,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

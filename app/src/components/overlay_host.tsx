@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SemanticColors } from '../my_theme';
+import { useMyTheme } from '../my_theme';
 import { APP_BAR_HEIGHT } from './app_bar_metrics';
 
-export type SnackKind = 'failure' | 'success';
+export type SnackKind = 'failure' | 'success' | 'neutral';
 
 interface Snack {
   id: number;
@@ -26,7 +26,7 @@ type Listener = { snack: (s: Snack) => void; banner: (b: Banner) => void };
 let listener: Listener | undefined;
 let nextId = 1;
 
-/** A floating snack bar: dark red for failures, green for success, 80 % wide unless a width is given. */
+/** A floating snack bar: dark red for failures, green for success, near black for neutral, 80 % wide unless a width is given. */
 export function showSnackBar(message: string, kind: SnackKind = 'failure', width?: number): void {
   listener?.snack({ id: nextId++, message, kind, width });
 }
@@ -72,6 +72,9 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const [banner, setBanner, dismissBanner] = useExpiring<Banner>(BANNER_MS);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { colors } = useMyTheme();
+  const snackColour = (kind: SnackKind) =>
+    ({ failure: colors.snackError, success: colors.snackSuccess, neutral: colors.snackNeutral })[kind];
   const swipe = useSwipeAway(dismissBanner);
 
   useEffect(() => {
@@ -86,7 +89,10 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       {children}
       {banner && (
         // Under the app bar, so that the menu stays within reach while the banner shows.
-        <View {...swipe.panHandlers} style={[styles.banner, { top: insets.top + APP_BAR_HEIGHT + 8 }]}>
+        <View
+          {...swipe.panHandlers}
+          style={[styles.banner, { top: insets.top + APP_BAR_HEIGHT + 8, backgroundColor: colors.brand }]}
+        >
           <Pressable
             accessibilityRole="alert"
             onPress={() => {
@@ -95,7 +101,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
             }}
             style={styles.bannerBody}
           >
-            <Text style={styles.bannerText}>{banner.title}</Text>
+            <Text style={[styles.bannerText, { color: colors.onBrand }]}>{banner.title}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -103,7 +109,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
             hitSlop={8}
             onPress={dismissBanner}
           >
-            <MaterialIcons name="close" size={20} color={SemanticColors.onSemantic} />
+            <MaterialIcons name="close" size={20} color={colors.onBrand} />
           </Pressable>
         </View>
       )}
@@ -117,11 +123,11 @@ export function OverlayHost({ children }: { children: ReactNode }) {
               bottom: insets.bottom + 16,
               width: snack.width ?? width * 0.8,
               left: (width - (snack.width ?? width * 0.8)) / 2,
-              backgroundColor: snack.kind === 'failure' ? SemanticColors.failure : SemanticColors.success,
+              backgroundColor: snackColour(snack.kind),
             },
           ]}
         >
-          <Text style={styles.snackText}>{snack.message}</Text>
+          <Text style={[styles.snackText, { color: colors.onSnack }]}>{snack.message}</Text>
         </View>
       )}
     </View>
@@ -131,7 +137,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   snack: { position: 'absolute', borderRadius: 6, paddingVertical: 12, paddingHorizontal: 16, elevation: 6 },
-  snackText: { color: SemanticColors.onSemantic, fontSize: 14 },
+  snackText: { fontSize: 14 },
   banner: {
     position: 'absolute',
     left: 12,
@@ -140,9 +146,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     padding: 14,
-    backgroundColor: SemanticColors.accent,
     elevation: 8,
   },
   bannerBody: { flex: 1 },
-  bannerText: { color: SemanticColors.onSemantic, fontSize: 15, fontWeight: '600' },
+  bannerText: { fontSize: 15, fontWeight: '600' },
 });

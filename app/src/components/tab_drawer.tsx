@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../my_theme';
 import { openOnTop, replaceThisScreen } from '../navigation/verbs';
-import { AuctionPalette } from './auction_palette';
 import { DRAWER_ENTRIES } from './drawer_entries';
 import { DrawerItem } from './drawer_item';
 import { isMainMemberText, useDrawerSession, type DrawerSession } from './drawer_session';
@@ -16,13 +15,14 @@ const defaultPicture = require('../../assets/user.png');
 const openProfileHere = () => replaceThisScreen('ProfileScreen');
 
 function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession }) {
+  const { colors } = useMyTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     // The whole header opens the profile too; the picture and the name are its named controls.
     <Pressable accessible={false} onPress={openProfileHere}>
       <LinearGradient
-        colors={AuctionPalette.drawerGradient}
+        colors={colors.drawerGradient}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={[styles.header, { height: height * 0.19 + insets.top, paddingTop: insets.top + 8 }]}
@@ -43,7 +43,7 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
             onPress={() => openOnTop('ProfileScreen')}
             style={styles.nameBox}
           >
-            <Text numberOfLines={2} style={styles.name}>
+            <Text numberOfLines={2} style={[styles.name, { color: colors.onBrand }]}>
               {user.fullName ?? ''}
             </Text>
           </Pressable>
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   account: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 60, height: 60, borderRadius: 30 },
   nameBox: { width: 150, marginLeft: 12 },
-  name: { color: AuctionPalette.onBlue, fontWeight: 'bold', fontSize: 16 },
+  name: { fontWeight: 'bold', fontSize: 16 },
   entries: { paddingTop: 4 },
 });

@@ -21,6 +21,7 @@ const env = {
   contactFacebookUrl: process.env.EXPO_PUBLIC_CONTACT_FACEBOOK_URL,
   contactLinkedInUrl: process.env.EXPO_PUBLIC_CONTACT_LINKEDIN_URL,
   contactInstagramUrl: process.env.EXPO_PUBLIC_CONTACT_INSTAGRAM_URL,
+  androidDevPush: process.env.EXPO_PUBLIC_ANDROID_DEV_PUSH,
 };
 
 function withoutTrailingSlash(url: string): string {
@@ -48,6 +49,9 @@ export const settings = {
   marginUrl: withoutTrailingSlash(orDefault(env.marginUrl, 'http://127.0.0.1:9191')),
   /** How long any request may take, from sending to the last byte of its reply. */
   requestTimeoutMs: positiveWhole(env.requestTimeoutMs, 30_000),
+  // Android on the stand-in's development push channel instead of Firebase; app.config.ts
+  // refuses it for a production build.
+  androidDevPush: env.androidDevPush === '1',
   contact: {
     name: orDefault(env.contactName, 'Zelco Dairy Cooperative Federation'),
     email: orDefault(env.contactEmail, 'support@zelcobidora.coop'),

@@ -1,3 +1,8 @@
+import type { UserApiData } from '../models/UserApiData';
+
+/** A user record as plain data, the way the stack carries it. */
+export type UserFields = Partial<Omit<UserApiData, 'toJson'>>;
+
 /** Every screen of the stack with the parameters it opens with. */
 export type RootStackParamList = {
   LoginScreen: undefined;
@@ -20,6 +25,9 @@ export type RootStackParamList = {
   farmequipmentcategory: undefined;
   /** The product filter: notices (else results), the e-mail path (else the view path), the saved ids. */
   UserFilterComponent: { notices: boolean; email: boolean; subProductIDs?: string };
+  /** The record to register or save, the password-reset path, and whether the e-mail address changed. */
+  VerifyOTPScreen: { user: UserFields; reset: boolean; email: boolean };
+  ResetPasswordScreen: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

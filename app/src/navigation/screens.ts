@@ -6,10 +6,12 @@ import { AuctionNoticeScreen } from '../screens/auction_notice';
 import { AuctionResult } from '../screens/auction_result';
 import { LoginScreen } from '../screens/Auth/login_screen';
 import { MemberIDScreen } from '../screens/Auth/memberid_screen';
-import { ProfileScreen } from '../screens/Auth/profile_screen';
-import { RegistrationScreen } from '../screens/Auth/registration_screen';
-import { SendOTPScreen } from '../screens/Auth/send_otp_screen';
+import { ProfileScreen } from '../screens/Auth/profile_screeen';
+import { RegistrationScreen } from '../screens/Auth/reg_Sreen';
+import { SendOTPScreen } from '../screens/Auth/sendOTP_screen';
 import { VerifyEmailScreen } from '../screens/Auth/verify_email';
+import { VerifyOTPScreen } from '../screens/Auth/verify_OTP';
+import { ResetPasswordScreen } from '../screens/Auth/reset_password_password';
 import { ContactUsScreen } from '../screens/contact_us_screen';
 import { UserFilterComponent } from '../components/filters/filter_component';
 import { Dashboard } from '../screens/dashboard';
@@ -42,4 +44,6 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   ProfileScreen,
   farmequipmentcategory: FarmEquipmentCategory,
   UserFilterComponent,
+  VerifyOTPScreen,
+  ResetPasswordScreen,
 };

@@ -2,19 +2,31 @@
 const POLICY =
   '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; style-src \'unsafe-inline\'; img-src data:; font-src data:">';
 
-const ACTIVE_ELEMENTS = /<(script|iframe|object|embed|frame|frameset|applet|base|link)\b[\s\S]*?(<\/\1\s*>|>)/gi;
+const ACTIVE = 'script|iframe|object|embed|frame|frameset|applet|base|link';
+// The element with what it holds, then any opening or closing tag left without its pair.
+const ACTIVE_ELEMENTS = new RegExp(`<(${ACTIVE})\\b[^>]*>[\\s\\S]*?<\\/\\1\\s*>`, 'gi');
+const ACTIVE_TAGS = new RegExp(`<\\/?(${ACTIVE})\\b[^>]*>`, 'gi');
 const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?refresh[^>]*>/gi;
-const EVENT_HANDLERS = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-const REMOTE_REFERENCES = /\s+(src|href|srcset|action|formaction|background|poster)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+// An attribute may follow a slash as well as a space: <img/onerror=...>.
+const EVENT_HANDLERS = /[\s/]+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+const REMOTE_REFERENCES =
+  /[\s/]+(src|href|srcset|action|formaction|background|poster)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
 
 /** The HTML without scripts, handlers or references out, under a policy that blocks what slipped through. */
 export function withoutActiveContent(html: string): string {
-  const stripped = html
-    .replace(ACTIVE_ELEMENTS, '')
-    .replace(META_REFRESH, '')
-    .replace(EVENT_HANDLERS, '')
-    .replace(REMOTE_REFERENCES, (attribute, _name: string, value: string) =>
-      /^["']?data:image\//i.test(value) ? attribute : '',
-    );
+  // Until nothing changes: taking one piece out must not join its neighbours into a new one.
+  let previous: string;
+  let stripped = html;
+  do {
+    previous = stripped;
+    stripped = stripped
+      .replace(ACTIVE_ELEMENTS, '')
+      .replace(ACTIVE_TAGS, '')
+      .replace(META_REFRESH, '')
+      .replace(EVENT_HANDLERS, '')
+      .replace(REMOTE_REFERENCES, (attribute, _name: string, value: string) =>
+        /^["']?data:image\//i.test(value) ? attribute : '',
+      );
+  } while (stripped !== previous);
   return `${POLICY}${stripped}`;
 }

@@ -1,7 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { settings } from '../core/settings';
 import { messageOf } from '../httpHelper/api_response';
+import { developmentDeviceToken } from './dev_push_token';
 import type { PushDevice } from './push_device_types';
 
 export const pushDevice: PushDevice = {
@@ -14,9 +16,10 @@ export const pushDevice: PushDevice = {
     }).catch(() => undefined);
   },
 
-  /** This phone's FCM token. */
+  /** This phone's FCM token, or the development channel's token in a build that listens there. */
   async deviceToken() {
     try {
+      if (settings.androidDevPush) return { ok: true, token: await developmentDeviceToken('android') };
       const token = await Notifications.getDevicePushTokenAsync();
       if (typeof token.data !== 'string')
         return { ok: false, message: 'The push-messaging client gave no device token' };

@@ -1,7 +1,7 @@
 import type { Notification, NotificationResponse } from 'expo-notifications';
 
 import { backgroundMessage, openedMessage, receivedMessage, responseKey } from './push_message_reading';
-import { messageOfEvent } from './push_receiver.web';
+import { messageOfEvent } from './dev_push_channel';
 
 // Shaped as expo-notifications hands FCM messages over on Android: the "tag" data key has
 // become the identifier, and in front the data is only under the trigger's remote message.

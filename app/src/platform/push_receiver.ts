@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { debugLog } from '../core/debug_log';
+import { settings } from '../core/settings';
+import { developmentChannel } from './dev_push_channel';
 import { backgroundMessage, openedMessage, receivedMessage, responseKey } from './push_message_reading';
 import type { PermissionAnswer, PushMessage, PushMessagesClient } from './push_receiver_types';
 
@@ -85,7 +87,7 @@ const client: PushMessagesClient = {
   },
 };
 
-/** The push-messaging client of the default app. */
+/** The push-messaging client of the default app; a development build may ask for the stand-in's channel. */
 export function pushMessages(): PushMessagesClient {
-  return client;
+  return settings.androidDevPush ? developmentChannel : client;
 }

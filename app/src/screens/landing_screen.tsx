@@ -6,7 +6,6 @@ import { DashboardChart } from '../components/chart';
 import { ImageSlider } from '../components/image_slider';
 import { FeaturedRow, type FeaturedRowHandle } from '../components/landing/featured_row';
 import { MembersPieCard } from '../components/landing/members_pie';
-import { landingColours } from '../components/landing_palette';
 import { QuickTiles } from '../components/landing/quick_tiles';
 import { ScheduleCard } from '../components/landing/schedule_card';
 import { MainScreenFrame } from '../components/main_screen_frame';
@@ -28,17 +27,17 @@ export function LandingScreen() {
     _firebaseMessagingBackgroundHandler,
   );
   const [searchFor, setSearchFor] = useState<string | null>(null);
-  const c = landingColours(useMyTheme().dark);
+  const c = useMyTheme().colors;
 
   return (
     <MainScreenFrame
       selectedIndex={DrawerIndex.home}
       title="ZELCO Bidora"
-      bar={{ background: c.blue, foreground: c.onBlue }}
+      bar={{ background: c.brandBar, foreground: c.onBrand }}
     >
       {/* Dialogs live in the screen's own host, so a screen opened from one covers it. */}
       <Portal.Host>
-        <ScrollView style={{ backgroundColor: c.page }} contentContainerStyle={styles.body}>
+        <ScrollView style={{ backgroundColor: c.landingPage }} contentContainerStyle={styles.body}>
           <ImageSlider />
           <QuickTiles
             notices={counts.notices}

@@ -190,13 +190,7 @@ export async function SendVerifyEmail(email: string): Promise<APIResponse<boolea
 
 /** Unguarded. Sets the given record's id to the session's user before sending it. */
 export async function UpdateProfile(user: UserApiData): Promise<UserApiData | undefined> {
-  const { userId: id } = await sessionUser();
-  user.id = id ?? null;
-  const reply = await send(
-    bodyRequest(marketUrl('/api/User/UpdateProfile/'), user.toJson(), Headers.jsonExchange, 'PUT'),
-  );
-  const data = dataOf(decodeObject(reply.text));
-  return data === null ? undefined : UserApiData.fromJson(data);
+  return (await updateProfileWithReason(user)).data;
 }
 
 /** `data` is the market's message, on success and refusal alike. */
@@ -212,4 +206,21 @@ export function deleteProfile(): Promise<APIResponse<string>> {
       return APIResponse.failure(msg, msg);
     },
   });
+}
+
+/**
+ * UpdateProfile that keeps the market's reason when it answers no record (a taken number, a bad
+ * picture), so that the profile can say why. Unguarded like UpdateProfile.
+ */
+export async function updateProfileWithReason(user: UserApiData): Promise<APIResponse<UserApiData>> {
+  const { userId: id } = await sessionUser();
+  user.id = id ?? null;
+  const reply = await send(
+    bodyRequest(marketUrl('/api/User/UpdateProfile/'), user.toJson(), Headers.jsonExchange, 'PUT'),
+  );
+  const body = decodeObject(reply.text);
+  const data = dataOf(body);
+  const msg = text(body, 'msg') ?? '';
+  if (data === null) return APIResponse.failure(msg === '' ? SOMETHING_WENT_WRONG_OTP : msg);
+  return APIResponse.success(UserApiData.fromJson(data), msg);
 }

@@ -1,4 +1,5 @@
 import { MarketError } from '../reply';
+import { checkPhoto } from './account_photo';
 import { isTenDigitMobile, type NewUser, type ProfileChange } from './account_users';
 
 type Body = Record<string, unknown>;
@@ -65,6 +66,7 @@ export function profileUpdateOf(raw: unknown): { id: string; change: ProfileChan
     const value = textOrNull(body, key);
     if (typeof value === 'string') change[key] = value;
   }
+  if (typeof change.photo === 'string') checkPhoto(change.photo);
   const email = optionalEmail(body);
   if (typeof email === 'string') change.email = email;
   if (typeof textOrNull(body, 'phoneNumber') === 'string') change.phoneNumber = mobileOf(body);

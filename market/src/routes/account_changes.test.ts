@@ -112,6 +112,38 @@ describe('profile update', () => {
     assert.equal((await update({ memberID: '' })).body.data.memberID, null);
   });
 
+  const png = (size: number) =>
+    Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(size - 8)]);
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
+
+  for (const [name, photo] of [
+    ['a JPEG', jpeg.toString('base64')],
+    ['a PNG of exactly 2 MB', png(2 * 1024 * 1024).toString('base64')],
+    ['empty text, which removes the picture', ''],
+  ] as const) {
+    test(`keeps ${name} as the picture`, async () => {
+      const { status, body } = await update({ photo });
+      assert.deepEqual([status, body.success], [200, true]);
+      assert.equal((await profile(main)).body.data.photo, photo);
+    });
+  }
+
+  for (const [name, photo, status] of [
+    ['a PNG one byte over 2 MB', png(2 * 1024 * 1024 + 1).toString('base64'), 413],
+    ['a GIF', Buffer.from('GIF89a\x01\x00').toString('base64'), 415],
+    ['text that is not Base64', 'not a picture!', 400],
+    ['Base64 cut short', jpeg.toString('base64').slice(0, -1), 400],
+  ] as const) {
+    test(`refuses ${name} with ${status} and a msg, keeping the old picture and the rest`, async () => {
+      const before = (await profile(main)).body.data.photo;
+      const reply = await update({ photo, fullName: 'Someone Else' });
+      assert.deepEqual([reply.status, reply.body.success, reply.body.data], [status, false, null]);
+      assert.match(reply.body.msg, /picture/);
+      const after = (await profile(main)).body.data;
+      assert.deepEqual([after.photo, after.fullName], [before, DEMO_MAIN_MEMBER.fullName]);
+    });
+  }
+
   test('answers 404 for an unknown id and 400 without one', async () => {
     assert.equal((await call('PUT', '/api/User/UpdateProfile/', { id: 'nobody' })).status, 404);
     assert.equal((await call('PUT', '/api/User/UpdateProfile/', { id: null })).status, 400);

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
-import { AuctionPalette } from '../auction_palette';
 import { animateScroll, SCROLL_BUTTONS_FROM } from './timed_scroll';
 import type { ListArea } from './use_auction_list_search';
 
@@ -95,12 +94,12 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
         contentContainerStyle={styles.content}
       />
       {buttonsShown && (
-        <View style={[styles.scrollButtons, { backgroundColor: AuctionPalette.blue }]}>
+        <View style={[styles.scrollButtons, { backgroundColor: colors.brand }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={() => scrollTo(0)}>
-            <MaterialIcons name="arrow-upward" size={26} color={AuctionPalette.onBlue} />
+            <MaterialIcons name="arrow-upward" size={26} color={colors.onBrand} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Scroll to bottom" onPress={() => scrollTo(end())}>
-            <MaterialIcons name="arrow-downward" size={26} color={AuctionPalette.onBlue} />
+            <MaterialIcons name="arrow-downward" size={26} color={colors.onBrand} />
           </Pressable>
         </View>
       )}

@@ -19,7 +19,12 @@ export function ModeChooser({ typed, onChoose, overlay }: Props) {
       style={[
         styles.box,
         overlay && styles.overlay,
-        { width: (width * 2) / 3, left: overlay ? width / 6 : undefined, backgroundColor: colors.card },
+        {
+          width: (width * 2) / 3,
+          left: overlay ? width / 6 : undefined,
+          backgroundColor: colors.card,
+          shadowColor: colors.dropShadow,
+        },
       ]}
     >
       {SEARCH_MODES.map((mode) => (
@@ -42,7 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 4,
     elevation: 6,
-    shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -3,8 +3,8 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { TopMember } from '../../models/members_data';
+import type { ThemeColors } from '../../my_theme';
 import { organisationLogoUrl } from '../../services/auction_addresses';
-import type { LandingColours } from '../landing_palette';
 import { playScrollHint } from './scroll_hint';
 
 const banner = require('../../../assets/images/NEWDFS.png');
@@ -20,7 +20,7 @@ interface Props {
   topMembers: readonly TopMember[];
   onBanner: () => void;
   onMember: (memberName: string) => void;
-  colours: LandingColours;
+  colours: ThemeColors;
   ref?: Ref<FeaturedRowHandle>;
 }
 
@@ -69,7 +69,7 @@ export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }:
             accessibilityRole="button"
             accessibilityLabel={name ? `Search for ${name}` : 'Search for this member'}
             onPress={() => onMember(name)}
-            style={[styles.logo, { width: tile, height: tile, backgroundColor: c.card, shadowColor: c.shadow }]}
+            style={[styles.logo, { width: tile, height: tile, backgroundColor: c.logoFrame, shadowColor: c.shadow }]}
           >
             <Image
               testID={`member-logo-${i}`}

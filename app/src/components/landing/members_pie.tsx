@@ -4,8 +4,8 @@ import { DataTable, Dialog, Portal } from 'react-native-paper';
 import { PieChart } from 'react-native-gifted-charts';
 
 import type { Membersdata } from '../../models/members_data';
+import type { ThemeColors } from '../../my_theme';
 import type { MonthLabels } from './months';
-import type { LandingColours } from '../landing_palette';
 
 // An absent total, or the text "null", is not shown.
 const shown = (total: string | null) => (total === null || total === 'null' ? '' : total);
@@ -13,7 +13,7 @@ const shown = (total: string | null) => (total === null || total === 'null' ? ''
 interface Props {
   figures: Membersdata;
   months: MonthLabels;
-  colours: LandingColours;
+  colours: ThemeColors;
 }
 
 function NewMembersDialog({
@@ -58,9 +58,9 @@ export function MembersPieCard(props: Props) {
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
   const sections = [
-    { value: figures.month1, color: c.blue, text: months.month1 },
-    { value: figures.month2, color: c.red, text: months.month2 },
-    { value: figures.month3, color: c.green, text: months.month3 },
+    { value: figures.month1, color: c.brand, text: months.month1 },
+    { value: figures.month2, color: c.accentRed, text: months.month2 },
+    { value: figures.month3, color: c.accentGreen, text: months.month3 },
   ];
   return (
     <View style={[styles.card, { backgroundColor: c.card, shadowColor: c.shadow }]}>
@@ -74,13 +74,13 @@ export function MembersPieCard(props: Props) {
           data={sections}
           radius={30}
           showText
-          textColor={c.onBlue}
+          textColor={c.onBrand}
           textSize={12}
           fontWeight="bold"
           onPress={() => setOpen(true)}
         />
       </Pressable>
-      <Text style={[styles.total, { color: c.text }]}>{`Members\n${shown(figures.total)}`}</Text>
+      <Text style={[styles.total, { color: c.onCard }]}>{`Members\n${shown(figures.total)}`}</Text>
       <NewMembersDialog {...props} visible={open} onDismiss={() => setOpen(false)} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ThemeColors } from '../../my_theme';
 import { AppIcon, type IconSpec } from '../app_icon';
-import type { LandingColours } from '../landing_palette';
 
 interface Tile {
   label: string;
@@ -12,7 +12,7 @@ interface Tile {
 }
 
 /** One quick tile; a count of 1 or more gets the blue border and the badge. */
-function buildCard({ label, icon, colour, count = 0, onTap }: Tile, c: LandingColours) {
+function buildCard({ label, icon, colour, count = 0, onTap }: Tile, c: ThemeColors) {
   const unread = count >= 1;
   return (
     <Pressable
@@ -20,17 +20,20 @@ function buildCard({ label, icon, colour, count = 0, onTap }: Tile, c: LandingCo
       accessibilityRole="button"
       accessibilityLabel={unread ? `${label}, ${count} unread` : label}
       onPress={onTap}
-      style={[styles.card, { backgroundColor: c.card, borderColor: unread ? c.blue : 'transparent' }]}
+      style={[
+        styles.card,
+        { backgroundColor: c.card, borderColor: unread ? c.link : 'transparent', shadowColor: c.dropShadow },
+      ]}
     >
       <View style={[styles.ring, { borderColor: c.ring }]}>
         <View style={[styles.circle, { backgroundColor: c.card }]}>
           <AppIcon icon={icon} size={20} color={colour} />
         </View>
       </View>
-      <Text style={[styles.label, { color: c.text }]}>{label.replace(/ /g, '\n')}</Text>
+      <Text style={[styles.label, { color: c.onCard }]}>{label.replace(/ /g, '\n')}</Text>
       {unread && (
-        <View style={[styles.badge, { backgroundColor: c.blue }]}>
-          <Text style={[styles.badgeText, { color: c.onBlue }]}>{count}</Text>
+        <View style={[styles.badge, { backgroundColor: c.brand }]}>
+          <Text style={[styles.badgeText, { color: c.onBrand }]}>{count}</Text>
         </View>
       )}
     </Pressable>
@@ -44,7 +47,7 @@ export interface QuickTilesProps {
   onNotices: () => void;
   onResults: () => void;
   onPrevious: () => void;
-  colours: LandingColours;
+  colours: ThemeColors;
 }
 
 /** The row of four tiles that open the auction screens, two with their unread counts. */
@@ -58,10 +61,16 @@ export function QuickTiles({
   colours: c,
 }: QuickTilesProps) {
   const tiles: Tile[] = [
-    { label: 'Upcoming Auctions', icon: { fa: 'gavel', solid: true }, colour: c.green, onTap: onUpcoming },
-    { label: 'Auction Notices', icon: { fa: 'bell' }, colour: c.blue, count: notices, onTap: onNotices },
-    { label: 'Auction Results', icon: { material: 'assignment' }, colour: c.orange, count: results, onTap: onResults },
-    { label: 'Previous Auctions', icon: { fa: 'arrow-left', solid: true }, colour: c.red, onTap: onPrevious },
+    { label: 'Upcoming Auctions', icon: { fa: 'gavel', solid: true }, colour: c.accentGreen, onTap: onUpcoming },
+    { label: 'Auction Notices', icon: { fa: 'bell' }, colour: c.link, count: notices, onTap: onNotices },
+    {
+      label: 'Auction Results',
+      icon: { material: 'assignment' },
+      colour: c.accentOrange,
+      count: results,
+      onTap: onResults,
+    },
+    { label: 'Previous Auctions', icon: { fa: 'arrow-left', solid: true }, colour: c.accentRed, onTap: onPrevious },
   ];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -81,7 +90,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 4,
     elevation: 2,
-    shadowColor: '#000000',
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

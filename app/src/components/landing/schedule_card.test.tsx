@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { MyTheme } from '../../my_theme';
 import { launchUrl } from '../../platform/url_launcher';
-import { landingColours } from '../landing_palette';
 import { ROTATION_MS, ScheduleCard } from './schedule_card';
 import { loadingSchedule, scheduleFrom, type ScheduleEntry } from './schedule';
 
@@ -31,7 +31,7 @@ const showing = () => String(screen.getByRole('button').props.accessibilityLabel
 const tick = (ms = ROTATION_MS) => act(async () => jest.advanceTimersByTime(ms));
 
 async function card(schedule: readonly ScheduleEntry[] = three) {
-  await render(<ScheduleCard schedule={schedule} colours={landingColours(false)} />);
+  await render(<ScheduleCard schedule={schedule} colours={MyTheme.lightTheme.colors} />);
 }
 
 describe('schedule card', () => {

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { stepIndex } from '../../core/wrap_index';
+import type { ThemeColors } from '../../my_theme';
 import { launchUrl } from '../../platform/url_launcher';
 import { auctionPdfUrl } from '../../services/auction_addresses';
-import type { LandingColours } from '../landing_palette';
-import { stepIndex } from '../../core/wrap_index';
 import type { ScheduleEntry } from './schedule';
 
 export const ROTATION_MS = 2000;
@@ -15,9 +15,9 @@ const FADE_MS = 500;
 /** The placeholder entries ("Loading...", "No Auction Today") name no auction document. */
 const hasDocument = (entry: ScheduleEntry) => entry.ID !== '0';
 
-function EntryLines({ entry, c }: { entry: ScheduleEntry; c: LandingColours }) {
+function EntryLines({ entry, c }: { entry: ScheduleEntry; c: ThemeColors }) {
   const line = (text: string, style: object) => (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={[{ color: c.text }, style]}>
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[{ color: c.onCard }, style]}>
       {text}
     </Text>
   );
@@ -26,7 +26,7 @@ function EntryLines({ entry, c }: { entry: ScheduleEntry; c: LandingColours }) {
       {line(entry.title, styles.title)}
       {line(entry.subject, styles.line)}
       <View style={styles.timeRow}>
-        <MaterialIcons name="access-time" size={16} color={c.text} />
+        <MaterialIcons name="access-time" size={16} color={c.onCard} />
         {line(entry.time, styles.time)}
       </View>
       {line(entry.product, styles.line)}
@@ -40,13 +40,7 @@ function EntryLines({ entry, c }: { entry: ScheduleEntry; c: LandingColours }) {
  * running flag and the release of a long press flips it back, so holding pauses it.
  * Give it a new key with each new schedule: the rotation starts again from the first entry.
  */
-export function ScheduleCard({
-  schedule,
-  colours: c,
-}: {
-  schedule: readonly ScheduleEntry[];
-  colours: LandingColours;
-}) {
+export function ScheduleCard({ schedule, colours: c }: { schedule: readonly ScheduleEntry[]; colours: ThemeColors }) {
   const [index, setIndex] = useState(0);
   const running = useRef(true);
   const longPressed = useRef(false);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SemanticColors } from '../../my_theme';
+import { useMyTheme } from '../../my_theme';
 
 interface Props {
   title: string;
@@ -8,10 +8,14 @@ interface Props {
   /** A fixed width; without one the button takes the full width. */
   width?: number;
   disabled?: boolean;
+  /** "plain": white with black text, for a secondary action. */
+  variant?: 'filled' | 'plain';
 }
 
 /** The filled button of the sign-in screens. */
-export function AuthButton({ title, onPress, width, disabled = false }: Props) {
+export function AuthButton({ title, onPress, width, disabled = false, variant = 'filled' }: Props) {
+  const { colors } = useMyTheme();
+  const plain = variant === 'plain';
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,18 +24,19 @@ export function AuthButton({ title, onPress, width, disabled = false }: Props) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        { backgroundColor: colors.brand },
         width === undefined ? styles.full : { width },
+        plain && { backgroundColor: colors.plainButton, borderColor: colors.divider, borderWidth: 1 },
         { opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
       ]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, { color: plain ? colors.onPlainButton : colors.onBrand }]}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: SemanticColors.accent,
     borderRadius: 10,
     minHeight: 46,
     alignItems: 'center',
@@ -39,5 +44,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   full: { alignSelf: 'stretch' },
-  title: { color: SemanticColors.onSemantic, fontSize: 16, fontWeight: '600' },
+  title: { fontSize: 16, fontWeight: '600' },
 });

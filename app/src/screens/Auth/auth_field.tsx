@@ -44,16 +44,18 @@ interface EyeButtonProps {
   onToggle: () => void;
   /** The icon drawn while the text is shown: the login screen draws the open eye. */
   shownIcon?: 'visibility' | 'visibility-off';
+  /** What the button shows or hides, for its label when a screen has two. */
+  what?: string;
 }
 
 /** Shows or hides a password; its label names what a press will do. */
-export function EyeButton({ shown, onToggle, shownIcon = 'visibility' }: EyeButtonProps) {
+export function EyeButton({ shown, onToggle, shownIcon = 'visibility', what = 'password' }: EyeButtonProps) {
   const { colors } = useMyTheme();
   const hiddenIcon = shownIcon === 'visibility' ? 'visibility-off' : 'visibility';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${what}`}
       hitSlop={8}
       onPress={onToggle}
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshSession, marketUser } from '../../../test/account_market';
 import {
@@ -16,7 +16,7 @@ import { SessionKeys } from '../../core/session_keys';
 import { settings } from '../../core/settings';
 import type { MarketRequest } from '../../httpHelper/request';
 import { MyApp } from '../../main';
-import { goBack, navigationRef } from '../../navigation/verbs';
+import { navigationRef } from '../../navigation/verbs';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
@@ -149,16 +149,13 @@ describe('the login screen', () => {
   });
 
   it.each([
-    ['Forgot Password?', 'SendOTPScreen'],
-    ['Sign Up', 'RegistrationScreen'],
-  ])('opens the screen of "%s" on top', async (link, name) => {
+    ['Forgot Password?', 'SendOTPScreen', 'Send OTP'],
+    ['Sign Up', 'RegistrationScreen', 'New Member'],
+  ])('opens the screen of "%s" on top', async (link, name, text) => {
     answerByPath(market());
     await render(<MyApp />);
     await fireEvent.press(await screen.findByText(link));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
-    // On top: going back shows the login screen again, with its fields.
-    await act(async () => goBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
-    expect(screen.getByPlaceholderText('Mobile Number')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen', name]);
   });
 });

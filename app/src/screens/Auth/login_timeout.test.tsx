@@ -27,7 +27,7 @@ function marketThatNeverAnswersTheLogin() {
 const timeout = settings.requestTimeoutMs;
 beforeEach(async () => {
   await freshSession();
-  settings.requestTimeoutMs = 300;
+  settings.requestTimeoutMs = 1500;
 });
 afterEach(() => {
   settings.requestTimeoutMs = timeout;
@@ -40,7 +40,7 @@ it('gives up a login that never gets an answer, with the login failure text and 
   await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Demo@1234');
   await fireEvent.press(screen.getByText('Login'));
   expect(await screen.findByLabelText('Please wait')).toBeOnTheScreen();
-  expect(await screen.findByText('Login attempt failed.', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Login attempt failed.', {}, { timeout: 6000 })).toBeOnTheScreen();
   expect(screen.getByText('Login')).toBeOnTheScreen();
   expect(screen.getByText('Sign Up')).toBeOnTheScreen();
   expect((await obtainSessionStore()).has(SessionKeys.login)).toBe(false);

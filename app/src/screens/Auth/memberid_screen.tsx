@@ -7,7 +7,7 @@ import { BusyMark } from '../../components/busy_mark';
 import { showSnackBar } from '../../components/overlay_host';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
-import { SemanticColors, useMyTheme } from '../../my_theme';
+import { useMyTheme } from '../../my_theme';
 import { replaceThisScreen, replaceWholeStack } from '../../navigation/verbs';
 import { SaveMemberId } from '../../services/auth_service';
 import { AuthButton } from './auth_button';
@@ -16,8 +16,6 @@ import { SignInBackdrop } from './sign_in_backdrop';
 
 // Two blanks before "Member", as members have always read it.
 const PROMPT = 'Please provide your  Member ID to avail our email services.';
-// Material amber 500, the warning sign's colour.
-const AMBER = '#FFC107';
 
 /** Asks the user to link the member ID of their organisation, or to go on without it. */
 export function MemberIDScreen() {
@@ -46,8 +44,14 @@ export function MemberIDScreen() {
 
   return (
     <SignInBackdrop sideMargin={0.08} panel>
-      <MaterialIcons name="warning" size={72} color={AMBER} style={styles.warning} accessibilityLabel="Warning" />
-      <Text style={styles.notice}>{PROMPT}</Text>
+      <MaterialIcons
+        name="warning"
+        size={72}
+        color={colors.warningSign}
+        style={styles.warning}
+        accessibilityLabel="Warning"
+      />
+      <Text style={[styles.notice, { color: colors.success }]}>{PROMPT}</Text>
       <AuthField
         icon="person"
         prefix="U - "
@@ -64,7 +68,6 @@ export function MemberIDScreen() {
         label="Don't show this again."
         status={dontShowAgain ? 'checked' : 'unchecked'}
         onPress={() => void onToggle()}
-        color={SemanticColors.accent}
         uncheckedColor={colors.foreground}
         labelStyle={[styles.checkLabel, { color: colors.foreground }]}
         style={styles.check}
@@ -75,7 +78,7 @@ export function MemberIDScreen() {
 
 const styles = StyleSheet.create({
   warning: { alignSelf: 'center' },
-  notice: { color: SemanticColors.success, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  notice: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   check: { paddingHorizontal: 0, backgroundColor: 'transparent' },
   checkLabel: { fontSize: 15, textAlign: 'left' },
 });

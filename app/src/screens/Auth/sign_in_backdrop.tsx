@@ -12,18 +12,20 @@ interface Props {
   sideMargin: number;
   /** Whether the content sits in a rounded panel. */
   panel?: boolean;
+  /** Below a main screen's app bar, which already keeps clear of the status bar. */
+  underBar?: boolean;
 }
 
 /**
  * The gradient page of the sign-in screens, centred and scrollable. A tap on the page outside
  * the fields closes the keyboard ("handled": taps on buttons still reach them).
  */
-export function SignInBackdrop({ children, sideMargin, panel = false }: Props) {
+export function SignInBackdrop({ children, sideMargin, panel = false, underBar = false }: Props) {
   const theme = useMyTheme();
   const { width } = useWindowDimensions();
   return (
     <LinearGradient colors={signInGradient(theme)} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill}>
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={styles.fill} edges={underBar ? ['bottom', 'left', 'right'] : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.centre, { paddingHorizontal: width * sideMargin }]}

@@ -6,7 +6,7 @@ import { BusyMark } from '../../components/busy_mark';
 import { showSnackBar } from '../../components/overlay_host';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
-import { SemanticColors } from '../../my_theme';
+import { useMyTheme } from '../../my_theme';
 import type { RootStackParamList } from '../../navigation/routes';
 import { replaceThisScreen } from '../../navigation/verbs';
 import { getProfile, SendVerifyEmail } from '../../services/auth_service';
@@ -18,6 +18,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VerifyEmailScreen'>;
 
 /** Waits until the market reports the user's e-mail address as confirmed. */
 export function VerifyEmailScreen({ route }: Props) {
+  const { colors } = useMyTheme();
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [memberKnown, setMemberKnown] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -45,7 +46,7 @@ export function VerifyEmailScreen({ route }: Props) {
 
   return (
     <SignInBackdrop sideMargin={0.08} panel>
-      <Text style={styles.notice}>
+      <Text style={[styles.notice, { color: colors.success }]}>
         Mail has been sent to below email address,please check your email to verify and click on the Sync button.
       </Text>
       <AuthField
@@ -62,5 +63,5 @@ export function VerifyEmailScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  notice: { color: SemanticColors.success, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  notice: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

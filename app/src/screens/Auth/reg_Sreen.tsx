@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BusyMark } from '../../components/busy_mark';
+import { showSnackBar } from '../../components/overlay_host';
+import { StateChooser } from '../../components/state_chooser';
+import { SessionKeys } from '../../core/session_keys';
+import { obtainSessionStore } from '../../core/session_store';
+import { messageOf } from '../../httpHelper/api_response';
+import { useScreenOpen } from '../../hooks/use_screen_open';
+import { UserApiData } from '../../models/UserApiData';
+import { useMyTheme } from '../../my_theme';
+import { replaceThisScreen } from '../../navigation/verbs';
+import { IsUserExists, sendOTP } from '../../services/auth_service';
+import { AuthButton } from './auth_button';
+import { EyeButton } from './auth_field';
+import { CheckedField } from './checked_field';
+import {
+  allPassed,
+  checkConfirmPassword,
+  checkEmail,
+  checkMobile,
+  checkPassword,
+  checkRequired,
+  type FieldMessage,
+} from './field_checks';
+import { SignInBackdrop } from './sign_in_backdrop';
+
+type Field = 'organization' | 'fullName' | 'email' | 'phoneNumber' | 'password' | 'confirmPassword';
+type Form = Record<Field, string>;
+
+const EMPTY: Form = { organization: '', fullName: '', email: '', phoneNumber: '', password: '', confirmPassword: '' };
+const NO_MESSAGES: Record<Field, FieldMessage> = {
+  organization: null,
+  fullName: null,
+  email: null,
+  phoneNumber: null,
+  password: null,
+  confirmPassword: null,
+};
+
+export function checkRegistration(form: Form): Record<Field, FieldMessage> {
+  return {
+    organization: checkRequired('Organization', form.organization),
+    fullName: checkRequired('Full Name', form.fullName),
+    email: checkEmail(form.email),
+    phoneNumber: checkMobile(form.phoneNumber),
+    password: checkPassword(form.password),
+    confirmPassword: checkConfirmPassword(form.confirmPassword, form.password),
+  };
+}
+
+/** Collects a new member's details and sends a one-time code to the mobile number. */
+export function RegistrationScreen() {
+  const { colors } = useMyTheme();
+  const { height } = useWindowDimensions();
+  const isOpen = useScreenOpen();
+  const [form, setForm] = useState<Form>(EMPTY);
+  const [state, setState] = useState('');
+  const [messages, setMessages] = useState(NO_MESSAGES);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const field = (name: Field) => ({
+    value: form[name],
+    onChangeText: (value: string) => setForm((current) => ({ ...current, [name]: value })),
+    message: messages[name],
+  });
+
+  const onRegister = async () => {
+    const checked = checkRegistration(form);
+    setMessages(checked);
+    if (!allPassed(checked)) return;
+    setBusy(true);
+    const { confirmPassword, ...fields } = form;
+    const user = new UserApiData({ ...fields, state, ConfirmPassword: confirmPassword });
+    const number = form.phoneNumber;
+    try {
+      const exists = await IsUserExists(number, true);
+      if (exists.data === true) throw new Error(`${number} already exist!`);
+      const store = await obtainSessionStore();
+      await store.set(SessionKeys.reg, 'reg');
+      const sent = await sendOTP(number);
+      if (sent.data !== true) throw new Error(sent.errorMessage);
+      // A plain copy: the stack's parameters hold data, not class instances.
+      replaceThisScreen('VerifyOTPScreen', { user: { ...user }, reset: true, email: true });
+    } catch (e) {
+      if (!isOpen()) return;
+      setBusy(false);
+      showSnackBar(messageOf(e));
+    }
+  };
+
+  return (
+    <SignInBackdrop sideMargin={0.06}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.foreground }]}>
+        New Member
+      </Text>
+      <View style={styles.fields}>
+        <CheckedField icon="business" placeholder="Organization" {...field('organization')} />
+        <CheckedField icon="person" placeholder="Full Name" autoComplete="name" {...field('fullName')} />
+        <CheckedField
+          icon="email"
+          placeholder="Email"
+          keyboardType="email-address"
+          autoComplete="email"
+          {...field('email')}
+        />
+        <StateChooser value={state} onChange={setState} />
+        <CheckedField
+          icon="phone"
+          placeholder="Mobile Number"
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          {...field('phoneNumber')}
+        />
+        <CheckedField
+          icon="lock"
+          placeholder="Password"
+          secureTextEntry={!passwordShown}
+          autoComplete="new-password"
+          trailing={
+            <EyeButton shown={passwordShown} shownIcon="visibility-off" onToggle={() => setPasswordShown((s) => !s)} />
+          }
+          {...field('password')}
+        />
+        <CheckedField
+          icon="lock"
+          placeholder="Confirm Password"
+          secureTextEntry={!confirmShown}
+          autoComplete="new-password"
+          trailing={
+            <EyeButton
+              shown={confirmShown}
+              shownIcon="visibility-off"
+              what="confirm password"
+              onToggle={() => setConfirmShown((s) => !s)}
+            />
+          }
+          {...field('confirmPassword')}
+        />
+      </View>
+      <View style={{ height: height * 0.05 }} />
+      {busy ? <BusyMark /> : <AuthButton title="Register" onPress={() => void onRegister()} />}
+    </SignInBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 26, fontWeight: '700', textAlign: 'center', marginBottom: 20 },
+  fields: { gap: 14 },
+});

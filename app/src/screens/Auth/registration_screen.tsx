@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../../components/placeholder_screen';
-
-export function RegistrationScreen() {
-  return <PlaceholderScreen name="RegistrationScreen" />;
-}

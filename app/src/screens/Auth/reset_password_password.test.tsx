@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { MarketRequest } from '../../httpHelper/request';
+import { MyTheme } from '../../my_theme';
+import { navigationRef } from '../../navigation/verbs';
+import {
+  answerByPrefix,
+  currentScreen,
+  freshStore,
+  ok,
+  openScreen,
+  refused,
+  sentTo,
+  stackNames,
+} from '../../../test/account_screens';
+import { marketUser } from '../../../test/account_market';
+import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
+import { PASSWORD_RULE_MESSAGE } from './field_checks';
+
+jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
+jest.mock('../../platform/push_device', () => ({
+  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
+}));
+
+const RESET = '/api/User/ResetPassword/';
+
+async function submit(password: string, confirm: string) {
+  await openScreen('ResetPasswordScreen');
+  await fireEvent.changeText(await screen.findByPlaceholderText('Password'), password);
+  await fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirm);
+  await fireEvent.press(screen.getByText('Submit'));
+}
+
+beforeEach(async () => {
+  await freshStore({ UserId: 'u7' });
+  answerByPrefix({ [RESET]: ok(null, 'Password changed successfully') });
+});
+
+describe('the checks, in their order', () => {
+  it.each([
+    ['', '', 'All fields are required.'],
+    ['', 'Fresh@2026', 'Password and Confirm Password did not match.'],
+    ['Fresh@2026', '', 'Password and Confirm Password did not match.'],
+    ['Fresh@2026', 'Fresh@2027', 'Password and Confirm Password did not match.'],
+    ['weakpass', 'weakpass', PASSWORD_RULE_MESSAGE],
+    ['Fresh@2', 'Fresh@2', PASSWORD_RULE_MESSAGE],
+  ])('%p and %p: "%s", no request, the texts kept', async (password, confirm, message) => {
+    await submit(password, confirm);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(sentRequests).toHaveLength(0);
+    expect(screen.getByPlaceholderText('Password')).toHaveDisplayValue(password);
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+  });
+});
+
+describe('the reset', () => {
+  it("sets the password of the number's owner, says so in green and leaves only the login screen", async () => {
+    await openScreen('LoginScreen');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigationRef.navigate('ResetPasswordScreen'));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Confirm Password'), 'Fresh@2026');
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Fresh@2026');
+    await fireEvent.press(screen.getByText('Submit'));
+    const message = await screen.findByText('Password changed successfully');
+    expect(message.parent).toHaveStyle({ backgroundColor: MyTheme.lightTheme.colors.snackSuccess });
+    await waitFor(() => expect(stackNames()).toEqual(['LoginScreen']));
+    expect(sentTo(RESET).map((r) => r.body)).toEqual([{ id: 'u7', Password: 'Fresh@2026' }]);
+  });
+
+  it.each([
+    ['a refusal', refused('No user with id u7', 404), 'something went wrong.'],
+    ['a market no', refused(PASSWORD_RULE_MESSAGE), PASSWORD_RULE_MESSAGE],
+  ])('stays after %s with the reason, "Submit" ready again', async (_, answer, message) => {
+    answerByPrefix({ [RESET]: answer, '/api/User/GetProfile/': ok(marketUser()) });
+    await submit('Fresh@2026', 'Fresh@2026');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(currentScreen()).toBe('ResetPasswordScreen');
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+
+import { BusyMark } from '../../components/busy_mark';
+import { showSnackBar } from '../../components/overlay_host';
+import { useScreenOpen } from '../../hooks/use_screen_open';
+import { replaceWholeStack } from '../../navigation/verbs';
+import { resetPassword } from '../../services/auth_service';
+import { AuthButton } from './auth_button';
+import { AuthField, EyeButton } from './auth_field';
+import { isStrongPassword, PASSWORD_RULE_MESSAGE } from './field_checks';
+import { SignInBackdrop } from './sign_in_backdrop';
+
+/** The reason a new password cannot be sent, in the order the checks run; null when it can. */
+export function resetRefusal(password: string, confirm: string): string | null {
+  if (password === '' && confirm === '') return 'All fields are required.';
+  if (password !== confirm) return 'Password and Confirm Password did not match.';
+  if (!isStrongPassword(password)) return PASSWORD_RULE_MESSAGE;
+  return null;
+}
+
+/** Sets the new password of the account whose number the code was sent to. */
+export function ResetPasswordScreen() {
+  const isOpen = useScreenOpen();
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const onSubmit = async () => {
+    const refusal = resetRefusal(password, confirm);
+    if (refusal !== null) return showSnackBar(refusal);
+    setBusy(true);
+    const envelope = await resetPassword(password);
+    if (!isOpen()) return;
+    setBusy(false);
+    if (envelope.data !== true) return showSnackBar(envelope.errorMessage);
+    showSnackBar(envelope.errorMessage, 'success');
+    replaceWholeStack('LoginScreen');
+  };
+
+  return (
+    <SignInBackdrop sideMargin={0.08} panel>
+      <AuthField
+        icon="lock"
+        placeholder="Password"
+        secureTextEntry={!passwordShown}
+        autoComplete="new-password"
+        value={password}
+        onChangeText={setPassword}
+        trailing={
+          <EyeButton shown={passwordShown} shownIcon="visibility-off" onToggle={() => setPasswordShown((s) => !s)} />
+        }
+      />
+      <AuthField
+        icon="lock"
+        placeholder="Confirm Password"
+        secureTextEntry={!confirmShown}
+        autoComplete="new-password"
+        value={confirm}
+        onChangeText={setConfirm}
+        trailing={
+          <EyeButton
+            shown={confirmShown}
+            shownIcon="visibility-off"
+            what="confirm password"
+            onToggle={() => setConfirmShown((s) => !s)}
+          />
+        }
+      />
+      {busy ? <BusyMark /> : <AuthButton title="Submit" onPress={() => void onSubmit()} />}
+    </SignInBackdrop>
+  );
+}

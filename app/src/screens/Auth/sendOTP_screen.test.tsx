@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { obtainSessionStore } from '../../core/session_store';
+import { SessionKeys } from '../../core/session_keys';
+import type { MarketRequest } from '../../httpHelper/request';
+import {
+  answerByPrefix,
+  currentScreen,
+  freshStore,
+  ok,
+  openScreen,
+  refused,
+  sentTo,
+} from '../../../test/account_screens';
+import { marketUser } from '../../../test/account_market';
+import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
+
+jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
+jest.mock('../../platform/push_device', () => ({
+  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
+}));
+
+async function send(number: string) {
+  await openScreen('SendOTPScreen');
+  await fireEvent.changeText(await screen.findByPlaceholderText('Mobile Number'), number);
+  await fireEvent.press(screen.getByText('Send OTP'));
+}
+
+beforeEach(() => freshStore());
+
+describe('"Send OTP"', () => {
+  it('asks for the number, with the full stop, sending nothing', async () => {
+    await send('');
+    expect(await screen.findByText('Please enter mobile number.')).toBeOnTheScreen();
+    expect(sentRequests).toHaveLength(0);
+  });
+
+  it("says that an unknown number doesn't exist, sending no SMS", async () => {
+    answerByPrefix({ '/api/user/isUserExists/': refused('User does not exist') });
+    await send('9000000009');
+    expect(await screen.findByText("9000000009 doesn't exist")).toBeOnTheScreen();
+    expect(sentTo('/api/v5/otp')).toHaveLength(0);
+    expect(screen.getByText('Send OTP')).toBeOnTheScreen();
+  });
+
+  it('keeps the owner of a registered number for the reset and opens the OTP screen on top', async () => {
+    answerByPrefix({ '/api/user/isUserExists/': ok('u7'), '/api/User/GetProfile/': ok(marketUser({ id: 'u7' })) });
+    await send('9876543210');
+    await waitFor(() => expect(currentScreen()).toBe('VerifyOTPScreen'));
+    const store = await obtainSessionStore();
+    expect([store.get(SessionKeys.userId), store.get(SessionKeys.mono)]).toEqual(['u7', '9876543210']);
+    expect(sentTo('/api/v5/otp')).toHaveLength(1);
+  });
+
+  it('shows the failure when the number cannot be checked', async () => {
+    answerByPrefix({ '/api/user/isUserExists/': { status: 502, body: '<html>bad gateway</html>' } });
+    await send('9876543210');
+    expect(await screen.findByText(/JSON/)).toBeOnTheScreen();
+    expect(currentScreen()).toBe('SendOTPScreen');
+    expect(screen.getByText('Send OTP')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { BusyMark } from '../../components/busy_mark';
+import { showSnackBar } from '../../components/overlay_host';
+import { messageOf } from '../../httpHelper/api_response';
+import { useScreenOpen } from '../../hooks/use_screen_open';
+import { openOnTop } from '../../navigation/verbs';
+import { sendOTP } from '../../services/auth_service';
+import { AuthButton } from './auth_button';
+import { AuthField } from './auth_field';
+import { SignInBackdrop } from './sign_in_backdrop';
+
+/** The forgotten password: sends a one-time code to a registered number. */
+export function SendOTPScreen() {
+  const isOpen = useScreenOpen();
+  const [number, setNumber] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const onSend = async () => {
+    setBusy(true);
+    if (number === '') {
+      setBusy(false);
+      return showSnackBar('Please enter mobile number.');
+    }
+    Keyboard.dismiss();
+    try {
+      // For a registered number this also keeps its owner as "UserId", whom the reset then serves.
+      const sent = await sendOTP(number);
+      if (!isOpen()) return;
+      setBusy(false);
+      if (sent.data === true) openOnTop('VerifyOTPScreen', { user: {}, reset: true, email: true });
+      else showSnackBar(sent.errorMessage);
+    } catch (e) {
+      if (!isOpen()) return;
+      setBusy(false);
+      showSnackBar(messageOf(e));
+    }
+  };
+
+  return (
+    <SignInBackdrop sideMargin={0.08} panel>
+      <AuthField
+        icon="phone"
+        placeholder="Mobile Number"
+        keyboardType="number-pad"
+        autoComplete="tel"
+        autoFocus
+        value={number}
+        onChangeText={setNumber}
+      />
+      {busy ? <BusyMark /> : <AuthButton title="Send OTP" onPress={() => void onSend()} />}
+    </SignInBackdrop>
+  );
+}
