@@ -1,6 +1,6 @@
 import { settings } from '../src/core/settings';
 import type { MarketRequest } from '../src/httpHelper/request';
-import type { Reply } from '../src/httpHelper/transport';
+import type { ByteReply, Reply } from '../src/httpHelper/transport';
 
 // Screen tests run where fetch never leaves the process: they answer at the transport instead.
 export interface FakeAnswer {
@@ -73,4 +73,11 @@ export function heldBack<T>(): { promise: Promise<T>; release: (value: T) => voi
   let release!: (value: T) => void;
   const promise = new Promise<T>((resolve) => (release = resolve));
   return { promise, release };
+}
+
+/** The same answers for a file download: a 200 text body stands for the file's bytes. */
+export async function fakeSendForBytes(request: MarketRequest): Promise<ByteReply> {
+  const reply = await fakeSend(request);
+  if (reply.status !== 200) return { status: reply.status, bytes: new Uint8Array(), text: reply.text };
+  return { status: 200, bytes: new TextEncoder().encode(reply.text), text: '' };
 }
