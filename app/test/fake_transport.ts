@@ -5,7 +5,7 @@ import type { ByteReply, Reply } from '../src/httpHelper/transport';
 // Screen tests run where fetch never leaves the process: they answer at the transport instead.
 export interface FakeAnswer {
   status?: number;
-  /** An object is sent as JSON; text as it is. */
+  /** An object is sent as JSON; text and bytes as they are. */
   body?: unknown;
 }
 
@@ -75,9 +75,12 @@ export function heldBack<T>(): { promise: Promise<T>; release: (value: T) => voi
   return { promise, release };
 }
 
-/** The same answers for a file download: a 200 text body stands for the file's bytes. */
+/** The same answers for a file download: bytes as they are, or a 200 text body standing for the file's bytes. */
 export async function fakeSendForBytes(request: MarketRequest): Promise<ByteReply> {
-  const reply = await fakeSend(request);
-  if (reply.status !== 200) return { status: reply.status, bytes: new Uint8Array(), text: reply.text };
-  return { status: 200, bytes: new TextEncoder().encode(reply.text), text: '' };
+  sentRequests.push(request);
+  const { status = 200, body = '' } = await responder(request);
+  if (body instanceof Uint8Array) return { status, bytes: status === 200 ? body : new Uint8Array(), text: '' };
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (status !== 200) return { status, bytes: new Uint8Array(), text };
+  return { status: 200, bytes: new TextEncoder().encode(text), text: '' };
 }

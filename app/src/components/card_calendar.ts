@@ -29,5 +29,5 @@ export async function addNoticeToCalendar(organisation: string | null | undefine
   const store = await obtainSessionStore();
   const event = noticeEvent(organisation, date, store.get(SessionKeys.email));
   if (!event) return;
-  await calendar.createCalendarEvent(event);
+  await calendar.createEvent(event);
 }

@@ -1,10 +1,9 @@
-import { debugLog } from '../core/debug_log';
 import type { CalendarAdapter } from './calendar_types';
 import { icsText } from './ics';
 
+/** The browser has no calendar of its own: hand the event over as an .ics download. */
 export const calendar: CalendarAdapter = {
-  /** The browser has no calendar of its own: hand the event over as an .ics download. */
-  async createCalendarEvent(event) {
+  async createEvent(event) {
     try {
       const uid = `${event.start.getTime()}-${Math.random().toString(36).slice(2)}@zelcobidora`;
       const blob = new Blob([icsText(event, uid)], { type: 'text/calendar;charset=utf-8' });
@@ -17,8 +16,7 @@ export const calendar: CalendarAdapter = {
       link.remove();
       setTimeout(() => URL.revokeObjectURL(url), 10_000);
       return true;
-    } catch (e) {
-      debugLog('calendar event not created', e);
+    } catch {
       return false;
     }
   },

@@ -9,7 +9,7 @@ export interface CalendarEvent {
   invitee: string;
 }
 
+/** Offers an event to the member's calendar; resolves false when nothing could take it. */
 export interface CalendarAdapter {
-  /** Offers the event to the member's calendar; never fails: false when it could not. */
-  createCalendarEvent(event: CalendarEvent): Promise<boolean>;
+  createEvent(event: CalendarEvent): Promise<boolean>;
 }

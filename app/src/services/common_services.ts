@@ -1,4 +1,4 @@
-import { asObject, flag, JsonTypeError, object, textValue, type JsonObject } from '../core/json_reader';
+import { requiredList, asObject, flag, JsonTypeError, object, textValue, type JsonObject } from '../core/json_reader';
 import { debugLog } from '../core/debug_log';
 import { settings } from '../core/settings';
 import { APIResponse, messageOf } from '../httpHelper/api_response';
@@ -6,6 +6,8 @@ import { continuationCall, refuse, replyMsg } from '../httpHelper/delivery';
 import { getRequest, joined, marketUrl } from '../httpHelper/request';
 import { send } from '../httpHelper/transport';
 import { BadgesCountModel } from '../models/badges_count';
+import { ProductList } from '../models/filter_model';
+
 import { Margindata } from '../models/margindata';
 import { sessionLogin } from './member_list_call';
 
@@ -43,6 +45,15 @@ export class CommonServices {
   /** Tells the market that the member has seen the notices (kind 1) or the results. */
   getSeenBagdes(kind: number): Promise<APIResponse<BadgesCountModel>> {
     return badgeCall('/api/Dashboard/setBadgesSeen/', kind === NOTICES_KIND ? 'Newsletter' : 'Auction Result');
+  }
+
+  /** Every product of the market under its main product, in the market's order. */
+  getProducts(): Promise<APIResponse<ProductList[]>> {
+    return continuationCall({
+      request: () => getRequest(marketUrl('/api/filters/getAllFiltersFlutterGroup')),
+      read: (body) => APIResponse.success(requiredList(body, 'data', ProductList.fromJson)),
+      onStatus: replyMsg,
+    });
   }
 
   /** The financial years the market keeps statements for, in its order. */
