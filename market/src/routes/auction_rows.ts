@@ -4,18 +4,18 @@ import type { Searchable } from './auction_search';
 import { inScope, isSeenIn, type MemberScope } from './member_scope';
 
 // What every auction-like row is joined with: kind, product and its group, organisation and its cooperative.
-const JOINS = `FROM auctions a
+export const JOINS = `FROM auctions a
   JOIN auction_kinds k ON k.id = a.kind_id
   JOIN products p ON p.id = a.product_id
   JOIN product_groups g ON g.id = p.group_id
   LEFT JOIN organisations o ON o.id = a.organization_id
   LEFT JOIN organisations parent ON parent.id = o.parent_id`;
 
-const AUCTION_COLUMNS = `a.upcomingAuctionID, a.kind_id, a.product_id, a.organization_id, a.starts_at, a.auction_date,
+export const AUCTION_COLUMNS = `a.upcomingAuctionID, a.kind_id, a.product_id, a.organization_id, a.starts_at, a.auction_date,
   a.dateTime, a.isEdited, a.dto, k.name AS kind, k.dealType, p.name AS product, g.id AS group_id, g.name AS groupName,
   o.name AS organisation, o.logoName, parent.name AS parentName`;
 
-interface AuctionRow {
+export interface AuctionRow {
   upcomingAuctionID: number;
   kind_id: number;
   product_id: number;
@@ -47,7 +47,7 @@ export interface Listed<T> {
 export const multiBrandName = (groupName: string) =>
   groupName.toLowerCase() === 'dairy' ? 'Multiple Dairy Brands' : 'Multiple Brands';
 
-function listed<T>(row: AuctionRow, record: T): Listed<T> {
+export function listed<T>(row: AuctionRow, record: T): Listed<T> {
   return {
     record,
     searchable: {

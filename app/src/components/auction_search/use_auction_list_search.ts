@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { settle, type APIResponse } from '../../httpHelper/api_response';
+import { useScreenOpen } from '../../hooks/use_screen_open';
 import { searchQuery, type SearchMode } from './search_modes';
 
 export interface AuctionListCalls<T> {
@@ -40,11 +41,11 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
   const [modeChooserVisible, setModeChooserVisible] = useState(false);
   const [noSearchResult, setNoSearchResult] = useState(false);
   const input = useRef<TextInput | null>(null);
-  const live = useRef(true);
+  const isOpen = useScreenOpen();
 
   // A load and a search are not guarded against each other: the last reply wins.
   const show = (envelope: APIResponse<T[]>, list: T[], searched: boolean) => {
-    if (!live.current) return;
+    if (!isOpen()) return;
     setRecords(list);
     setFailure(envelope.error ? envelope.errorMessage : undefined);
     setNoSearchResult(searched && list.length === 0);
@@ -64,13 +65,7 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
   };
 
   const onOpen = useEffectEvent(startLoad);
-  useEffect(() => {
-    live.current = true;
-    onOpen();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  useEffect(() => onOpen(), []);
 
   const dropFocus = () => {
     input.current?.blur();

@@ -1,18 +1,19 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-import { debugLog } from '../core/debug_log';
-import type { FeaturedRowHandle } from '../components/landing_featured_row';
-import { monthLabels } from '../components/landing_months';
-import { loadingSchedule, type ScheduleEntry } from '../components/landing_schedule';
-import type { APIResponse } from '../httpHelper/api_response';
-import type { BadgesCountModel } from '../models/badges_count';
-import { Membersdata, TopMembersdata } from '../models/members_data';
-import type { PushMessage } from '../platform/push_messages_types';
-import { removeSplash } from '../platform/splash';
-import { CommonServices } from '../services/common_services';
-import { DashboardService } from '../services/dashboard_service';
-import { badgeSequence, getMemberFigures, gettop5member, updateSchedules } from './landing_opening';
-import { checkForInitialMessage, registerNotification } from './landing_push';
+import { debugLog } from '../../core/debug_log';
+import { useScreenOpen } from '../../hooks/use_screen_open';
+import type { FeaturedRowHandle } from './featured_row';
+import { monthLabels } from './months';
+import { loadingSchedule, type ScheduleEntry } from './schedule';
+import type { APIResponse } from '../../httpHelper/api_response';
+import type { BadgesCountModel } from '../../models/badges_count';
+import { Membersdata, TopMembersdata } from '../../models/members_data';
+import type { PushMessage } from '../../platform/push_receiver_types';
+import { removeSplash } from '../../platform/splash';
+import { CommonServices } from '../../services/common_services';
+import { DashboardService } from '../../services/dashboard_service';
+import { badgeSequence, getMemberFigures, gettop5member, updateSchedules } from './opening';
+import { checkForInitialMessage, registerNotification } from './push';
 
 export interface TileCounts {
   notices: number;
@@ -46,11 +47,10 @@ export function useLandingState(
   const [top, setTop] = useState(() => new TopMembersdata());
   const [schedule, setSchedule] = useState<Schedule>({ version: 0, entries: loadingSchedule });
   const [months] = useState(() => monthLabels(new Date()));
+  const isOpen = useScreenOpen();
 
   useEffect(() => {
     const { common, dashboard } = services;
-    let open = true;
-    const isOpen = () => open;
     void badgeSequence({
       common,
       isOpen,
@@ -63,10 +63,7 @@ export function useLandingState(
     registerNotification(isOpen, backgroundHandler).catch(logFailure('push registration'));
     void updateSchedules(dashboard, isOpen, (entries) => setSchedule((s) => ({ version: s.version + 1, entries })));
     void getMemberFigures(dashboard, isOpen, setFigures);
-    return () => {
-      open = false;
-    };
-  }, [services, featuredRow, backgroundHandler]);
+  }, [services, featuredRow, backgroundHandler, isOpen]);
 
   /** The screen's own copy goes to 0 at once; the market learns when the opened screen closes. */
   const clearCount = (which: keyof TileCounts) => setCounts((c) => ({ ...c, [which]: 0 }));
