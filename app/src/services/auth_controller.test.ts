@@ -6,6 +6,7 @@ import { settings } from '../core/settings';
 import { answerByPath, arrival, freshSession, marketUser, pathOf } from '../../test/account_market';
 import { startFakeMarket, type FakeMarket } from '../../test/fake_market';
 import { AuthController } from './auth_controller';
+import { keepPendingCode, pendingCode } from './one_time_code';
 
 let market: FakeMarket;
 let ipLookup: FakeMarket;
@@ -87,5 +88,15 @@ describe('getUserData', () => {
     expect((await AuthController.getUserData()).fullName).toBe('Old Name');
     await freshSession({ UserId: 'u1' });
     await expect(AuthController.getUserData()).rejects.toThrow('No user record is stored');
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session with its pending one-time code', async () => {
+    await freshSession({ login: 'u1', UserId: 'u1' });
+    keepPendingCode('4821');
+    await AuthController.logout();
+    expect(pendingCode()).toBeUndefined();
+    expect((await obtainSessionStore()).has(SessionKeys.login)).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { UserApiData } from '../models/UserApiData';
 import { decideFirstScreen, type FirstScreen } from '../root_decision';
 import { AppAccessLogEntry, LOGIN_ACTION, LOGIN_LOGGER, logInBackground } from './appAccessLogEntry';
 import { getProfile } from './auth_service';
+import { discardPendingCode } from './one_time_code';
 
 export class AuthController {
   /** Signed in exactly while "login" is present, whatever its value. */
@@ -33,6 +34,8 @@ export class AuthController {
   /** Ends the session: every key goes; the caller then shows the login screen alone. */
   static async logout(): Promise<void> {
     const store = await obtainSessionStore();
+    // A code sent for the ended session must not confirm anything in the next one.
+    discardPendingCode();
     await store.clearAll();
   }
 

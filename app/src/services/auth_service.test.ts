@@ -131,6 +131,40 @@ describe('getProfile', () => {
   });
 });
 
+describe('getProfile and the end of the session', () => {
+  it('writes nothing when the member signs out while the reply is on its way', async () => {
+    await freshSession({ login: 'u1', UserId: 'u1' });
+    const store = await obtainSessionStore();
+    market.answer(() => {
+      // The member signs out after the request left and before its reply arrives.
+      void store.clearAll();
+      return { body: { success: true, data: marketUser({ id: 'u1', photo: 'aGVsbG8=' }), msg: '' } };
+    });
+    const envelope = await getProfile();
+    expect(envelope.error).toBe(false);
+    await store.written();
+    for (const key of [
+      SessionKeys.userId,
+      SessionKeys.memberId,
+      SessionKeys.isEmailConfirmed,
+      SessionKeys.loggedUser,
+    ]) {
+      expect(store.has(key)).toBe(false);
+    }
+  });
+
+  it('keeps nothing of a profile it refuses', async () => {
+    answerByPath(market, {
+      '/api/User/GetProfile/': { body: { success: true, data: { ...marketUser(), organization: 5 }, msg: '' } },
+    });
+    const writes = recordSessionWrites();
+    const envelope = await getProfile();
+    expect(envelope.error).toBe(true);
+    expect(envelope.errorMessage).toMatch(/"organization"/);
+    expect(writes).toEqual([]);
+  });
+});
+
 describe('IsUserExists', () => {
   const owner = (id: string | null) => ({ body: { success: id !== null, data: id, msg: '' } });
   const profile = { body: { success: true, data: marketUser({ id: 'owner-1' }), msg: '' } };

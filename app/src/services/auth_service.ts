@@ -1,7 +1,7 @@
 // The account service: every call the app makes about the user's own account.
 import { any, decodeObject, flag, JsonTypeError, object, text, type JsonObject } from '../core/json_reader';
-import { SessionKeys } from '../core/session_keys';
-import { obtainSessionStore, type SessionStore } from '../core/session_store';
+import { SessionKeys, type SessionKey } from '../core/session_keys';
+import { obtainSessionStore, type SessionMark, type SessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { APIResponse } from '../httpHelper/api_response';
 import { awaitedCall, yesNoAnswer as answer, yesNoCall } from '../httpHelper/delivery';
@@ -77,21 +77,29 @@ async function signIn(body: JsonObject, replyText: string): Promise<APIResponse<
 }
 
 export function getProfile(): Promise<APIResponse<UserApiData>> {
+  // The session as it was when asked: a reply that comes after a sign-out writes nothing.
+  let asked: SessionMark | undefined;
   return awaitedCall({
     request: async () => {
-      const { userId: id } = await sessionUser();
+      const { store, userId: id } = await sessionUser();
+      asked = store.mark();
       return getRequest(marketUrl('/api/User/GetProfile/', segments(id ?? '')), Headers.jsonReadCharset);
     },
     onStatus: ERROR,
     read: async (body, reply) => {
       const data = dataOf(body);
       if (data === null) throw new JsonTypeError('data', 'an object', null);
-      const store = await obtainSessionStore();
-      void store.set(SessionKeys.userId, idOf(data));
-      void store.set(SessionKeys.memberId, text(data, 'memberID') ?? '');
-      void store.set(SessionKeys.isEmailConfirmed, any(data, 'isEmailConfirmed'));
-      void store.set(SessionKeys.loggedUser, reply.text);
-      return APIResponse.success(UserApiData.fromJson(data));
+      // Read whole before anything is kept: a refused record leaves the session as it was.
+      const user = UserApiData.fromJson(data);
+      const values: [SessionKey, string][] = [
+        [SessionKeys.userId, idOf(data)],
+        [SessionKeys.memberId, text(data, 'memberID') ?? ''],
+        [SessionKeys.isEmailConfirmed, any(data, 'isEmailConfirmed')],
+        [SessionKeys.loggedUser, reply.text],
+      ];
+      const writer = (await obtainSessionStore()).writerFor(asked!);
+      for (const [key, value] of values) void writer.set(key, value);
+      return APIResponse.success(user);
     },
   });
 }
