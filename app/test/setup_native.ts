@@ -36,3 +36,5 @@ const androidNotificationModules: Record<string, Record<string, (...args: never[
 };
 const expoGlobal = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
 Object.assign(expoGlobal.modules, androidNotificationModules);
+
+jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: require('./fake_network').fakeNetInfo }));

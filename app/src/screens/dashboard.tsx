@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
 import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
 import { CardDesign, cardHeight } from '../components/card';
-import type { UpcomingAuction } from '../models/upcoming_auctions';
+import { UpcomingAuction } from '../models/upcoming_auctions';
 import { launchUrl } from '../platform/url_launcher';
 import { AppAccessLogEntry, logInBackground } from '../services/appAccessLogEntry';
 import { auctionPdfUrl } from '../services/auction_addresses';
@@ -30,6 +30,7 @@ export function Dashboard() {
   const search = useAuctionListSearch({
     loadAll: () => service.getUpcomingAuction(),
     search: (query) => service.getUpcomingAuctionBySearch(query),
+    offlineCopy: { list: 'upcoming', toJson: (a) => a.toJson(), fromJson: UpcomingAuction.fromJson },
   });
 
   return (

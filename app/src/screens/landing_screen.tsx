@@ -9,6 +9,7 @@ import { MembersPieCard } from '../components/landing_members_pie';
 import { QuickTiles } from '../components/landing_quick_tiles';
 import { ScheduleCard } from '../components/landing_schedule_card';
 import { MainScreenFrame } from '../components/main_screen_frame';
+import { PullToReload } from '../components/pull_to_reload';
 import { MemberSearchDialog } from '../components/member_search_dialog';
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
@@ -21,7 +22,7 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
 /** The home dashboard: the hub from which the member reaches everything else. */
 export function LandingScreen() {
   const featuredRow = useRef<FeaturedRowHandle>(null);
-  const { counts, clearCount, figures, top, schedule, months } = useLandingState(
+  const { counts, clearCount, figures, top, schedule, months, round, reload } = useLandingState(
     featuredRow,
     _firebaseMessagingBackgroundHandler,
   );
@@ -29,11 +30,21 @@ export function LandingScreen() {
   const c = useMyTheme().colors;
 
   return (
-    <MainScreenFrame selectedIndex={0} title="ZELCO Bidora" bar={{ background: c.brandBar, foreground: c.onBrand }}>
+    <MainScreenFrame
+      selectedIndex={0}
+      title="ZELCO Bidora"
+      bar={{ background: c.brandBar, foreground: c.onBrand }}
+      onReload={reload}
+    >
       {/* Dialogs live in the screen's own host, so a screen opened from one covers it. */}
       <Portal.Host>
-        <ScrollView style={{ backgroundColor: c.landingPage }} contentContainerStyle={styles.body}>
-          <ImageSlider />
+        <ScrollView
+          style={{ backgroundColor: c.landingPage }}
+          contentContainerStyle={styles.body}
+          refreshControl={<PullToReload onReload={reload} />}
+        >
+          {/* The slider and the chart fetch their own data: a new round builds them anew. */}
+          <ImageSlider key={round} />
           <QuickTiles
             notices={counts.notices}
             results={counts.results}
@@ -61,7 +72,7 @@ export function LandingScreen() {
             <ScheduleCard key={schedule.version} schedule={schedule.entries} colours={c} />
           </View>
           <View style={styles.chart}>
-            <DashboardChart />
+            <DashboardChart key={round} />
           </View>
         </ScrollView>
         <MemberSearchDialog memberName={searchFor} onDismiss={() => setSearchFor(null)} />

@@ -1,6 +1,7 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 
 import { debugLog } from '../core/debug_log';
+import { useReloadOnReconnect } from '../hooks/use_network';
 import type { FeaturedRowHandle } from '../components/landing_featured_row';
 import { monthLabels } from '../components/landing_months';
 import { loadingSchedule, type ScheduleEntry } from '../components/landing_schedule';
@@ -47,6 +48,11 @@ export function useLandingState(
   const [schedule, setSchedule] = useState<Schedule>({ version: 0, entries: loadingSchedule });
   const [months] = useState(() => monthLabels(new Date()));
 
+  // Each round fetches everything the dashboard shows; a pull-down or the network's return starts another.
+  const [round, setRound] = useState(0);
+  const reload = useCallback(() => setRound((r) => r + 1), []);
+  useReloadOnReconnect(reload);
+
   useEffect(() => {
     const { common, dashboard } = services;
     let open = true;
@@ -58,18 +64,26 @@ export function useLandingState(
       storeBadges: (envelope) => setCounts(countsOf(envelope)),
       scrollHint: () => featuredRow.current?.playScrollHint(),
     });
-    removeSplash();
-    checkForInitialMessage(isOpen).catch(logFailure('launch message'));
-    registerNotification(isOpen, backgroundHandler).catch(logFailure('push registration'));
     void updateSchedules(dashboard, isOpen, (entries) => setSchedule((s) => ({ version: s.version + 1, entries })));
     void getMemberFigures(dashboard, isOpen, setFigures);
     return () => {
       open = false;
     };
-  }, [services, featuredRow, backgroundHandler]);
+  }, [services, featuredRow, round]);
+
+  useEffect(() => {
+    let open = true;
+    const isOpen = () => open;
+    removeSplash();
+    checkForInitialMessage(isOpen).catch(logFailure('launch message'));
+    registerNotification(isOpen, backgroundHandler).catch(logFailure('push registration'));
+    return () => {
+      open = false;
+    };
+  }, [backgroundHandler]);
 
   /** The screen's own copy goes to 0 at once; the market learns when the opened screen closes. */
   const clearCount = (which: keyof TileCounts) => setCounts((c) => ({ ...c, [which]: 0 }));
 
-  return { counts, clearCount, figures, top, schedule, months };
+  return { counts, clearCount, figures, top, schedule, months, round, reload };
 }

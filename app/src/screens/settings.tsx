@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FailureState } from '../components/failure_state';
 import { MainScreenFrame } from '../components/main_screen_frame';
 import { DrawerIndex } from '../components/navigation_item';
 import { showSnackBar } from '../components/overlay_host';
@@ -65,17 +66,13 @@ export function Settings() {
       <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.fill} />
     );
   } else if (load.status === 'failed') {
-    body = (
-      <View style={[styles.fill, styles.centre]}>
-        <Text style={[styles.message, { color: colors.foreground }]}>{load.message}</Text>
-      </View>
-    );
+    body = <FailureState message={load.message} onRetry={load.reload} />;
   } else {
     body = <SettingsBody switches={switches} onToggle={toggle} onFilter={(notices) => void openFilter(notices)} />;
   }
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.setting} title="Settings">
+    <MainScreenFrame selectedIndex={DrawerIndex.setting} title="Settings" onReload={load.reload}>
       <View style={styles.fill}>{body}</View>
       <SettingsBottomBar busy={busy} onCancel={() => openOnTop('LandingScreen')} onSave={() => void save()} />
     </MainScreenFrame>
@@ -84,6 +81,4 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useMyTheme } from '../../my_theme';
 import { MainScreenFrame } from '../main_screen_frame';
 import { AuctionListBody } from './auction_list_body';
 import { ModeChooser } from './mode_chooser';
@@ -23,9 +24,20 @@ interface Props<T> {
 /** A main screen whose body is a searchable auction list. */
 export function AuctionSearchScreen<T>(props: Props<T>) {
   const { selectedIndex, hint, search, chooserOverList = true, children } = props;
+  const { colors } = useMyTheme();
   return (
-    <MainScreenFrame selectedIndex={selectedIndex} titleContent={<SearchField search={search} hint={hint} />}>
+    <MainScreenFrame
+      selectedIndex={selectedIndex}
+      titleContent={<SearchField search={search} hint={hint} />}
+      onReload={search.reload}
+    >
       <View style={styles.body}>
+        {search.offline && (
+          <View accessibilityRole="summary" style={[styles.offline, { backgroundColor: colors.card }]}>
+            <Text style={[styles.offlineLabel, { color: colors.onCard }]}>{search.offline.label}</Text>
+            <Text style={{ color: colors.warning }}>{search.offline.message}</Text>
+          </View>
+        )}
         {search.modeChooserShown && (
           <ModeChooser typed={search.text} onChoose={search.searchIn} overlay={chooserOverList} />
         )}
@@ -36,6 +48,7 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
           renderRecord={props.renderRecord}
           rowHeight={props.rowHeight}
           keyOf={props.keyOf}
+          reload={search.reload}
         />
         {children}
       </View>
@@ -45,4 +58,6 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  offline: { paddingHorizontal: 16, paddingVertical: 8, gap: 2 },
+  offlineLabel: { fontWeight: '600' },
 });

@@ -1,0 +1,54 @@
+import { keepOfflineCopy, offlineCopyLabel, readOfflineCopy } from '../../core/offline_copies';
+import type { JsonObject } from '../../core/json_reader';
+import type { OfflineList } from '../../core/session_keys';
+import { obtainSessionStore } from '../../core/session_store';
+import { settle, type APIResponse } from '../../httpHelper/api_response';
+import { TRANSFER_FAILED } from '../../httpHelper/transport';
+import { debugLog } from '../../core/debug_log';
+
+/** How a list is kept on the phone, to be shown when a later load fails for want of network. */
+export interface OfflineCopyOf<T> {
+  list: OfflineList;
+  toJson: (record: T) => JsonObject;
+  fromJson: (json: JsonObject) => T;
+}
+
+/** A kept copy on the screen: its label and the failure that brought it out. */
+export interface OfflineShown {
+  label: string;
+  message: string;
+}
+
+export interface LoadOutcome<T> {
+  envelope: APIResponse<T[]>;
+  records: T[];
+  offline?: OfflineShown;
+}
+
+/**
+ * A whole-list load: a success is kept as shown (arranged), a transfer failure brings out the
+ * last kept copy; a failure of the market's own never does, its message is the answer.
+ */
+export async function loadKeepingCopy<T>(
+  loadAll: () => Promise<APIResponse<T[]>>,
+  arrange: (records: T[]) => T[],
+  copy: OfflineCopyOf<T> | undefined,
+): Promise<LoadOutcome<T>> {
+  const mark = (await obtainSessionStore()).mark();
+  const envelope = await settle(loadAll());
+  if (!envelope.error) {
+    const records = arrange(envelope.data ?? []);
+    if (copy) void keepOfflineCopy(copy.list, mark, records.map(copy.toJson)).catch((e: unknown) => debugLog('offline copy not kept', e));
+    return { envelope, records };
+  }
+  if (!copy || envelope.errorMessage !== TRANSFER_FAILED) return { envelope, records: [] };
+  const kept = await readOfflineCopy(copy.list);
+  if (!kept) return { envelope, records: [] };
+  try {
+    const records = kept.records.map(copy.fromJson);
+    return { envelope, records, offline: { label: offlineCopyLabel(kept.savedAt), message: envelope.errorMessage } };
+  } catch (e) {
+    debugLog('offline copy unreadable', e);
+    return { envelope, records: [] };
+  }
+}
