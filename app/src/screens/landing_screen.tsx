@@ -11,6 +11,7 @@ import { ScheduleCard } from '../components/landing_schedule_card';
 import { MainScreenFrame } from '../components/main_screen_frame';
 import { PullToReload } from '../components/pull_to_reload';
 import { MemberSearchDialog } from '../components/member_search_dialog';
+import { NotificationNote } from '../components/notification_note';
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
 import type { PushMessage } from '../platform/push_messages_types';
@@ -43,6 +44,7 @@ export function LandingScreen() {
           contentContainerStyle={styles.body}
           refreshControl={<PullToReload onReload={reload} />}
         >
+          <NotificationNote />
           {/* The slider and the chart fetch their own data: a new round builds them anew. */}
           <ImageSlider key={round} />
           <QuickTiles

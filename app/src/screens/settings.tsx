@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FailureState } from '../components/failure_state';
@@ -20,6 +20,8 @@ import {
 } from '../models/settings_model';
 import { useMyTheme } from '../my_theme';
 import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
+import { notificationPermission } from '../platform/notification_permission';
+import type { NotificationPermissionState } from '../platform/notification_permission_types';
 import { FilterService } from '../services/user_filters';
 
 const NOTICES_TYPE = 2;
@@ -35,6 +37,10 @@ export function Settings() {
   // The member's changes since opening; nothing reaches the market until "Save".
   const [changed, setChanged] = useState<Partial<SettingsSwitches>>({});
   const [busy, setBusy] = useState(false);
+  const [permission, setPermission] = useState<NotificationPermissionState>();
+  useEffect(() => {
+    void notificationPermission.read().then((state) => isOpen() && setPermission(state));
+  }, [isOpen]);
 
   const saved = load.status === 'ready' ? load.data.switches : {};
   const switches = Object.fromEntries(
@@ -68,7 +74,14 @@ export function Settings() {
   } else if (load.status === 'failed') {
     body = <FailureState message={load.message} onRetry={load.reload} />;
   } else {
-    body = <SettingsBody switches={switches} onToggle={toggle} onFilter={(notices) => void openFilter(notices)} />;
+    body = (
+      <SettingsBody
+        switches={switches}
+        onToggle={toggle}
+        onFilter={(notices) => void openFilter(notices)}
+        permission={permission}
+      />
+    );
   }
 
   return (
