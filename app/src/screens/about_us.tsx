@@ -6,7 +6,7 @@ import { MainScreenFrame } from '../components/main_screen_frame';
 import { DrawerIndex } from '../components/navigation_item';
 import { useScreenLoad } from '../hooks/use_screen_load';
 import { APIResponse, settle } from '../httpHelper/api_response';
-import { PullToReload } from '../components/pull_to_reload';
+import { usePullToReload } from '../components/pull_to_reload';
 import { useMyTheme } from '../my_theme';
 import { appVersion } from '../platform/app_version';
 import { DashboardService } from '../services/dashboard_service';
@@ -30,6 +30,7 @@ export function AboutUS() {
     const version = (await appVersion.readVersion()) ?? 'Unknown';
     return APIResponse.success({ text: envelope.data ?? null, version });
   });
+  const pullDown = usePullToReload(about.reload);
 
   let body;
   if (about.status === 'loading') {
@@ -40,7 +41,7 @@ export function AboutUS() {
     body = (
       <ScrollView
         contentContainerStyle={{ padding: width / 20 }}
-        refreshControl={<PullToReload onReload={about.reload} />}
+        refreshControl={pullDown}
       >
         <Text accessibilityRole="header" style={[styles.title, { color: colors.link }]}>
           ZELCO Bidora

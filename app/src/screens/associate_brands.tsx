@@ -9,7 +9,7 @@ import { MemberSearchDialog } from '../components/member_search_dialog';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
 import { useScreenLoad } from '../hooks/use_screen_load';
-import { PullToReload } from '../components/pull_to_reload';
+import { usePullToReload } from '../components/pull_to_reload';
 import { useMyTheme } from '../my_theme';
 import { AssociatedBrandsService } from '../services/associated_brands_service';
 
@@ -30,6 +30,7 @@ export function AssociatedBrands() {
   const [service] = useState(() => new AssociatedBrandsService());
   useAccessLogEntry('Associate Brands', 'Controllers.DashboardController - getAllAssociatedMembers');
   const brands = useScreenLoad(() => service.getAssociatedBrands());
+  const pullDown = usePullToReload(brands.reload);
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const side = (width - 2 * SIDE_PADDING - (COLUMNS - 1) * COLUMN_GAP) / COLUMNS;
 
@@ -54,7 +55,7 @@ export function AssociatedBrands() {
         data={rowsOf(brands.data)}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.grid}
-        refreshControl={<PullToReload onReload={brands.reload} />}
+        refreshControl={pullDown}
         renderItem={({ item }) => (
           <View testID="brand-row" style={styles.gridRow}>
             {item.map((brand, index) => (

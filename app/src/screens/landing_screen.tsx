@@ -9,7 +9,7 @@ import { MembersPieCard } from '../components/landing_members_pie';
 import { QuickTiles } from '../components/landing_quick_tiles';
 import { ScheduleCard } from '../components/landing_schedule_card';
 import { MainScreenFrame } from '../components/main_screen_frame';
-import { PullToReload } from '../components/pull_to_reload';
+import { usePullToReload } from '../components/pull_to_reload';
 import { MemberSearchDialog } from '../components/member_search_dialog';
 import { NotificationNote } from '../components/notification_note';
 import { useMyTheme } from '../my_theme';
@@ -29,6 +29,7 @@ export function LandingScreen() {
   );
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const c = useMyTheme().colors;
+  const pullDown = usePullToReload(reload);
 
   return (
     <MainScreenFrame
@@ -42,7 +43,7 @@ export function LandingScreen() {
         <ScrollView
           style={{ backgroundColor: c.landingPage }}
           contentContainerStyle={styles.body}
-          refreshControl={<PullToReload onReload={reload} />}
+          refreshControl={pullDown}
         >
           <NotificationNote />
           {/* The slider and the chart fetch their own data: a new round builds them anew. */}

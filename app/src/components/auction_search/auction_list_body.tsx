@@ -13,7 +13,7 @@ import {
 
 import { useMyTheme } from '../../my_theme';
 import { FailureState } from '../failure_state';
-import { PullToReload } from '../pull_to_reload';
+import { usePullToReload } from '../pull_to_reload';
 import { animateScroll, SCROLL_BUTTONS_FROM } from './timed_scroll';
 import type { ListArea } from './use_auction_list_search';
 
@@ -42,6 +42,7 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
   const contentHeight = useRef(0);
   const [buttonsShown, setButtonsShown] = useState(false);
   const stopScroll = useRef<() => void>(undefined);
+  const pullDown = usePullToReload(reload);
   useEffect(() => () => stopScroll.current?.(), []);
 
   // Whatever replaces the list starts again at the top, without the buttons.
@@ -94,7 +95,7 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
           contentHeight.current = height;
         }}
         scrollEventThrottle={16}
-        refreshControl={<PullToReload onReload={reload} />}
+        refreshControl={pullDown}
         initialNumToRender={8}
         windowSize={7}
         contentContainerStyle={styles.content}
