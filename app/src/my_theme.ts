@@ -30,6 +30,8 @@ const palette = {
   shadow: '#9E9E9E',
   scrim: '#00000080',
   chartCardLight: '#FFFFFFF9',
+  materialBlue: '#2196F3',
+  deepPurple: '#673AB7',
 } as const;
 
 export interface ThemeColors {
@@ -94,6 +96,8 @@ export interface ThemeColors {
   chartCard: string;
   /** The drawer header's gradient, from and to. */
   drawerGradient: readonly [string, string];
+  /** The margin balance dialog's gradient, from and to; texts on it take onBrand. */
+  marginGradient: readonly [string, string];
 }
 
 export interface AppTheme {
@@ -124,6 +128,7 @@ const shared = {
   ring: palette.ring,
   shadow: palette.shadow,
   drawerGradient: [palette.federationBlue, palette.cyanGlow] as const,
+  marginGradient: [palette.materialBlue, palette.deepPurple] as const,
   // Logos come on a white ground of their own; a white frame rounds it off inside either card.
   logoFrame: palette.white,
 };

@@ -1,5 +1,5 @@
 import type { MarketRequest } from '../src/httpHelper/request';
-import type { Reply } from '../src/httpHelper/transport';
+import type { ByteReply, Reply } from '../src/httpHelper/transport';
 
 // Screen tests run where fetch never leaves the process: they answer at the transport instead.
 export interface FakeAnswer {
@@ -33,4 +33,11 @@ export async function fakeSend(request: MarketRequest): Promise<Reply> {
   sentRequests.push(request);
   const { status = 200, body = '' } = await responder(request);
   return { status, text: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+/** The same answers for a file download: a 200 text body stands for the file's bytes. */
+export async function fakeSendForBytes(request: MarketRequest): Promise<ByteReply> {
+  const reply = await fakeSend(request);
+  if (reply.status !== 200) return { status: reply.status, bytes: new Uint8Array(), text: reply.text };
+  return { status: 200, bytes: new TextEncoder().encode(reply.text), text: '' };
 }

@@ -17,13 +17,15 @@ interface Props {
   titleContent?: ReactNode;
   /** An app bar in its own colours instead of the theme's (the home screen's blue bar). */
   bar?: { background: string; foreground: string };
+  /** Buttons at the end of the app bar. */
+  actions?: ReactNode;
   /** Loads the screen again: a reload button in the app bar, for the browser and screen readers. */
   onReload?: () => void;
   children: ReactNode;
 }
 
 /** A main screen: app bar with the drawer button, the drawer, and the screen's body. */
-export function MainScreenFrame({ selectedIndex, title, titleContent, bar, onReload, children }: Props) {
+export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actions, onReload, children }: Props) {
   const [open, setOpen] = useState(false);
   // Each opening builds the drawer anew, so its counts are fetched again.
   const [openings, setOpenings] = useState(0);
@@ -67,6 +69,7 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, onRel
               </Text>
             )}
           </View>
+          {actions}
           {onReload && (
             <Pressable
               accessibilityRole="button"

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../core/json_reader';
 import type { UserApiData } from '../models/UserApiData';
 
 /** A user record as plain data, the way the stack carries it. */
@@ -28,6 +29,8 @@ export type RootStackParamList = {
   /** The record to register or save, the password-reset path, and whether the e-mail address changed. */
   VerifyOTPScreen: { user: UserFields; reset: boolean; email: boolean };
   ResetPasswordScreen: undefined;
+  /** One invoice record, as its JSON. */
+  MemberInvoiceProductDetailsScreen: { invoice: JsonObject };
 };
 
 export type ScreenName = keyof RootStackParamList;

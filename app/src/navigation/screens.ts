@@ -18,6 +18,7 @@ import { Dashboard } from '../screens/dashboard';
 import { FarmEquipmentCategory } from '../screens/farmEquipment/farm_equipment_category';
 import { FeedBack } from '../screens/feedback';
 import { LandingScreen } from '../screens/landing_screen';
+import { MemberInvoiceProductDetailsScreen } from '../screens/member_invoice_product_details';
 import { MyTransactions } from '../screens/mytransactions';
 import { PreviousAuction } from '../screens/previous_auction';
 import { Settings } from '../screens/settings';
@@ -46,4 +47,5 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   UserFilterComponent,
   VerifyOTPScreen,
   ResetPasswordScreen,
+  MemberInvoiceProductDetailsScreen,
 };

@@ -1,8 +1,12 @@
-import { flag, object, type JsonObject } from '../core/json_reader';
-import { APIResponse } from '../httpHelper/api_response';
+import { asObject, flag, JsonTypeError, object, textValue, type JsonObject } from '../core/json_reader';
+import { debugLog } from '../core/debug_log';
+import { settings } from '../core/settings';
+import { APIResponse, messageOf } from '../httpHelper/api_response';
 import { continuationCall, refuse, replyMsg } from '../httpHelper/delivery';
 import { getRequest, joined, marketUrl } from '../httpHelper/request';
+import { send } from '../httpHelper/transport';
 import { BadgesCountModel } from '../models/badges_count';
+import { Margindata } from '../models/margindata';
 import { sessionLogin } from './member_list_call';
 
 /** Kind 1 means the notices; any other kind the results. */
@@ -23,6 +27,12 @@ function badgeCall(path: string, ...values: string[]): Promise<APIResponse<Badge
   });
 }
 
+function readYears(body: JsonObject): APIResponse<string[]> {
+  const data = body.data;
+  if (!Array.isArray(data)) throw new JsonTypeError('data', 'an array', data ?? null);
+  return APIResponse.success(data.map((year, i) => textValue(year, `data[${i}]`) ?? 'null'));
+}
+
 /** Calls of the market's common area that several screens share. */
 export class CommonServices {
   /** The member's unread notices and results. */
@@ -33,5 +43,41 @@ export class CommonServices {
   /** Tells the market that the member has seen the notices (kind 1) or the results. */
   getSeenBagdes(kind: number): Promise<APIResponse<BadgesCountModel>> {
     return badgeCall('/api/Dashboard/setBadgesSeen/', kind === NOTICES_KIND ? 'Newsletter' : 'Auction Result');
+  }
+
+  /** The financial years the market keeps statements for, in its order. */
+  getFinancialYear(): Promise<APIResponse<string[]>> {
+    return continuationCall({
+      request: () => getRequest(marketUrl('/api/CommonAPI/getFinancialYear/')),
+      read: readYears,
+      onStatus: replyMsg,
+    });
+  }
+
+  /** The member's margin balance at the auction operator, or nothing when it cannot be had. */
+  async getMarginData(memberId: string): Promise<Margindata | undefined> {
+    try {
+      // Encoded, so that an id cannot add to or cut the query.
+      const reply = await send(getRequest(`${settings.marginUrl}/api/marginbyid?tmId=${encodeURIComponent(memberId)}`));
+      if (reply.status !== 200) {
+        debugLog('Failed to load margin data');
+        return undefined;
+      }
+      const rows: unknown = JSON.parse(reply.text);
+      if (!Array.isArray(rows) || rows.length === 0) throw new Error('no margin record in the reply');
+      return Margindata.fromJson(asObject(rows[0], 'reply[0]'));
+    } catch (e) {
+      debugLog(`Error fetching margin data: ${messageOf(e)}`);
+      return undefined;
+    }
+  }
+
+  /** Whether the market shows members their margin: exactly the reply text "true". */
+  async boolAppMemberMargin(): Promise<boolean> {
+    try {
+      return (await send(getRequest(marketUrl('/api/Dashboard/boolAppMemberMargin')))).text === 'true';
+    } catch {
+      return false;
+    }
   }
 }

@@ -154,6 +154,15 @@ describe('market data', () => {
     const body = db.prepare("SELECT body FROM contract_notes WHERE memberID = '1042' LIMIT 1").pluck().get() as string;
     assert.match(body, /^<!DOCTYPE html>[\s\S]*<\/html>$/);
   });
+
+  test("the demo main member's running year holds one note with a script and a foreign image", () => {
+    const latest = db.prepare('SELECT fyear FROM financial_years ORDER BY starts_on DESC LIMIT 1').pluck().get();
+    const foreign = db
+      .prepare("SELECT fyear FROM contract_notes WHERE memberID = '1042' AND body LIKE '%<script>%'")
+      .pluck()
+      .all();
+    assert.deepEqual(foreign, [latest]);
+  });
 });
 
 test('the size knob setting makes 10,000 notices', () => {

@@ -6,6 +6,7 @@ import dashboardRoutes from './dashboard';
 import devRoutes from './dev';
 import devPushRoutes from './dev_push';
 import fileRoutes from './files';
+import statementRoutes from './statements';
 import informationRoutes from './information';
 import notificationSettingsRoutes from './notification_settings';
 import type { MarketRoutes } from './types';
@@ -34,6 +35,7 @@ export const routePlugins: readonly MarketRoutes[] = [
   accountRoutes,
   auctionRoutes,
   badgeRoutes,
+  statementRoutes,
   notificationSettingsRoutes,
   informationRoutes,
 ];
