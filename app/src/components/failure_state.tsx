@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -8,14 +9,17 @@ interface Props {
   onRetry: () => void;
   /** The message's colour where the screen's ground is not the theme's background. */
   textColour?: string;
+  /** A picture above the message. */
+  icon?: ReactNode;
 }
 
 /** What a list or screen shows in place of its content when its load failed. */
-export function FailureState({ message, onRetry, textColour }: Props) {
+export function FailureState({ message, onRetry, textColour, icon }: Props) {
   const { colors } = useMyTheme();
   return (
     <View style={styles.centre}>
-      <Text style={[styles.message, { color: textColour ?? colors.foreground }]}>{message}</Text>
+      {icon}
+      <Text accessibilityRole="alert" style={[styles.message, { color: textColour ?? colors.foreground }]}>{message}</Text>
       <Button mode="contained" onPress={onRetry} style={styles.button}>
         Try again
       </Button>

@@ -34,6 +34,7 @@ export function ContractNoteList({ financialYears }: { financialYears: readonly 
         loading={notes.loading}
         emptyText={emptyListText(notes.text)}
         failure={notes.failure}
+        reload={notes.reload}
         records={notes.shown}
         rowHeight={CONTRACT_NOTE_CARD_HEIGHT}
         keyOf={(_, index) => String(index)}

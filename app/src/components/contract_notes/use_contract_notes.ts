@@ -62,6 +62,7 @@ export function useContractNotes(service: MemberWiseContractNoteService, years: 
     loading: load.status === 'loading',
     converting,
     failure: load.status === 'failed' ? load.message : undefined,
+    reload: load.reload,
     shown,
     openAsDocument,
   };

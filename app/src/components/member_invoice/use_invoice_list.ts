@@ -50,6 +50,7 @@ export function useInvoiceList(service: MemberInvoiceService, offeredYears: read
     input,
     loading: load.status === 'loading' || downloading,
     failure: load.status === 'failed' ? load.message : undefined,
+    reload: load.reload,
     shown,
     selection,
     toggle: (id: number) => setSelection((current) => toggleInvoice(current, id)),

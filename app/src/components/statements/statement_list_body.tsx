@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
+import { FailureState } from '../failure_state';
+import { usePullToReload } from '../pull_to_reload';
 
 interface Props<T> {
   loading: boolean;
@@ -18,6 +20,8 @@ interface Props<T> {
   extraData?: unknown;
   /** In place of an empty list: nothing found by the search, or nothing at all. */
   emptyText: string;
+  /** Repeats the load: the pull-down and the failure's button. */
+  reload: () => void;
 }
 
 /** A tab's body: a spinner, the hourglass above the failure's message, or the cards. */
@@ -31,8 +35,10 @@ export function StatementListBody<T>({
   testID,
   extraData,
   emptyText,
+  reload,
 }: Props<T>) {
   const { colors } = useMyTheme();
+  const pullDown = usePullToReload(reload);
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -42,12 +48,11 @@ export function StatementListBody<T>({
   }
   if (failure !== undefined) {
     return (
-      <View style={styles.centre}>
-        <MaterialIcons name="hourglass-empty" size={48} color={colors.hint} accessible={false} />
-        <Text accessibilityRole="alert" style={[styles.message, { color: colors.foreground }]}>
-          {failure}
-        </Text>
-      </View>
+      <FailureState
+        message={failure}
+        onRetry={reload}
+        icon={<MaterialIcons name="hourglass-empty" size={48} color={colors.hint} accessible={false} />}
+      />
     );
   }
   return (
@@ -61,6 +66,7 @@ export function StatementListBody<T>({
       initialNumToRender={8}
       windowSize={7}
       contentContainerStyle={styles.content}
+      refreshControl={pullDown}
       ListEmptyComponent={<Text style={[styles.empty, { color: colors.hint }]}>{emptyText}</Text>}
     />
   );
@@ -68,7 +74,6 @@ export function StatementListBody<T>({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  message: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   content: { paddingTop: 8, paddingBottom: 24 },
   empty: { fontSize: 16, textAlign: 'center', padding: 24 },
 });
