@@ -41,6 +41,7 @@ export function LandingScreen() {
       {/* Dialogs live in the screen's own host, so a screen opened from one covers it. */}
       <Portal.Host>
         <ScrollView
+          testID="home-scroll"
           style={{ backgroundColor: c.landingPage }}
           contentContainerStyle={styles.body}
           refreshControl={pullDown}
