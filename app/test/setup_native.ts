@@ -40,4 +40,7 @@ Object.assign(expoGlobal.modules, androidNotificationModules);
 // The system viewer that documents open in: no activity starts in a test, and none is waited for.
 Object.assign(expoGlobal.modules, { ExpoIntentLauncher: { startActivity: async () => ({ resultCode: 0 }) } });
 
-jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: require('./fake_network').fakeNetInfo }));
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: require('./fake_network').fakeNetInfo,
+}));

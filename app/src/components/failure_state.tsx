@@ -19,7 +19,9 @@ export function FailureState({ message, onRetry, textColour, icon }: Props) {
   return (
     <View style={styles.centre}>
       {icon}
-      <Text accessibilityRole="alert" style={[styles.message, { color: textColour ?? colors.foreground }]}>{message}</Text>
+      <Text accessibilityRole="alert" style={[styles.message, { color: textColour ?? colors.foreground }]}>
+        {message}
+      </Text>
       <Button mode="contained" onPress={onRetry} style={styles.button}>
         Try again
       </Button>

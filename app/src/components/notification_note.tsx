@@ -28,7 +28,11 @@ export async function notificationNoteDue(permission: NotificationPermissionAdap
 }
 
 /** The home screen's note while push messages are refused, with the way to allow them. */
-export function NotificationNote({ permission = notificationPermission }: { permission?: NotificationPermissionAdapter }) {
+export function NotificationNote({
+  permission = notificationPermission,
+}: {
+  permission?: NotificationPermissionAdapter;
+}) {
   const { colors } = useMyTheme();
   const isOpen = useScreenOpen();
   const [shown, setShown] = useState(false);

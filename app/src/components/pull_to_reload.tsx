@@ -9,5 +9,7 @@ import { useMyTheme } from '../my_theme';
  */
 export function usePullToReload(onReload: () => void): ReactElement<RefreshControlProps> {
   const { colors } = useMyTheme();
-  return <RefreshControl refreshing={false} onRefresh={onReload} tintColor={colors.foreground} colors={[colors.brand]} />;
+  return (
+    <RefreshControl refreshing={false} onRefresh={onReload} tintColor={colors.foreground} colors={[colors.brand]} />
+  );
 }

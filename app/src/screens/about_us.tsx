@@ -39,10 +39,7 @@ export function AboutUS() {
     body = <FailureState message={about.message} onRetry={about.reload} textColour={colors.onCard} />;
   } else {
     body = (
-      <ScrollView
-        contentContainerStyle={{ padding: width / 20 }}
-        refreshControl={pullDown}
-      >
+      <ScrollView contentContainerStyle={{ padding: width / 20 }} refreshControl={pullDown}>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.link }]}>
           ZELCO Bidora
         </Text>

@@ -38,7 +38,10 @@ export async function loadKeepingCopy<T>(
   const envelope = await settle(loadAll());
   if (!envelope.error) {
     const records = arrange(envelope.data ?? []);
-    if (copy) void keepOfflineCopy(copy.list, mark, records.map(copy.toJson)).catch((e: unknown) => debugLog('offline copy not kept', e));
+    if (copy)
+      void keepOfflineCopy(copy.list, mark, records.map(copy.toJson)).catch((e: unknown) =>
+        debugLog('offline copy not kept', e),
+      );
     return { envelope, records };
   }
   if (!copy || envelope.errorMessage !== TRANSFER_FAILED) return { envelope, records: [] };
