@@ -9,12 +9,19 @@ import { obtainSessionStore, type SessionMark } from './session_store';
 export interface OfflineCopy {
   records: JsonObject[];
   savedAt: Date;
+  /** Which of the list's variants it holds (a financial year); empty for a list without. */
+  variant: string;
 }
 
 /** Keeps the records a list showed, unless the session they belong to has ended meanwhile. */
-export async function keepOfflineCopy(list: OfflineList, mark: SessionMark, records: JsonObject[]): Promise<void> {
+export async function keepOfflineCopy(
+  list: OfflineList,
+  mark: SessionMark,
+  records: JsonObject[],
+  variant = '',
+): Promise<void> {
   const store = await obtainSessionStore();
-  await store.setAside(mark, offlineCopyKey(list), JSON.stringify({ savedAt: Date.now(), records }));
+  await store.setAside(mark, offlineCopyKey(list), JSON.stringify({ savedAt: Date.now(), variant, records }));
 }
 
 /** The list's last kept copy; a copy that cannot be read counts as none. */
@@ -25,7 +32,8 @@ export async function readOfflineCopy(list: OfflineList): Promise<OfflineCopy | 
     const copy = decodeObject(stored);
     const records = copy.records;
     if (typeof copy.savedAt !== 'number' || !Array.isArray(records)) return undefined;
-    return { savedAt: new Date(copy.savedAt), records: records.map((r) => asObject(r, 'records')) };
+    const variant = typeof copy.variant === 'string' ? copy.variant : '';
+    return { savedAt: new Date(copy.savedAt), variant, records: records.map((r) => asObject(r, 'records')) };
   } catch (e) {
     debugLog('offline copy unreadable', e);
     return undefined;

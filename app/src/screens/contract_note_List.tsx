@@ -35,6 +35,7 @@ export function ContractNoteList({ financialYears }: { financialYears: readonly 
         emptyText={emptyListText(notes.text)}
         failure={notes.failure}
         reload={notes.reload}
+        offline={notes.offline}
         records={notes.shown}
         rowHeight={CONTRACT_NOTE_CARD_HEIGHT}
         keyOf={(_, index) => String(index)}

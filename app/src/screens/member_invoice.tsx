@@ -41,6 +41,7 @@ function InvoiceYears({ offered }: { offered: readonly string[] }) {
         emptyText={emptyListText(list.text)}
         failure={list.failure}
         reload={list.reload}
+        offline={list.offline}
         records={list.shown}
         extraData={list.selection}
         rowHeight={INVOICE_CARD_HEIGHT}

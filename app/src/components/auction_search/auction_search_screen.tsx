@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useMyTheme } from '../../my_theme';
 import { MainScreenFrame } from '../main_screen_frame';
+import { OfflineCopyNote } from '../offline_copy_note';
 import { AuctionListBody } from './auction_list_body';
 import { ModeChooser } from './mode_chooser';
 import { SearchField } from './search_field';
@@ -24,7 +24,6 @@ interface Props<T> {
 /** A main screen whose body is a searchable auction list. */
 export function AuctionSearchScreen<T>(props: Props<T>) {
   const { selectedIndex, hint, search, chooserOverList = true, children } = props;
-  const { colors } = useMyTheme();
   return (
     <MainScreenFrame
       selectedIndex={selectedIndex}
@@ -32,12 +31,7 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
       onReload={search.reload}
     >
       <View style={styles.body}>
-        {search.offline && (
-          <View accessibilityRole="summary" style={[styles.offline, { backgroundColor: colors.card }]}>
-            <Text style={[styles.offlineLabel, { color: colors.onCard }]}>{search.offline.label}</Text>
-            <Text style={{ color: colors.warning }}>{search.offline.message}</Text>
-          </View>
-        )}
+        {search.offline && <OfflineCopyNote offline={search.offline} />}
         {search.modeChooserShown && (
           <ModeChooser typed={search.text} onChoose={search.searchIn} overlay={chooserOverList} />
         )}
@@ -58,6 +52,4 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  offline: { paddingHorizontal: 16, paddingVertical: 8, gap: 2 },
-  offlineLabel: { fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { keepOfflineCopy, offlineCopyLabel, readOfflineCopy } from '../../core/o
 import type { JsonObject } from '../../core/json_reader';
 import type { OfflineList } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
-import { settle, type APIResponse } from '../../httpHelper/api_response';
+import { APIResponse, settle } from '../../httpHelper/api_response';
 import { TRANSFER_FAILED } from '../../httpHelper/transport';
 import { debugLog } from '../../core/debug_log';
 
@@ -33,20 +33,21 @@ export async function loadKeepingCopy<T>(
   loadAll: () => Promise<APIResponse<T[]>>,
   arrange: (records: T[]) => T[],
   copy: OfflineCopyOf<T> | undefined,
+  variant = '',
 ): Promise<LoadOutcome<T>> {
   const mark = (await obtainSessionStore()).mark();
   const envelope = await settle(loadAll());
   if (!envelope.error) {
     const records = arrange(envelope.data ?? []);
     if (copy)
-      void keepOfflineCopy(copy.list, mark, records.map(copy.toJson)).catch((e: unknown) =>
+      void keepOfflineCopy(copy.list, mark, records.map(copy.toJson), variant).catch((e: unknown) =>
         debugLog('offline copy not kept', e),
       );
     return { envelope, records };
   }
   if (!copy || envelope.errorMessage !== TRANSFER_FAILED) return { envelope, records: [] };
   const kept = await readOfflineCopy(copy.list);
-  if (!kept) return { envelope, records: [] };
+  if (!kept || kept.variant !== variant) return { envelope, records: [] };
   try {
     const records = kept.records.map(copy.fromJson);
     return { envelope, records, offline: { label: offlineCopyLabel(kept.savedAt), message: envelope.errorMessage } };
@@ -55,3 +56,29 @@ export async function loadKeepingCopy<T>(
     return { envelope, records: [] };
   }
 }
+
+/** The kept copy standing in for a failed load, with what brought it out. */
+export class OfflineReply<T> extends APIResponse<T> {
+  constructor(
+    data: T,
+    public readonly offline: OfflineShown,
+  ) {
+    super(data, false, '');
+  }
+}
+
+/** A list load for useScreenLoad that keeps its copy under the variant (the year) and stands in with it. */
+export function withOfflineCopy<T>(
+  load: () => Promise<APIResponse<T[]>>,
+  copy: OfflineCopyOf<T>,
+  variant: string,
+): () => Promise<APIResponse<T[]>> {
+  return async () => {
+    const outcome = await loadKeepingCopy(load, (records) => records, copy, variant);
+    return outcome.offline ? new OfflineReply(outcome.records, outcome.offline) : outcome.envelope;
+  };
+}
+
+/** What a screen's load shows of a kept copy, if the records are one. */
+export const offlineOf = (envelope: APIResponse<unknown> | undefined): OfflineShown | undefined =>
+  envelope instanceof OfflineReply ? envelope.offline : undefined;

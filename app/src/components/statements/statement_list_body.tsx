@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
+import type { OfflineShown } from '../auction_search/offline_list';
 import { FailureState } from '../failure_state';
+import { OfflineCopyNote } from '../offline_copy_note';
 import { usePullToReload } from '../pull_to_reload';
 
 interface Props<T> {
@@ -22,6 +24,8 @@ interface Props<T> {
   emptyText: string;
   /** Repeats the load: the pull-down and the failure's button. */
   reload: () => void;
+  /** Set while the records are the kept copy of an earlier load. */
+  offline?: OfflineShown;
 }
 
 /** A tab's body: a spinner, the hourglass above the failure's message, or the cards. */
@@ -36,6 +40,7 @@ export function StatementListBody<T>({
   extraData,
   emptyText,
   reload,
+  offline,
 }: Props<T>) {
   const { colors } = useMyTheme();
   const pullDown = usePullToReload(reload);
@@ -67,6 +72,7 @@ export function StatementListBody<T>({
       windowSize={7}
       contentContainerStyle={styles.content}
       refreshControl={pullDown}
+      ListHeaderComponent={offline && <OfflineCopyNote offline={offline} />}
       ListEmptyComponent={<Text style={[styles.empty, { color: colors.hint }]}>{emptyText}</Text>}
     />
   );
