@@ -32,6 +32,8 @@ const palette = {
   chartCardLight: '#FFFFFFF9',
   materialBlue: '#2196F3',
   deepPurple: '#673AB7',
+  lime: '#94D500',
+  coral: '#F73E3E',
 } as const;
 
 export interface ThemeColors {
@@ -98,6 +100,9 @@ export interface ThemeColors {
   drawerGradient: readonly [string, string];
   /** The margin balance dialog's gradient, from and to; texts on it take onBrand. */
   marginGradient: readonly [string, string];
+  /** The round badge of a result popup, with a white mark on it. */
+  popupSuccess: string;
+  popupFailure: string;
 }
 
 export interface AppTheme {
@@ -131,6 +136,8 @@ const shared = {
   marginGradient: [palette.materialBlue, palette.deepPurple] as const,
   // Logos come on a white ground of their own; a white frame rounds it off inside either card.
   logoFrame: palette.white,
+  popupSuccess: palette.lime,
+  popupFailure: palette.coral,
 };
 
 const lightColors: ThemeColors = {

@@ -4,7 +4,7 @@ import type { ByteReply, Reply } from '../src/httpHelper/transport';
 // Screen tests run where fetch never leaves the process: they answer at the transport instead.
 export interface FakeAnswer {
   status?: number;
-  /** An object is sent as JSON; text as it is. */
+  /** An object is sent as JSON; text and bytes as they are. */
   body?: unknown;
 }
 
@@ -35,9 +35,12 @@ export async function fakeSend(request: MarketRequest): Promise<Reply> {
   return { status, text: typeof body === 'string' ? body : JSON.stringify(body) };
 }
 
-/** The same answers for a file download: a 200 text body stands for the file's bytes. */
+/** The same answers for a file download: bytes as they are, or a 200 text body standing for the file's bytes. */
 export async function fakeSendForBytes(request: MarketRequest): Promise<ByteReply> {
-  const reply = await fakeSend(request);
-  if (reply.status !== 200) return { status: reply.status, bytes: new Uint8Array(), text: reply.text };
-  return { status: 200, bytes: new TextEncoder().encode(reply.text), text: '' };
+  sentRequests.push(request);
+  const { status = 200, body = '' } = await responder(request);
+  if (body instanceof Uint8Array) return { status, bytes: status === 200 ? body : new Uint8Array(), text: '' };
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (status !== 200) return { status, bytes: new Uint8Array(), text };
+  return { status: 200, bytes: new TextEncoder().encode(text), text: '' };
 }

@@ -37,8 +37,13 @@ const androidNotificationModules: Record<string, Record<string, (...args: never[
 const expoGlobal = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
 Object.assign(expoGlobal.modules, androidNotificationModules);
 
-// The system viewer that documents open in: no activity starts in a test, and none is waited for.
-Object.assign(expoGlobal.modules, { ExpoIntentLauncher: { startActivity: async () => ({ resultCode: 0 }) } });
+// The system viewer and calendar open through the intent launcher: no activity starts in a test,
+// none is waited for, and every intent asked for is recorded on the mock.
+expoGlobal.modules.ExpoIntentLauncher = {
+  startActivity: jest.fn(async () => ({ resultCode: 0 })),
+  openApplication: jest.fn(),
+  getApplicationIcon: jest.fn(async () => ''),
+};
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,

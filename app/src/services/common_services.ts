@@ -6,6 +6,9 @@ import { continuationCall, refuse, replyMsg } from '../httpHelper/delivery';
 import { getRequest, joined, marketUrl } from '../httpHelper/request';
 import { send } from '../httpHelper/transport';
 import { BadgesCountModel } from '../models/badges_count';
+import { ProductList } from '../models/filter_model';
+import { requiredList } from '../models/required_list';
+
 import { Margindata } from '../models/margindata';
 import { sessionLogin } from './member_list_call';
 
@@ -43,6 +46,15 @@ export class CommonServices {
   /** Tells the market that the member has seen the notices (kind 1) or the results. */
   getSeenBagdes(kind: number): Promise<APIResponse<BadgesCountModel>> {
     return badgeCall('/api/Dashboard/setBadgesSeen/', kind === NOTICES_KIND ? 'Newsletter' : 'Auction Result');
+  }
+
+  /** Every product of the market under its main product, in the market's order. */
+  getProducts(): Promise<APIResponse<ProductList[]>> {
+    return continuationCall({
+      request: () => getRequest(marketUrl('/api/filters/getAllFiltersFlutterGroup')),
+      read: (body) => APIResponse.success(requiredList(body, 'data', ProductList.fromJson)),
+      onStatus: replyMsg,
+    });
   }
 
   /** The financial years the market keeps statements for, in its order. */
