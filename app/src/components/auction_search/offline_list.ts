@@ -11,6 +11,8 @@ export interface OfflineCopyOf<T> {
   list: OfflineList;
   toJson: (record: T) => JsonObject;
   fromJson: (json: JsonObject) => T;
+  /** Which of the list's variants is loaded (a year, a brand); a copy of another is never shown. */
+  variant?: string;
 }
 
 /** A kept copy on the screen: its label and the failure that brought it out. */
@@ -33,8 +35,8 @@ export async function loadKeepingCopy<T>(
   loadAll: () => Promise<APIResponse<T[]>>,
   arrange: (records: T[]) => T[],
   copy: OfflineCopyOf<T> | undefined,
-  variant = '',
 ): Promise<LoadOutcome<T>> {
+  const variant = copy?.variant ?? '';
   const mark = (await obtainSessionStore()).mark();
   const envelope = await settle(loadAll());
   if (!envelope.error) {
@@ -74,7 +76,7 @@ export function withOfflineCopy<T>(
   variant: string,
 ): () => Promise<APIResponse<T[]>> {
   return async () => {
-    const outcome = await loadKeepingCopy(load, (records) => records, copy, variant);
+    const outcome = await loadKeepingCopy(load, (records) => records, { ...copy, variant });
     return outcome.offline ? new OfflineReply(outcome.records, outcome.offline) : outcome.envelope;
   };
 }
