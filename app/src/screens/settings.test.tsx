@@ -37,11 +37,13 @@ function market(answers: Record<string, FakeAnswer | (() => FakeAnswer | Promise
   });
 }
 
-const switchOf = (name: string) => screen.getByRole('switch', { name });
+// Android draws its own switch, named by its label and holding its state in `on`.
+const switchOf = (name: string) => screen.getByLabelText(name);
+const isOn = (name: string): boolean => switchOf(name).props.on ?? switchOf(name).props.value;
 const SWITCH_NAMES = ['Notifications', 'Emails', 'WhatsApp', 'SMS'].flatMap((c) =>
   ['Auction Notices', 'Auction Results'].map((kind) => `${c}: ${kind}`),
 );
-const shown = () => SWITCH_NAMES.map((name) => switchOf(name).props.accessibilityState.checked);
+const shown = () => SWITCH_NAMES.map(isOn);
 
 async function openSettings() {
   await renderScreen(<Settings />);
@@ -104,7 +106,7 @@ describe('opening', () => {
     });
     await renderScreen(<Settings />);
     expect(await screen.findByText('User not found')).toBeOnTheScreen();
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByLabelText(SWITCH_NAMES[0]!)).toBeNull();
     await fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Settings saved!')).toBeOnTheScreen();
     expect(sentTo('/api/User/SaveSettings/')[0]!.body).toMatchObject({
@@ -175,7 +177,7 @@ describe('saving', () => {
     await fireEvent(switchOf('SMS: Auction Notices'), 'valueChange', true);
     await fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Settings not saved!')).toBeOnTheScreen();
-    expect(switchOf('SMS: Auction Notices')).toBeChecked();
+    expect(isOn('SMS: Auction Notices')).toBe(true);
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 
