@@ -140,7 +140,7 @@ describe('the push permission beside the switches', () => {
     await renderScreen(<Settings />);
     await fireEvent.press(await screen.findByText('Try again'));
     await screen.findByText('Notifications');
-    expect(switchOf('WhatsApp: Auction Notices').props.accessibilityState.checked).toBe(true);
+    expect(isOn('WhatsApp: Auction Notices')).toBe(true);
     expect(sentTo('/api/User/GetSettings/').map(path)).toEqual([
       '/api/User/GetSettings/u1',
       '/api/User/GetSettings/u1',
