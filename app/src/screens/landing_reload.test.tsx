@@ -12,7 +12,7 @@ jest.mock('../httpHelper/transport', () => ({
   ...jest.requireActual('../httpHelper/transport'),
   send: (request: MarketRequest) => mockSend(request),
 }));
-jest.mock('../platform/push_messages', () => ({
+jest.mock('../platform/push_receiver', () => ({
   pushMessages: () => ({
     start: async () => undefined,
     setBackgroundHandler: () => undefined,

@@ -4,18 +4,19 @@ import { Portal } from 'react-native-paper';
 
 import { DashboardChart } from '../components/chart';
 import { ImageSlider } from '../components/image_slider';
-import { FeaturedRow, type FeaturedRowHandle } from '../components/landing_featured_row';
-import { MembersPieCard } from '../components/landing_members_pie';
-import { QuickTiles } from '../components/landing_quick_tiles';
-import { ScheduleCard } from '../components/landing_schedule_card';
+import { FeaturedRow, type FeaturedRowHandle } from '../components/landing/featured_row';
+import { MembersPieCard } from '../components/landing/members_pie';
+import { QuickTiles } from '../components/landing/quick_tiles';
+import { ScheduleCard } from '../components/landing/schedule_card';
 import { MainScreenFrame } from '../components/main_screen_frame';
 import { usePullToReload } from '../components/pull_to_reload';
 import { MemberSearchDialog } from '../components/member_search_dialog';
+import { DrawerIndex } from '../components/navigation_item';
 import { NotificationNote } from '../components/notification_note';
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
-import type { PushMessage } from '../platform/push_messages_types';
-import { useLandingState } from './landing_state';
+import type { PushMessage } from '../platform/push_receiver_types';
+import { useLandingState } from '../components/landing/use_landing_state';
 
 /** Messages that arrive while the app is in the background or closed need no work of the app's own. */
 export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
@@ -33,7 +34,7 @@ export function LandingScreen() {
 
   return (
     <MainScreenFrame
-      selectedIndex={0}
+      selectedIndex={DrawerIndex.home}
       title="ZELCO Bidora"
       bar={{ background: c.brandBar, foreground: c.onBrand }}
       onReload={reload}

@@ -48,6 +48,24 @@ describe('pageRoute', () => {
     });
   });
 
+  it.each([
+    ['confirmed e-mail and a member ID: the home dashboard', {}, { name: 'LandingScreen' }],
+    ['confirmed e-mail, no member ID: the member-ID prompt', { memberID: '' }, { name: 'MemberIDScreen' }],
+    [
+      'unconfirmed e-mail: its verification, holding the address',
+      { isEmailConfirmed: false, memberID: '' },
+      { name: 'VerifyEmailScreen', params: { email: 'anand.patel@example.in' } },
+    ],
+  ])('answers the first screen for %s', async (_, overrides, first) => {
+    ipLookup.answer(() => ({ body: '198.51.100.4' }));
+    answerByPath(market, {
+      '/api/User/GetProfile/': { body: profileReply(overrides) },
+      '/api/Dashboard/AppAccessLogEntry': { body: {} },
+    });
+    await freshSession({ UserId: 'u1' });
+    expect(await AuthController.pageRoute('u1')).toEqual(first);
+  });
+
   it('signs in even when the profile read fails', async () => {
     ipLookup.answer(() => ({ status: 500 }));
     answerByPath(market, { '/api/User/GetProfile/': { status: 500 } });

@@ -3,6 +3,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { settle, type APIResponse } from '../../httpHelper/api_response';
 import { useReloadOnReconnect } from '../../hooks/use_network';
+import { useScreenOpen } from '../../hooks/use_screen_open';
 import { loadKeepingCopy, type OfflineCopyOf, type OfflineShown } from './offline_list';
 import { searchQuery, type SearchMode } from './search_modes';
 
@@ -47,11 +48,11 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
   const [modeChooserVisible, setModeChooserVisible] = useState(false);
   const [noSearchResult, setNoSearchResult] = useState(false);
   const input = useRef<TextInput | null>(null);
-  const live = useRef(true);
+  const isOpen = useScreenOpen();
 
   // A load and a search are not guarded against each other: the last reply wins.
   const show = (envelope: APIResponse<T[]>, list: T[], searched: boolean, copy?: OfflineShown) => {
-    if (!live.current) return;
+    if (!isOpen()) return;
     setRecords(list);
     setOffline(copy);
     setFailure(envelope.error && !copy ? envelope.errorMessage : undefined);
@@ -74,13 +75,7 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
   useReloadOnReconnect(reload);
 
   const onOpen = useEffectEvent(startLoad);
-  useEffect(() => {
-    live.current = true;
-    onOpen();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  useEffect(() => onOpen(), []);
 
   const dropFocus = () => {
     input.current?.blur();

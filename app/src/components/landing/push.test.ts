@@ -1,11 +1,5 @@
-import type { PermissionAnswer, PushMessage, PushMessagesClient } from '../platform/push_messages_types';
-import {
-  checkForInitialMessage,
-  registerNotification,
-  screenForTag,
-  type PushRoutes,
-  type PushTarget,
-} from './landing_push';
+import type { PermissionAnswer, PushMessage, PushMessagesClient } from '../../platform/push_receiver_types';
+import { checkForInitialMessage, registerNotification, screenForTag, type PushRoutes, type PushTarget } from './push';
 
 /** An in-memory push client: the test plays the messaging service. */
 class FakeClient implements PushMessagesClient {

@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
 import { settings } from '../core/settings';
-import { pushMessages } from './push_messages';
-import type { PushMessage } from './push_messages_types';
-import { getDeviceToken, initialisePushMessaging } from './push_messaging';
+import { pushDevice } from './push_device';
+import { pushMessages } from './push_receiver';
+import type { PushMessage } from './push_receiver_types';
 
 jest.mock('../core/settings', () => {
   const actual = jest.requireActual('../core/settings').settings;
@@ -41,19 +41,22 @@ describe('push messaging on Android', () => {
   beforeEach(() => (build.androidDevPush = false));
 
   it('sets up the channel the market messages are shown on', async () => {
-    await initialisePushMessaging();
+    await pushDevice.initialise();
     const channel = await Notifications.getNotificationChannelAsync('default');
     expect(channel).toMatchObject({ name: 'Market messages', importance: Notifications.AndroidImportance.HIGH });
   });
 
   it('hands the market the FCM token', async () => {
     fcmToken.mockResolvedValue({ type: 'android', data: 'fcm-token-1' });
-    await expect(getDeviceToken()).resolves.toBe('fcm-token-1');
+    await expect(pushDevice.deviceToken()).resolves.toEqual({ ok: true, token: 'fcm-token-1' });
   });
 
-  it('fails the sign-in step loudly when Firebase gives no token', async () => {
+  it('answers why when Firebase gives no token, so that the sign-in step fails loudly', async () => {
     fcmToken.mockResolvedValue({ type: 'android', data: undefined as unknown as string });
-    await expect(getDeviceToken()).rejects.toThrow('gave no device token');
+    await expect(pushDevice.deviceToken()).resolves.toEqual({
+      ok: false,
+      message: 'The push-messaging client gave no device token',
+    });
   });
 
   it('does not listen on the development channel', async () => {
@@ -66,9 +69,9 @@ describe('the development channel on Android', () => {
   beforeEach(() => (build.androidDevPush = true));
 
   it('gives one development token, never asking Firebase', async () => {
-    const token = await getDeviceToken();
-    expect(token).toMatch(/^android-dev-[0-9a-f-]{36}$/);
-    await expect(getDeviceToken()).resolves.toBe(token);
+    const first = await pushDevice.deviceToken();
+    expect(first).toEqual({ ok: true, token: expect.stringMatching(/^android-dev-[0-9a-f-]{36}$/) });
+    await expect(pushDevice.deviceToken()).resolves.toEqual(first);
     expect(fcmToken).not.toHaveBeenCalled();
   });
 

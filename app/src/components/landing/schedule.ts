@@ -1,4 +1,4 @@
-import type { UpcomingAuction } from '../models/upcoming_auctions';
+import type { UpcomingAuction } from '../../models/upcoming_auctions';
 
 /** One card of the rotating schedule: exactly these six texts. */
 export interface ScheduleEntry {
@@ -38,9 +38,4 @@ export function scheduleFrom(auctions: readonly UpcomingAuction[]): ScheduleEntr
     instructor: a.organization ?? '',
     ID: a.upcomingAuctionID,
   }));
-}
-
-/** The rotation's next index; a list of one stays still. */
-export function nextRotationIndex(index: number, length: number): number {
-  return length === 0 ? 0 : (index + 1) % length;
 }

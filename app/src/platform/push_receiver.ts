@@ -5,7 +5,7 @@ import { debugLog } from '../core/debug_log';
 import { settings } from '../core/settings';
 import { developmentChannel } from './dev_push_channel';
 import { backgroundMessage, openedMessage, receivedMessage, responseKey } from './push_message_reading';
-import type { PermissionAnswer, PushMessage, PushMessagesClient } from './push_messages_types';
+import type { PermissionAnswer, PushMessage, PushMessagesClient } from './push_receiver_types';
 
 const BACKGROUND_TASK = 'zelco-bidora.push-messages.background';
 
@@ -51,10 +51,15 @@ const client: PushMessagesClient = {
   },
 
   async requestPermission() {
-    const permissions = await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    });
-    return answerOf(permissions);
+    try {
+      const permissions = await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
+      return answerOf(permissions);
+    } catch (e) {
+      debugLog('push permission', e);
+      return 'notDetermined';
+    }
   },
 
   onMessage(listener) {
@@ -74,7 +79,7 @@ const client: PushMessagesClient = {
   async getInitialMessage() {
     if (launchHandedOut) return null;
     launchHandedOut = true;
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await Notifications.getLastNotificationResponseAsync().catch(() => null);
     if (!response) return null;
     launchKey = responseKey(response);
     await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);

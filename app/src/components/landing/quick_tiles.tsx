@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeColors } from '../my_theme';
-import { AppIcon, type IconSpec } from './app_icon';
+import type { ThemeColors } from '../../my_theme';
+import { AppIcon, type IconSpec } from '../app_icon';
 
 interface Tile {
   label: string;

@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import type { ThemeColors } from '../my_theme';
-import { launchUrl } from '../platform/url_launcher';
-import { auctionPdfUrl } from '../services/auction_addresses';
-import { nextRotationIndex, type ScheduleEntry } from './landing_schedule';
+import { stepIndex } from '../../core/wrap_index';
+import type { ThemeColors } from '../../my_theme';
+import { launchUrl } from '../../platform/url_launcher';
+import { auctionPdfUrl } from '../../services/auction_addresses';
+import type { ScheduleEntry } from './schedule';
 
 export const ROTATION_MS = 2000;
 const FADE_MS = 500;
@@ -47,7 +48,7 @@ export function ScheduleCard({ schedule, colours: c }: { schedule: readonly Sche
 
   useEffect(() => {
     const timer = setInterval(() => {
-      if (running.current) setIndex((i) => nextRotationIndex(i, length));
+      if (running.current) setIndex((i) => stepIndex(i, 1, length));
     }, ROTATION_MS);
     return () => clearInterval(timer);
   }, [length]);
@@ -63,7 +64,7 @@ export function ScheduleCard({ schedule, colours: c }: { schedule: readonly Sche
         if (longPressed.current) running.current = !running.current;
         longPressed.current = false;
       }}
-      onPress={() => hasDocument(entry) && void launchUrl(auctionPdfUrl(entry.ID)).catch(() => undefined)}
+      onPress={() => hasDocument(entry) && void launchUrl(auctionPdfUrl(entry.ID))}
       style={[styles.card, { backgroundColor: c.card, shadowColor: c.shadow }]}
     >
       <Animated.View

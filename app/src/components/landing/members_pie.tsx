@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { DataTable, Dialog, Portal } from 'react-native-paper';
 import { PieChart } from 'react-native-gifted-charts';
 
-import type { Membersdata } from '../models/members_data';
-import type { ThemeColors } from '../my_theme';
-import type { MonthLabels } from './landing_months';
+import type { Membersdata } from '../../models/members_data';
+import type { ThemeColors } from '../../my_theme';
+import type { MonthLabels } from './months';
 
 // An absent total, or the text "null", is not shown.
 const shown = (total: string | null) => (total === null || total === 'null' ? '' : total);

@@ -1,8 +1,8 @@
-import { showBanner } from '../components/overlay_host';
-import { openOnTop, replaceThisScreen } from '../navigation/verbs';
-import { pushMessages } from '../platform/push_messages';
-import type { PushMessage, PushMessagesClient } from '../platform/push_messages_types';
-import type { IsOpen } from './landing_opening';
+import { showBanner } from '../overlay_host';
+import { openOnTop, replaceThisScreen } from '../../navigation/verbs';
+import { pushMessages } from '../../platform/push_receiver';
+import type { PushMessage, PushMessagesClient } from '../../platform/push_receiver_types';
+import type { IsOpen } from './opening';
 
 /** The screen a message's "tag" names. */
 export type PushTarget =

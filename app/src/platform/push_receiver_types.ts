@@ -14,7 +14,7 @@ export type PermissionAnswer = 'authorized' | 'denied' | 'provisional' | 'notDet
 
 export type Unsubscribe = () => void;
 
-/** What the app asks of the push-messaging client. */
+/** What the app asks of the push-messaging client; none of its calls fails. */
 export interface PushMessagesClient {
   /** Starts the client once; later calls have no effect. */
   start(): Promise<void>;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { launchUrl } from '../platform/url_launcher';
-import { MyTheme } from '../my_theme';
-import { ROTATION_MS, ScheduleCard } from './landing_schedule_card';
-import { loadingSchedule, scheduleFrom, type ScheduleEntry } from './landing_schedule';
+import { MyTheme } from '../../my_theme';
+import { launchUrl } from '../../platform/url_launcher';
+import { ROTATION_MS, ScheduleCard } from './schedule_card';
+import { loadingSchedule, scheduleFrom, type ScheduleEntry } from './schedule';
 
-jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
+jest.mock('../../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
 
 const entry = (ID: string, subject: string) => ({
   title: 'Upcoming Auction',

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { pushMessages } from './push_messages';
-import { getDeviceToken, initialisePushMessaging } from './push_messaging';
-import type { PushMessage } from './push_messages_types';
+import { pushDevice } from './push_device';
+import { pushMessages } from './push_receiver';
+import type { PushMessage } from './push_receiver_types';
 
 /** The browser's EventSource, driven by the test. */
 class ScriptedEventSource {
@@ -30,7 +30,7 @@ describe('push messages in the browser', () => {
     const opened: PushMessage[] = [];
     client.onMessage((m) => received.push(m));
     const stopOpened = client.onMessageOpenedApp((m) => opened.push(m));
-    await initialisePushMessaging();
+    await pushDevice.initialise();
     await client.start();
     await client.start();
 
@@ -47,9 +47,9 @@ describe('push messages in the browser', () => {
   });
 
   it('keep one device token per browser profile', async () => {
-    const token = await getDeviceToken();
-    expect(token).toMatch(/^web-dev-[0-9a-f-]{36}$/);
-    await expect(getDeviceToken()).resolves.toBe(token);
-    expect(Object.values(window.localStorage)).toContain(token);
+    const first = await pushDevice.deviceToken();
+    expect(first).toEqual({ ok: true, token: expect.stringMatching(/^web-dev-[0-9a-f-]{36}$/) });
+    await expect(pushDevice.deviceToken()).resolves.toEqual(first);
+    expect(Object.values(window.localStorage)).toContain(first.ok && first.token);
   });
 });

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { TopMember } from '../models/members_data';
-import type { ThemeColors } from '../my_theme';
-import { organisationLogoUrl } from '../services/auction_addresses';
+import type { TopMember } from '../../models/members_data';
+import type { ThemeColors } from '../../my_theme';
+import { organisationLogoUrl } from '../../services/auction_addresses';
 import { playScrollHint } from './scroll_hint';
 
-const banner = require('../../assets/images/NEWDFS.png');
+const banner = require('../../../assets/images/NEWDFS.png');
 
 /** The organisations the logo tiles show until (or where) the top members do not fill them. */
 export const DEFAULT_TILE_ORGANISATIONS = [96, 124, 99, 156, 283];

@@ -1,9 +1,9 @@
-import { settle, type APIResponse } from '../httpHelper/api_response';
-import type { BadgesCountModel } from '../models/badges_count';
-import type { Membersdata, TopMembersdata } from '../models/members_data';
-import { scheduleFrom, type ScheduleEntry } from '../components/landing_schedule';
-import type { CommonServices } from '../services/common_services';
-import type { DashboardService } from '../services/dashboard_service';
+import { settle, type APIResponse } from '../../httpHelper/api_response';
+import type { BadgesCountModel } from '../../models/badges_count';
+import type { Membersdata, TopMembersdata } from '../../models/members_data';
+import { scheduleFrom, type ScheduleEntry } from './schedule';
+import type { CommonServices } from '../../services/common_services';
+import type { DashboardService } from '../../services/dashboard_service';
 
 /** Whether the home screen that started a call is still open; replies after it closed are dropped. */
 export type IsOpen = () => boolean;

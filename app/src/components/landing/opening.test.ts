@@ -1,6 +1,6 @@
-import { APIResponse, EnvelopeError } from '../httpHelper/api_response';
-import { BadgesCountModel } from '../models/badges_count';
-import { badgeSequence } from './landing_opening';
+import { APIResponse, EnvelopeError } from '../../httpHelper/api_response';
+import { BadgesCountModel } from '../../models/badges_count';
+import { badgeSequence } from './opening';
 
 type Outcome = 'answers' | 'answers with an error' | 'fails';
 

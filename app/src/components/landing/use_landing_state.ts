@@ -1,19 +1,20 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { debugLog } from '../core/debug_log';
-import { useReloadOnReconnect } from '../hooks/use_network';
-import type { FeaturedRowHandle } from '../components/landing_featured_row';
-import { monthLabels } from '../components/landing_months';
-import { loadingSchedule, type ScheduleEntry } from '../components/landing_schedule';
-import type { APIResponse } from '../httpHelper/api_response';
-import type { BadgesCountModel } from '../models/badges_count';
-import { Membersdata, TopMembersdata } from '../models/members_data';
-import type { PushMessage } from '../platform/push_messages_types';
-import { removeSplash } from '../platform/splash';
-import { CommonServices } from '../services/common_services';
-import { DashboardService } from '../services/dashboard_service';
-import { badgeSequence, getMemberFigures, gettop5member, updateSchedules } from './landing_opening';
-import { checkForInitialMessage, registerNotification } from './landing_push';
+import { debugLog } from '../../core/debug_log';
+import { useScreenOpen } from '../../hooks/use_screen_open';
+import type { FeaturedRowHandle } from './featured_row';
+import { monthLabels } from './months';
+import { loadingSchedule, type ScheduleEntry } from './schedule';
+import type { APIResponse } from '../../httpHelper/api_response';
+import type { BadgesCountModel } from '../../models/badges_count';
+import { Membersdata, TopMembersdata } from '../../models/members_data';
+import type { PushMessage } from '../../platform/push_receiver_types';
+import { removeSplash } from '../../platform/splash';
+import { CommonServices } from '../../services/common_services';
+import { DashboardService } from '../../services/dashboard_service';
+import { badgeSequence, getMemberFigures, gettop5member, updateSchedules } from './opening';
+import { checkForInitialMessage, registerNotification } from './push';
+import { useReloadOnReconnect } from '../../hooks/use_network';
 
 export interface TileCounts {
   notices: number;
@@ -47,40 +48,34 @@ export function useLandingState(
   const [top, setTop] = useState(() => new TopMembersdata());
   const [schedule, setSchedule] = useState<Schedule>({ version: 0, entries: loadingSchedule });
   const [months] = useState(() => monthLabels(new Date()));
+  const isOpen = useScreenOpen();
 
   // Each round fetches everything the dashboard shows; a pull-down or the network's return starts another.
   const [round, setRound] = useState(0);
-  const reload = useCallback(() => setRound((r) => r + 1), []);
+  const latestRound = useRef(0);
+  const reload = useCallback(() => setRound(++latestRound.current), []);
   useReloadOnReconnect(reload);
 
   useEffect(() => {
     const { common, dashboard } = services;
-    let open = true;
-    const isOpen = () => open;
+    // A reply of an earlier round is dropped once a newer one has started.
+    const current = () => isOpen() && latestRound.current === round;
     void badgeSequence({
       common,
-      isOpen,
-      startTopMembers: () => void gettop5member(dashboard, isOpen, setTop),
+      isOpen: current,
+      startTopMembers: () => void gettop5member(dashboard, current, setTop),
       storeBadges: (envelope) => setCounts(countsOf(envelope)),
       scrollHint: () => featuredRow.current?.playScrollHint(),
     });
-    void updateSchedules(dashboard, isOpen, (entries) => setSchedule((s) => ({ version: s.version + 1, entries })));
-    void getMemberFigures(dashboard, isOpen, setFigures);
-    return () => {
-      open = false;
-    };
-  }, [services, featuredRow, round]);
+    void updateSchedules(dashboard, current, (entries) => setSchedule((s) => ({ version: s.version + 1, entries })));
+    void getMemberFigures(dashboard, current, setFigures);
+  }, [services, featuredRow, round, isOpen]);
 
   useEffect(() => {
-    let open = true;
-    const isOpen = () => open;
     removeSplash();
     checkForInitialMessage(isOpen).catch(logFailure('launch message'));
     registerNotification(isOpen, backgroundHandler).catch(logFailure('push registration'));
-    return () => {
-      open = false;
-    };
-  }, [backgroundHandler]);
+  }, [backgroundHandler, isOpen]);
 
   /** The screen's own copy goes to 0 at once; the market learns when the opened screen closes. */
   const clearCount = (which: keyof TileCounts) => setCounts((c) => ({ ...c, [which]: 0 }));
