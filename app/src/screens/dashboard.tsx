@@ -7,6 +7,7 @@ import { openAuctionPdf } from '../components/auction_pdf';
 import { CardDesign, cardHeight } from '../components/card';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
+import { UpcomingAuction } from '../models/upcoming_auctions';
 import { DashboardService } from '../services/dashboard_service';
 
 /** The auctions still to come, searchable; a card opens the auction's PDF. */
@@ -18,6 +19,7 @@ export function Dashboard() {
   const search = useAuctionListSearch({
     loadAll: () => service.getUpcomingAuction(),
     search: (query) => service.getUpcomingAuctionBySearch(query),
+    offlineCopy: { list: 'upcoming', toJson: (a) => a.toJson(), fromJson: UpcomingAuction.fromJson },
   });
 
   return (

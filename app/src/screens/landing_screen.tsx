@@ -9,8 +9,10 @@ import { MembersPieCard } from '../components/landing/members_pie';
 import { QuickTiles } from '../components/landing/quick_tiles';
 import { ScheduleCard } from '../components/landing/schedule_card';
 import { MainScreenFrame } from '../components/main_screen_frame';
+import { usePullToReload } from '../components/pull_to_reload';
 import { MemberSearchDialog } from '../components/member_search_dialog';
 import { DrawerIndex } from '../components/navigation_item';
+import { NotificationNote } from '../components/notification_note';
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
 import type { PushMessage } from '../platform/push_receiver_types';
@@ -22,23 +24,32 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
 /** The home dashboard: the hub from which the member reaches everything else. */
 export function LandingScreen() {
   const featuredRow = useRef<FeaturedRowHandle>(null);
-  const { counts, clearCount, figures, top, schedule, months } = useLandingState(
+  const { counts, clearCount, figures, top, schedule, months, round, reload } = useLandingState(
     featuredRow,
     _firebaseMessagingBackgroundHandler,
   );
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const c = useMyTheme().colors;
+  const pullDown = usePullToReload(reload);
 
   return (
     <MainScreenFrame
       selectedIndex={DrawerIndex.home}
       title="ZELCO Bidora"
       bar={{ background: c.brandBar, foreground: c.onBrand }}
+      onReload={reload}
     >
       {/* Dialogs live in the screen's own host, so a screen opened from one covers it. */}
       <Portal.Host>
-        <ScrollView style={{ backgroundColor: c.landingPage }} contentContainerStyle={styles.body}>
-          <ImageSlider />
+        <ScrollView
+          testID="home-scroll"
+          style={{ backgroundColor: c.landingPage }}
+          contentContainerStyle={styles.body}
+          refreshControl={pullDown}
+        >
+          <NotificationNote />
+          {/* The slider and the chart fetch their own data: a new round builds them anew. */}
+          <ImageSlider key={round} />
           <QuickTiles
             notices={counts.notices}
             results={counts.results}
@@ -66,7 +77,7 @@ export function LandingScreen() {
             <ScheduleCard key={schedule.version} schedule={schedule.entries} colours={c} />
           </View>
           <View style={styles.chart}>
-            <DashboardChart />
+            <DashboardChart key={round} />
           </View>
         </ScrollView>
         <MemberSearchDialog memberName={searchFor} onDismiss={() => setSearchFor(null)} />

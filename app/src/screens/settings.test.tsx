@@ -11,6 +11,7 @@ import {
 import { answerIpLookup, heldReply, renderScreen } from '../../test/render_screen';
 import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
+import { notificationPermission } from '../platform/notification_permission';
 import { Settings } from './settings';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -113,6 +114,37 @@ describe('opening', () => {
       aRNotification: true,
       aRWA: false,
     });
+  });
+});
+
+describe('the push permission beside the switches', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['allowed', 'Permission: Allowed on this device'],
+    ['refused', 'Permission: Refused on this device: no messages will arrive'],
+    ['not asked', 'Permission: Not yet allowed on this device'],
+  ] as const)('%s', async (state, text) => {
+    jest.spyOn(notificationPermission, 'read').mockResolvedValue(state);
+    market({ '/api/User/GetSettings/': ok({}) });
+    await openSettings();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('"Try again" reads the switches again after a failed read', async () => {
+    let reads = 0;
+    market({
+      '/api/User/GetSettings/': () =>
+        ++reads === 1 ? { status: 500, body: { success: false, data: null, msg: 'down' } } : ok({ anwa: true }),
+    });
+    await renderScreen(<Settings />);
+    await fireEvent.press(await screen.findByText('Try again'));
+    await screen.findByText('Notifications');
+    expect(isOn('WhatsApp: Auction Notices')).toBe(true);
+    expect(sentTo('/api/User/GetSettings/').map(path)).toEqual([
+      '/api/User/GetSettings/u1',
+      '/api/User/GetSettings/u1',
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { debugLog } from '../../core/debug_log';
 import { useScreenOpen } from '../../hooks/use_screen_open';
@@ -14,6 +14,7 @@ import { CommonServices } from '../../services/common_services';
 import { DashboardService } from '../../services/dashboard_service';
 import { badgeSequence, getMemberFigures, gettop5member, updateSchedules } from './opening';
 import { checkForInitialMessage, registerNotification } from './push';
+import { useReloadOnReconnect } from '../../hooks/use_network';
 
 export interface TileCounts {
   notices: number;
@@ -49,24 +50,35 @@ export function useLandingState(
   const [months] = useState(() => monthLabels(new Date()));
   const isOpen = useScreenOpen();
 
+  // Each round fetches everything the dashboard shows; a pull-down or the network's return starts another.
+  const [round, setRound] = useState(0);
+  const latestRound = useRef(0);
+  const reload = useCallback(() => setRound(++latestRound.current), []);
+  useReloadOnReconnect(reload);
+
   useEffect(() => {
     const { common, dashboard } = services;
+    // A reply of an earlier round is dropped once a newer one has started.
+    const current = () => isOpen() && latestRound.current === round;
     void badgeSequence({
       common,
-      isOpen,
-      startTopMembers: () => void gettop5member(dashboard, isOpen, setTop),
+      isOpen: current,
+      startTopMembers: () => void gettop5member(dashboard, current, setTop),
       storeBadges: (envelope) => setCounts(countsOf(envelope)),
       scrollHint: () => featuredRow.current?.playScrollHint(),
     });
+    void updateSchedules(dashboard, current, (entries) => setSchedule((s) => ({ version: s.version + 1, entries })));
+    void getMemberFigures(dashboard, current, setFigures);
+  }, [services, featuredRow, round, isOpen]);
+
+  useEffect(() => {
     removeSplash();
     checkForInitialMessage(isOpen).catch(logFailure('launch message'));
     registerNotification(isOpen, backgroundHandler).catch(logFailure('push registration'));
-    void updateSchedules(dashboard, isOpen, (entries) => setSchedule((s) => ({ version: s.version + 1, entries })));
-    void getMemberFigures(dashboard, isOpen, setFigures);
-  }, [services, featuredRow, backgroundHandler, isOpen]);
+  }, [backgroundHandler, isOpen]);
 
   /** The screen's own copy goes to 0 at once; the market learns when the opened screen closes. */
   const clearCount = (which: keyof TileCounts) => setCounts((c) => ({ ...c, [which]: 0 }));
 
-  return { counts, clearCount, figures, top, schedule, months };
+  return { counts, clearCount, figures, top, schedule, months, round, reload };
 }
