@@ -6,14 +6,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
+import { useScreenLoad } from './hooks/use_screen_load';
+import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme, type AppTheme } from './my_theme';
 import { AppStack } from './navigation/app_stack';
 import { navigationRef } from './navigation/verbs';
-import { applyAppLocale } from './platform/locale';
-import { lockPortrait } from './platform/orientation';
+import { locale } from './platform/locale';
+import { orientation } from './platform/orientation';
+import { pushDevice } from './platform/push_device';
 import { uiRoots } from './platform/ui_roots';
 import { setRootBackground } from './platform/root_background';
-import { initialisePushMessaging } from './platform/push_messaging';
 import { keepSplash, removeSplash } from './platform/splash';
 import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
 import { rootProfileCheck } from './root_profile_check';
@@ -61,18 +63,12 @@ export function MyApp() {
     logInBackground(accessLog.logStart());
   }, [accessLog]);
 
-  useEffect(() => {
-    let live = true;
-    controller
-      .tryAutoLogin()
-      .catch(() => false)
-      .then((signedIn) => {
-        if (live) setFirstScreen(decideFirstScreen(signedIn, flags));
-      });
-    return () => {
-      live = false;
-    };
+  // Decided again when the flags change; the screen decided before stays until the new answer.
+  const decision = useScreenLoad(async () => {
+    const signedIn = await controller.tryAutoLogin().catch(() => false);
+    return APIResponse.success(decideFirstScreen(signedIn, flags));
   }, [controller, flags]);
+  if (decision.status === 'ready' && decision.data !== firstScreen) setFirstScreen(decision.data);
 
   // A decision that comes before the navigator is ready is applied once it is.
   const syncFirstScreen = useCallback(() => {
@@ -118,10 +114,10 @@ function Boot({ ready }: { ready: Promise<void> }) {
 }
 
 export function main(): void {
-  const pushReady = initialisePushMessaging();
-  void lockPortrait();
+  const pushReady = pushDevice.initialise();
+  void orientation.lockPortrait();
   keepSplash();
-  applyAppLocale();
+  locale.applyAppLocale();
   registerRootComponent(() => <Boot ready={pushReady} />);
 }
 
