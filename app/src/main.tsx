@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
@@ -10,6 +10,7 @@ import { useScreenLoad } from './hooks/use_screen_load';
 import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme, type AppTheme } from './my_theme';
 import { AppStack } from './navigation/app_stack';
+import { preloadScreens } from './navigation/lazy_screen';
 import { navigationRef } from './navigation/verbs';
 import { locale } from './platform/locale';
 import { orientation } from './platform/orientation';
@@ -80,6 +81,13 @@ export function MyApp() {
 
   useEffect(syncFirstScreen, [syncFirstScreen]);
 
+  // Once the first screen is up and the page is idle, the other screens' code is fetched, so that
+  // the member's next screen does not wait for it.
+  const onNavigatorReady = useCallback(() => {
+    syncFirstScreen();
+    InteractionManager.runAfterInteractions(() => void preloadScreens());
+  }, [syncFirstScreen]);
+
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
   return (
@@ -89,7 +97,7 @@ export function MyApp() {
           <OverlayHost>
             <StatusBar style={theme.dark ? 'light' : 'dark'} />
             {firstScreen ? (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)} onReady={syncFirstScreen}>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)} onReady={onNavigatorReady}>
                 <AppStack initialRoute={firstScreen.name} initialParams={firstScreen.params} />
               </NavigationContainer>
             ) : (

@@ -39,14 +39,14 @@ class AppBoundary extends Component<{ children: ReactNode }, { error?: Error }> 
 const LOAD_FAILED = 'This screen could not be loaded. Check your connection.';
 
 describe('a screen loaded on first use', () => {
-  it('shows the busy mark until its code arrives, then the screen with its props', async () => {
+  it('shows a spinner until its code arrives, then the screen with its props', async () => {
     const code = slowCode();
     const Screen = lazyScreen(code.load);
     await render(<Screen name="Anand" />);
-    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     code.arrive();
     expect(await screen.findByText('Hello Anand')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Please wait')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('fetches its code once for every screen that shows it', async () => {
@@ -73,7 +73,7 @@ describe('a screen loaded on first use', () => {
     expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByLabelText('Please wait')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     code.arrive();
     expect(await screen.findByText('Hello Anand')).toBeOnTheScreen();
     expect(code.load).toHaveBeenCalledTimes(2);
@@ -98,14 +98,15 @@ describe('a screen loaded on first use', () => {
 });
 
 describe('preloadScreens', () => {
-  it('fetches the code of screens not yet shown, so that opening one needs no further fetch', async () => {
+  it('fetches the code of screens not yet shown, so that one opened later draws at once', async () => {
     const code = slowCode();
     const Screen = lazyScreen(code.load);
     const preloaded = preloadScreens();
     code.arrive();
     await preloaded;
     await render(<Screen name="Anand" />);
-    expect(await screen.findByText('Hello Anand')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Anand')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(code.load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,14 +1,15 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BusyMark } from '../components/busy_mark';
 import { useMyTheme } from '../my_theme';
 
+// Not the busy mark: on the web its animation re-renders every frame, and React then puts off
+// showing the arrived screen for seconds.
 function ScreenBusy() {
   const { colors } = useMyTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <BusyMark />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />
     </View>
   );
 }
@@ -71,10 +72,14 @@ const preloads: (() => Promise<unknown>)[] = [];
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   // A failed fetch is not kept, so that "Try again" fetches anew.
   const loadOnce = () =>
     (loading ??= load().then(
-      (screen) => ({ default: screen }),
+      (screen) => {
+        loaded = screen;
+        return { default: screen };
+      },
       (error: unknown) => {
         loading = undefined;
         throw new ScreenLoadError(String(error));
@@ -84,7 +89,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let Screen = lazy(loadOnce);
 
   function LazyScreen(props: P) {
+    // Code that has arrived draws at once; chosen once per screen, so that it never mounts twice.
+    const [Arrived] = useState(() => loaded);
     const [, setAttempt] = useState(0);
+    if (Arrived) return <Arrived {...props} />;
     const retry = () => {
       Screen = lazy(loadOnce);
       setAttempt((n) => n + 1);
