@@ -158,10 +158,11 @@ async function heapAtEnd(page: Page): Promise<{ usedBytes: number; rowsInPage: n
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const rowsInPage = await page.evaluate((selector) => {
-    const list = document.querySelector(selector);
-    return list?.querySelector('[data-testid="auction-list"] > div > div')?.childElementCount ?? 0;
-  }, LIST);
+  // The list's content holds one element per drawn row.
+  const rowsInPage = await page.evaluate(
+    (selector) => document.querySelector(selector)?.firstElementChild?.childElementCount ?? 0,
+    LIST,
+  );
   return { usedBytes: usedSize, rowsInPage };
 }
 
