@@ -21,7 +21,10 @@ export function FailureState({ message, onRetry, textColour, icon, bold }: Props
   return (
     <View style={styles.centre}>
       {icon}
-      <Text accessibilityRole="alert" style={[styles.message, bold && styles.bold, { color: textColour ?? colors.foreground }]}>
+      <Text
+        accessibilityRole="alert"
+        style={[styles.message, bold && styles.bold, { color: textColour ?? colors.foreground }]}
+      >
         {message}
       </Text>
       <Button mode="contained" onPress={onRetry} style={styles.button}>
