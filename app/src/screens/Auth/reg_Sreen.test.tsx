@@ -20,6 +20,7 @@ import { PASSWORD_RULE_MESSAGE } from './field_checks';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
+jest.mock('../../hooks/use_countdown', () => jest.requireActual('../../../test/countdown_stand_in'));
 
 const VALID = {
   Organization: 'Kaveri Dairy',
