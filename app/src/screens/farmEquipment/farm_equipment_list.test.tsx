@@ -216,30 +216,41 @@ describe('the catalogue of a category', () => {
     ]);
   });
 
-  it('reloads on a pull-down with the same calls in the same order, the search emptied and the cart kept', async () => {
-    const second = heldReply<FakeAnswer>();
-    const changed = [...CATALOGUE.slice(0, 2), product(4, 'Pumpex', 'Milk Can')];
-    market({ '/api/Dashboard/GetAllProductWithImage': inTurn(ok(CATALOGUE), () => second.promise) });
-    await openCatalogue('Milking Machines', [cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2)]);
-    const opening = catalogueCalls();
-    await fireEvent.changeText(screen.getByPlaceholderText('Search in Milking Machines'), 'single');
-    expect(screen.queryByText('Milk Pump')).toBeNull();
+  const reloadTriggers: [string, () => Promise<void>][] = [
+    [
+      'a pull-down',
+      async () => act(async () => screen.getByTestId('product-list').props.refreshControl.props.onRefresh()),
+    ],
+    ["the app bar's Reload", async () => fireEvent.press(screen.getByLabelText('Reload'))],
+  ];
 
-    await act(async () => screen.getByTestId('product-list').props.refreshControl.props.onRefresh());
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await act(async () => second.release(ok(changed)));
-    expect(await screen.findByText('Milk Can')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading picture')).toHaveLength(0));
-    expect(screen.queryByText('Double Bucket Machine')).toBeNull();
-    expect(screen.getByPlaceholderText('Search in Milking Machines').props.value).toBe('');
-    expect(qtyField('Milk Pump').props.value).toBe('2');
-    // The opening's calls, then the same again for the products the reload shows.
-    expect(opening).toEqual(['/api/Dashboard/GetAllProductWithImage', ...picturesOf([3001, 3002, 3003])]);
-    expect(catalogueCalls().slice(opening.length)).toEqual([
-      '/api/Dashboard/GetAllProductWithImage',
-      ...picturesOf([3001, 3002, 3004]),
-    ]);
-  });
+  it.each(reloadTriggers)(
+    'reloads on %s with the same calls in the same order, the search emptied and the cart kept',
+    async (_, reload) => {
+      const second = heldReply<FakeAnswer>();
+      const changed = [...CATALOGUE.slice(0, 2), product(4, 'Pumpex', 'Milk Can')];
+      market({ '/api/Dashboard/GetAllProductWithImage': inTurn(ok(CATALOGUE), () => second.promise) });
+      await openCatalogue('Milking Machines', [cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2)]);
+      const opening = catalogueCalls();
+      await fireEvent.changeText(screen.getByPlaceholderText('Search in Milking Machines'), 'single');
+      expect(screen.queryByText('Milk Pump')).toBeNull();
+
+      await reload();
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      await act(async () => second.release(ok(changed)));
+      expect(await screen.findByText('Milk Can')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading picture')).toHaveLength(0));
+      expect(screen.queryByText('Double Bucket Machine')).toBeNull();
+      expect(screen.getByPlaceholderText('Search in Milking Machines').props.value).toBe('');
+      expect(qtyField('Milk Pump').props.value).toBe('2');
+      // The opening's calls, then the same again for the products the reload shows.
+      expect(opening).toEqual(['/api/Dashboard/GetAllProductWithImage', ...picturesOf([3001, 3002, 3003])]);
+      expect(catalogueCalls().slice(opening.length)).toEqual([
+        '/api/Dashboard/GetAllProductWithImage',
+        ...picturesOf([3001, 3002, 3004]),
+      ]);
+    },
+  );
 
   it('opens a specification from the market, and says so when it cannot be fetched', async () => {
     await openCatalogue();
