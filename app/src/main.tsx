@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
@@ -22,6 +22,10 @@ import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags }
 import { rootProfileCheck } from './root_profile_check';
 import { AppAccessLogEntry, logInBackground } from './services/appAccessLogEntry';
 import { AuthController } from './services/auth_controller';
+
+// Safari has no idle callback: a short pause stands in.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200);
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
@@ -85,7 +89,7 @@ export function MyApp() {
   // the member's next screen does not wait for it.
   const onNavigatorReady = useCallback(() => {
     syncFirstScreen();
-    InteractionManager.runAfterInteractions(() => void preloadScreens());
+    whenIdle(() => void preloadScreens());
   }, [syncFirstScreen]);
 
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
