@@ -1,7 +1,8 @@
 import { decodeObject, flag, integer, object, text, type JsonObject } from '../core/json_reader';
 import { SessionKeys } from '../core/session_keys';
-import { obtainSessionStore } from '../core/session_store';
-import { APIResponse, EnvelopeError, messageOf } from '../httpHelper/api_response';
+import { removeCart } from '../core/cart_store';
+import { obtainSessionStore, sessionWriter } from '../core/session_store';
+import { APIResponse, EnvelopeError, messageOf, settle } from '../httpHelper/api_response';
 import { continuationCall } from '../httpHelper/delivery';
 import { ERROR_OCCURED } from '../httpHelper/failure_texts';
 import { bodyRequest, getRequest, marketUrl, segments } from '../httpHelper/request';
@@ -117,5 +118,16 @@ export class FarmEquipmentService {
       },
       read: msgReply,
     });
+  }
+
+  /** Sends the enquiry mail and, once it is sent, empties the cart of the session that sent it. */
+  async sendEnquiryEmptyingCart(
+    cart: readonly FarmEquipmentEnquiryProductDTO[],
+    entries: readonly FarmEquipmentEnquiryEntry[],
+  ): Promise<APIResponse<string>> {
+    const session = await sessionWriter();
+    const mail = await settle(this.sendEnquiryemail(cart, entries));
+    if (!mail.error) removeCart(session);
+    return mail;
   }
 }
