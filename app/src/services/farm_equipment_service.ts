@@ -31,14 +31,13 @@ const decodedThen =
   (reply: Reply): string =>
     outcome(decodeObject(reply.text));
 
-/** A file reply (a picture or a PDF) as bytes; any other status fails with "Error occured". */
+/** A file reply (a picture or a PDF) as bytes; any other status completes with "Error occured", a failed transfer fails. */
 async function bytesCall(url: string): Promise<APIResponse<Uint8Array>> {
   try {
     const reply = await sendForBytes(getRequest(url));
-    if (reply.status !== 200) throw new EnvelopeError(APIResponse.failure<Uint8Array>(ERROR_OCCURED));
+    if (reply.status !== 200) return APIResponse.failure<Uint8Array>(ERROR_OCCURED);
     return APIResponse.success(reply.bytes);
   } catch (e) {
-    if (e instanceof EnvelopeError) throw e;
     throw new EnvelopeError(APIResponse.failure<Uint8Array>(messageOf(e)));
   }
 }
