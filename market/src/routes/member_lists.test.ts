@@ -89,7 +89,7 @@ async function answers(): Promise<Record<string, string>> {
 
 test('the member lists answer as recorded, byte for byte', async () => {
   const now = await answers();
-  if (process.env.RECORD_ANSWERS === '1') writeFileSync(RECORDED, `${JSON.stringify(now, null, 1)}\n`);
+  if (process.env.RECORD_ANSWERS === '1') writeFileSync(RECORDED, `${JSON.stringify(now, null, 2)}\n`);
   const recorded = JSON.parse(readFileSync(RECORDED, 'utf8')) as Record<string, string>;
   // The lists must not be empty throughout, or the comparison would prove little.
   assert.ok(Object.values(recorded).filter((digest) => Number(digest.split(' ')[0]) > 1000).length > 20);
