@@ -12,6 +12,13 @@ export function ok<T>(data: T, msg = ''): Envelope<T> {
   return { success: true, data, msg };
 }
 
+/** The same answer as ok(), for data already written as JSON text; sent as it is. */
+export function okJson(reply: FastifyReply, dataJson: string, msg = ''): FastifyReply {
+  return reply
+    .type('application/json; charset=utf-8')
+    .send(`{"success":true,"data":${dataJson},"msg":${JSON.stringify(msg)}}`);
+}
+
 /** The market's own "no": still status 200, success false, a reason in msg. */
 export function refuse<T = null>(msg: string, data: T = null as T): Envelope<T> {
   return { success: false, data, msg };

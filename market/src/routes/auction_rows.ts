@@ -34,9 +34,15 @@ function recordOf(row: Row): Row {
   return record;
 }
 
-/** A row together with what a search looks at. */
-export interface Listed<T> {
-  record: T;
+/** A list's statement and its parameters. */
+export interface ListQuery {
+  sql: string;
+  params: Record<string, unknown>;
+}
+
+/** A row's record as JSON text, together with what a search looks at. */
+export interface Listed {
+  json: string;
   searchable: Searchable;
 }
 
@@ -44,46 +50,73 @@ export interface Listed<T> {
 export const multiBrandName = (groupName: string) =>
   groupName.toLowerCase() === 'dairy' ? 'Multiple Dairy Brands' : 'Multiple Brands';
 
-function listed(row: Row): Listed<Row> {
-  const group = row._group as string;
-  return {
-    record: recordOf(row),
-    searchable: {
-      organisation: (row._organisation as string | null) ?? multiBrandName(group),
-      product: row._product as string,
-      group,
-      auction: row._auction as string,
-      day: row._day as string,
-    },
-  };
+const SEARCHED = ['_organisation', '_product', '_group', '_auction', '_day'];
+
+/** The same value as JSON.stringify(recordOf(row)) would write, built by SQLite. */
+function jsonValue(column: string): string {
+  const value = `t."${column}"`;
+  return FLAGS.has(column)
+    ? `CASE WHEN typeof(${value}) IN ('integer', 'real') THEN json(IIF(${value} = 1, 'true', 'false')) ELSE ${value} END`
+    : value;
 }
 
-/** Runs a list's statement and answers its rows as listed records. */
-export function listedRows(db: Db, sql: string, params: Record<string, unknown>): Listed<Row>[] {
-  return (prepared(db, sql).all(params) as Row[]).map(listed);
+/**
+ * The list's rows with each record written as JSON by SQLite, then what a search looks at:
+ * turning thousands of rows into objects only to stringify them is most of a long list's time.
+ */
+function jsonStatement(db: Db, sql: string) {
+  const columns = prepared(db, sql)
+    .columns()
+    .map((column) => column.name)
+    .filter((name) => !name.startsWith('_'));
+  const pairs = columns.map((name) => `'${name}', ${jsonValue(name)}`).join(', ');
+  return prepared(db, `SELECT json_object(${pairs}), ${SEARCHED.map((c) => `t.${c}`).join(', ')} FROM (${sql}) t`);
+}
+
+/** The list's records as the text of one JSON array. */
+export function listJson(db: Db, { sql, params }: ListQuery): string {
+  const records = jsonStatement(db, sql).pluck().all(params) as string[];
+  return `[${records.join(',')}]`;
+}
+
+/** The list's records as JSON texts, each with what a search looks at. */
+export function listedRows(db: Db, { sql, params }: ListQuery): Listed[] {
+  const rows = jsonStatement(db, sql).raw().all(params) as string[][];
+  return rows.map(([json, organisation, product, group, auction, day]) => ({
+    json: json!,
+    searchable: {
+      organisation: organisation ?? multiBrandName(group!),
+      product: product!,
+      group: group!,
+      auction: auction!,
+      day: day!,
+    },
+  }));
 }
 
 /** Upcoming (start after now) or previous auctions, soonest or latest first, of the scope's products. */
-export function auctionRecords(db: Db, now: Date, when: 'upcoming' | 'previous', scope: MemberScope = EVERY_PRODUCT) {
-  return listedRows(
-    db,
-    `SELECT a.upcomingAuctionID, a.dateTime, g.name AS mainProduct, k.name AS auction,
+export function auctionRecords(
+  now: Date,
+  when: 'upcoming' | 'previous',
+  scope: MemberScope = EVERY_PRODUCT,
+): ListQuery {
+  return {
+    sql: `SELECT a.upcomingAuctionID, a.dateTime, g.name AS mainProduct, k.name AS auction,
             IFNULL(o.name, 'null') AS organization, o.logoName, a.isEdited, a.dto,
             CAST(IFNULL(a.organization_id, 0) AS TEXT) AS organizationID, ${LISTING_COLUMNS}
        ${JOINS}
        ${whereInScope(scope, '', when === 'upcoming' ? 'a.starts_at > @now' : 'a.starts_at <= @now')}
        ORDER BY a.starts_at ${when === 'upcoming' ? 'ASC' : 'DESC'}, a.upcomingAuctionID`,
-    { now: now.toISOString(), ...listParams(scope) },
-  );
+    params: { now: now.toISOString(), ...listParams(scope) },
+  };
 }
 
 const NOTICE_JOINS = `${JOINS} JOIN notices n ON n.auction_id = a.upcomingAuctionID`;
 
 /** The notices of auctions still to come that concern the member (of the member name, when one is given). */
-export function noticeRecords(db: Db, now: Date, scope: MemberScope, memberName = '') {
-  return listedRows(
-    db,
-    `SELECT n.newsLetterID, k.name AS auction, p.name AS subProduct, a.dateTime,
+export function noticeRecords(now: Date, scope: MemberScope, memberName = ''): ListQuery {
+  return {
+    sql: `SELECT n.newsLetterID, k.name AS auction, p.name AS subProduct, a.dateTime,
             CAST(IFNULL(a.organization_id, 0) AS TEXT) AS organizationID, a.kind_id AS auctionID,
             a.product_id AS productID, a.auction_date AS date, IFNULL(o.name, 'null') AS organization,
             ${seen('n.published_at')} AS isSeen, a.isEdited, o.logoName, a.starts_at AS dDate, k.dealType,
@@ -92,8 +125,8 @@ export function noticeRecords(db: Db, now: Date, scope: MemberScope, memberName 
        ${NOTICE_JOINS}
        ${whereInScope(scope, memberName, 'a.starts_at > @now')}
        ORDER BY a.starts_at, n.newsLetterID`,
-    { now: now.toISOString(), ...listParams(scope, memberName) },
-  );
+    params: { now: now.toISOString(), ...listParams(scope, memberName) },
+  };
 }
 
 /** How many notices of auctions still to come that concern the member it has not seen. */

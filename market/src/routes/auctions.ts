@@ -1,6 +1,15 @@
 import { splitJoined } from '../http/params';
-import { MarketError, ok } from '../reply';
-import { noticeHeader, noticeLines, noticeRecords, auctionRecords, type Listed } from './auction_rows';
+import type { Db } from '../db/open';
+import { MarketError, ok, okJson } from '../reply';
+import {
+  auctionRecords,
+  listedRows,
+  listJson,
+  noticeHeader,
+  noticeLines,
+  noticeRecords,
+  type ListQuery,
+} from './auction_rows';
 import { matches, parseQuery } from './auction_search';
 import { memberScope } from './member_scope';
 import { resultRecords } from './result_rows';
@@ -8,12 +17,11 @@ import type { MarketRoutes } from './types';
 
 type Joined = { Params: { joined: string } };
 
-function searched<T>(items: Listed<T>[], query: string): T[] {
+function searched(db: Db, list: ListQuery, query: string): string {
   const parsed = parseQuery(query);
-  return items.filter((item) => matches(item.searchable, parsed)).map((item) => item.record);
+  const found = listedRows(db, list).filter((item) => matches(item.searchable, parsed));
+  return `[${found.map((item) => item.json).join(',')}]`;
 }
-
-const records = <T>(items: Listed<T>[]) => items.map((item) => item.record);
 
 /** The four values that name a notice, each with its JSON type. */
 function detailsKey(body: unknown) {
@@ -30,37 +38,40 @@ function detailsKey(body: unknown) {
 
 /** Upcoming and previous auctions, auction notices with their details, and auction results. */
 const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
-  app.get<Joined>('/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTake/:joined', async () =>
-    ok(records(auctionRecords(db, now(), 'upcoming'))),
+  app.get<Joined>('/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTake/:joined', async (_request, reply) =>
+    okJson(reply, listJson(db, auctionRecords(now(), 'upcoming'))),
   );
 
-  app.get<Joined>('/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/:joined', async (request) => {
-    const scope = memberScope(db, request.params.joined, 'Newsletter');
-    return ok(records(auctionRecords(db, now(), 'upcoming', scope)));
-  });
-
-  app.get<Joined>('/api/Dashboard/getAllUpcomingAuctionsBySearchWithoutSkipAndTake/:joined', async (request) => {
-    const [, query] = splitJoined(request.params.joined, 2);
-    return ok(searched(auctionRecords(db, now(), 'upcoming'), query!));
-  });
-
-  app.get<Joined>('/api/Dashboard/getAllPreviousAuctionsWithoutSkipAndTake/:joined', async () =>
-    ok(records(auctionRecords(db, now(), 'previous'))),
+  app.get<Joined>(
+    '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/:joined',
+    async (request, reply) => {
+      const scope = memberScope(db, request.params.joined, 'Newsletter');
+      return okJson(reply, listJson(db, auctionRecords(now(), 'upcoming', scope)));
+    },
   );
 
-  app.get<Joined>('/api/Dashboard/getAllPreviousAuctionsBySearchWithoutSkipAndTake/:joined', async (request) => {
+  app.get<Joined>('/api/Dashboard/getAllUpcomingAuctionsBySearchWithoutSkipAndTake/:joined', async (request, reply) => {
     const [, query] = splitJoined(request.params.joined, 2);
-    return ok(searched(auctionRecords(db, now(), 'previous'), query!));
+    return okJson(reply, searched(db, auctionRecords(now(), 'upcoming'), query!));
   });
 
-  app.get<Joined>('/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/:joined', async (request) => {
+  app.get<Joined>('/api/Dashboard/getAllPreviousAuctionsWithoutSkipAndTake/:joined', async (_request, reply) =>
+    okJson(reply, listJson(db, auctionRecords(now(), 'previous'))),
+  );
+
+  app.get<Joined>('/api/Dashboard/getAllPreviousAuctionsBySearchWithoutSkipAndTake/:joined', async (request, reply) => {
+    const [, query] = splitJoined(request.params.joined, 2);
+    return okJson(reply, searched(db, auctionRecords(now(), 'previous'), query!));
+  });
+
+  app.get<Joined>('/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
     const [login, memberName] = splitJoined(request.params.joined, 2);
-    return ok(records(noticeRecords(db, now(), memberScope(db, login!, 'Newsletter'), memberName)));
+    return okJson(reply, listJson(db, noticeRecords(now(), memberScope(db, login!, 'Newsletter'), memberName)));
   });
 
-  app.get<Joined>('/api/Newsletters/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request) => {
+  app.get<Joined>('/api/Newsletters/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
     const [login, query, memberName] = splitJoined(request.params.joined, 3);
-    return ok(searched(noticeRecords(db, now(), memberScope(db, login!, 'Newsletter'), memberName), query!));
+    return okJson(reply, searched(db, noticeRecords(now(), memberScope(db, login!, 'Newsletter'), memberName), query!));
   });
 
   app.post('/api/NewsLetters/getAllNewsletterDetails', async (request) => {
@@ -69,14 +80,14 @@ const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
     return ok({ header, list: noticeLines(db, header.newsLetterId as number) });
   });
 
-  app.get<Joined>('/api/Eventresult/getAllEventresultsForFlutterWithoutSkipAndTake/:joined', async (request) => {
+  app.get<Joined>('/api/Eventresult/getAllEventresultsForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
     const [login, memberName] = splitJoined(request.params.joined, 2);
-    return ok(records(resultRecords(db, memberScope(db, login!, 'Auction Result'), memberName)));
+    return okJson(reply, listJson(db, resultRecords(memberScope(db, login!, 'Auction Result'), memberName)));
   });
 
-  app.get<Joined>('/api/Eventresult/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request) => {
+  app.get<Joined>('/api/Eventresult/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
     const [login, query, memberName] = splitJoined(request.params.joined, 3);
-    return ok(searched(resultRecords(db, memberScope(db, login!, 'Auction Result'), memberName), query!));
+    return okJson(reply, searched(db, resultRecords(memberScope(db, login!, 'Auction Result'), memberName), query!));
   });
 };
 
