@@ -5,6 +5,7 @@ import { obtainSessionStore } from '../../core/session_store';
 import { APIResponse, settle } from '../../httpHelper/api_response';
 import { TRANSFER_FAILED } from '../../httpHelper/transport';
 import { debugLog } from '../../core/debug_log';
+import { afterNextDraw } from '../../core/after_next_draw';
 
 /** How a list is kept on the phone, to be shown when a later load fails for want of network. */
 export interface OfflineCopyOf<T> {
@@ -41,10 +42,12 @@ export async function loadKeepingCopy<T>(
   const envelope = await settle(loadAll());
   if (!envelope.error) {
     const records = arrange(envelope.data ?? []);
+    // Converting and writing a long list takes long: the list is drawn first.
     if (copy)
-      void keepOfflineCopy(copy.list, mark, records.map(copy.toJson), variant).catch((e: unknown) =>
-        debugLog('offline copy not kept', e),
-      );
+      afterNextDraw(() => {
+        const keep = async () => keepOfflineCopy(copy.list, mark, records.map(copy.toJson), variant);
+        keep().catch((e: unknown) => debugLog('offline copy not kept', e));
+      });
     return { envelope, records };
   }
   if (!copy || envelope.errorMessage !== TRANSFER_FAILED) return { envelope, records: [] };
