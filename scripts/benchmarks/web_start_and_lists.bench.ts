@@ -5,7 +5,7 @@
 //   against the same requests' round trips fetched straight from the page;
 // - long list: opening the notices list to its first card with 10,000 notices against 10, and the
 //   page's heap after scrolling each list to its end.
-// Prints one JSON line per figure.
+// Prints one JSON line per figure. WEB_BENCH_ONLY=long_list measures the long list alone.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright';
@@ -33,6 +33,7 @@ const OPENING_COUNT = 6;
 const LOGIN_PATH = '/api/User/LoginPhone';
 const VIEWPORT = { width: 412, height: 860 };
 const FIELD = 'input[placeholder="Mobile Number"]';
+const LONG_LIST_ONLY = process.env.WEB_BENCH_ONLY === 'long_list';
 
 function figure(name: string, ratio: number, unit: string, detail: string): void {
   console.log(JSON.stringify({ name, ratio, unit, detail }));
@@ -184,6 +185,48 @@ async function longList(browser: Browser, url: string, standIn: StandIn) {
   return { firstCardMs: median(firstCards), notices, ...heap };
 }
 
+/** Cold start against the bare app, and sign-in against its round trips. */
+async function coldStartAndSignIn(
+  browser: Browser,
+  url: string,
+  work: string,
+  standIn: StandIn,
+  servers: { close: () => void }[],
+): Promise<void> {
+  exportWeb(join(__dirname, 'fixtures/bare_app'), join(work, 'bare'));
+  const bare = await serve(join(work, 'bare'));
+  servers.push(bare);
+
+  // Interleaved, so that a busy moment of the machine falls on both alike.
+  const appStarts: number[] = [];
+  const bareStarts: number[] = [];
+  for (let run = 0; run < COLD_RUNS; run++) {
+    appStarts.push(await coldStart(browser, url));
+    bareStarts.push(await coldStart(browser, bare.url));
+  }
+  figure(
+    'cold_start',
+    median(appStarts) / median(bareStarts),
+    'navigation to a usable login screen, over a bare Expo app',
+    `median of ${COLD_RUNS}: app ${ms(median(appStarts))}, bare Expo app ${ms(median(bareStarts))}`,
+  );
+
+  const took: number[] = [];
+  const roundTrips: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const session = await signIn(browser, url, standIn.settings.demoPassword);
+    took.push(session.tookMs);
+    roundTrips.push(session.roundTripsMs);
+    await session.close();
+  }
+  figure(
+    'login_to_home',
+    median(took) / median(roundTrips),
+    '"Login" to the home screen drawn with its opening requests started, over their round trips',
+    `median of ${RUNS}: ${ms(median(took))}; sign-in request then the ${OPENING_COUNT} opening requests side by side, fetched from the page: ${ms(median(roundTrips))}`,
+  );
+}
+
 async function main(): Promise<void> {
   const work = workDir();
   const ports = await standInPorts();
@@ -192,40 +235,10 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     exportWeb(appDir, join(work, 'app'), appAddresses(standIn.market));
-    exportWeb(join(__dirname, 'fixtures/bare_app'), join(work, 'bare'));
     const app = await serve(join(work, 'app'));
-    const bare = await serve(join(work, 'bare'));
-    servers.push(app, bare);
+    servers.push(app);
     browser = await launchChromium();
-
-    // Interleaved, so that a busy moment of the machine falls on both alike.
-    const appStarts: number[] = [];
-    const bareStarts: number[] = [];
-    for (let run = 0; run < COLD_RUNS; run++) {
-      appStarts.push(await coldStart(browser, app.url));
-      bareStarts.push(await coldStart(browser, bare.url));
-    }
-    figure(
-      'cold_start',
-      median(appStarts) / median(bareStarts),
-      'navigation to a usable login screen, over a bare Expo app',
-      `median of ${COLD_RUNS}: app ${ms(median(appStarts))}, bare Expo app ${ms(median(bareStarts))}`,
-    );
-
-    const took: number[] = [];
-    const roundTrips: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const session = await signIn(browser, app.url, standIn.settings.demoPassword);
-      took.push(session.tookMs);
-      roundTrips.push(session.roundTripsMs);
-      await session.close();
-    }
-    figure(
-      'login_to_home',
-      median(took) / median(roundTrips),
-      '"Login" to the home screen drawn with its opening requests started, over their round trips',
-      `median of ${RUNS}: ${ms(median(took))}; sign-in request then the ${OPENING_COUNT} opening requests side by side, fetched from the page: ${ms(median(roundTrips))}`,
-    );
+    if (!LONG_LIST_ONLY) await coldStartAndSignIn(browser, app.url, work, standIn, servers);
 
     const lists: Partial<Record<keyof typeof SEEDS, Awaited<ReturnType<typeof longList>>>> = {};
     for (const size of ['few', 'many'] as const) {
