@@ -34,6 +34,7 @@ const HEADING = 34;
 const BAND = 40;
 const GAP = 10;
 const BORDER = 5;
+const ICON = 20;
 
 /** Every card is this tall, so long lists can be laid out without measuring. */
 export function cardHeight(screenWidth: number): number {
@@ -64,59 +65,65 @@ export function CardDesign(props: CardDesignProps) {
 
   return (
     <View style={[styles.slot, { height: cardHeight(width) }]}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.box, { backgroundColor: colors.card }]}>
-        {amendedText === 'true' && (
-          <Image
-            testID="amended-mark"
-            source={phoneIsLight ? amendedLight : amendedDark}
-            contentFit="fill"
-            style={[StyleSheet.absoluteFill, styles.amended]}
-            accessibilityLabel="Amended"
-          />
-        )}
-        <View style={[styles.heading, { backgroundColor: colors.background }]}>
-          <Text numberOfLines={1} style={[styles.organisation, { color: colors.foreground }]}>
-            {organisation ?? ''}
-          </Text>
-        </View>
-        <View style={[styles.middle, { height: middleHeight(width) }]}>
-          <View style={{ maxWidth: width / 1.6 }}>
-            <Text numberOfLines={2} style={[styles.line, { color: colors.foreground }]}>
-              {title ?? ''}
-            </Text>
-            <Text numberOfLines={1} style={[styles.line, { color: colors.foreground }]}>
-              {product ?? ''}
-            </Text>
-          </View>
-          <View style={[styles.frame, { backgroundColor: colors.logoFrame }]}>
+      <View style={[styles.box, { backgroundColor: colors.card }]}>
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.fill}>
+          {amendedText === 'true' && (
             <Image
-              testID={`card-picture-${picture.kind}`}
-              source={picture.source}
-              style={{ width: side, height: side }}
-              contentFit="contain"
-              accessibilityLabel={picture.kind === 'logo' ? `${organisation ?? ''} logo` : `${picture.kind} animation`}
+              testID="amended-mark"
+              source={phoneIsLight ? amendedLight : amendedDark}
+              contentFit="fill"
+              style={[StyleSheet.absoluteFill, styles.amended]}
+              accessibilityLabel="Amended"
             />
-          </View>
-        </View>
-        <View style={[styles.band, { backgroundColor: colors.brand }]}>
-          <Text numberOfLines={1} style={[styles.bandText, { color: colors.onBrand }]}>
-            {bandText ?? ''}
-          </Text>
-          {action && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={notificationIconVisible ? 'Add to calendar' : 'Open live auction site'}
-              hitSlop={8}
-              onPress={onIcon}
-            >
-              <AppIcon
-                icon={notificationIconVisible ? { fa: 'bell' } : { fa: 'gavel', solid: true }}
-                size={20}
-                color={colors.onBrand}
-              />
-            </Pressable>
           )}
-        </View>
+          <View style={[styles.heading, { backgroundColor: colors.background }]}>
+            <Text numberOfLines={1} style={[styles.organisation, { color: colors.foreground }]}>
+              {organisation ?? ''}
+            </Text>
+          </View>
+          <View style={[styles.middle, { height: middleHeight(width) }]}>
+            <View style={{ maxWidth: width / 1.6 }}>
+              <Text numberOfLines={2} style={[styles.line, { color: colors.foreground }]}>
+                {title ?? ''}
+              </Text>
+              <Text numberOfLines={1} style={[styles.line, { color: colors.foreground }]}>
+                {product ?? ''}
+              </Text>
+            </View>
+            <View style={[styles.frame, { backgroundColor: colors.logoFrame }]}>
+              <Image
+                testID={`card-picture-${picture.kind}`}
+                source={picture.source}
+                style={{ width: side, height: side }}
+                contentFit="contain"
+                accessibilityLabel={
+                  picture.kind === 'logo' ? `${organisation ?? ''} logo` : `${picture.kind} animation`
+                }
+              />
+            </View>
+          </View>
+          <View style={[styles.band, action && styles.bandBesideIcon, { backgroundColor: colors.brand }]}>
+            <Text numberOfLines={1} style={[styles.bandText, { color: colors.onBrand }]}>
+              {bandText ?? ''}
+            </Text>
+          </View>
+        </Pressable>
+        {/* A sibling of the card's button, not inside it: two controls, each with its own name. */}
+        {action && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={notificationIconVisible ? 'Add to calendar' : 'Open live auction site'}
+            hitSlop={8}
+            onPress={onIcon}
+            style={styles.icon}
+          >
+            <AppIcon
+              icon={notificationIconVisible ? { fa: 'bell' } : { fa: 'gavel', solid: true }}
+              size={ICON}
+              color={colors.onBrand}
+            />
+          </Pressable>
+        )}
         {!isSeen && (
           <View
             testID="unread-border"
@@ -124,7 +131,7 @@ export function CardDesign(props: CardDesignProps) {
             style={[styles.unread, { borderColor: colors.unreadBorder }]}
           />
         )}
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -132,6 +139,7 @@ export function CardDesign(props: CardDesignProps) {
 const styles = StyleSheet.create({
   slot: { paddingHorizontal: 10, paddingBottom: GAP },
   box: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  fill: { flex: 1 },
   // Drawn over the edge so that unread and read cards keep the same height.
   unread: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8, borderWidth: BORDER },
   amended: { opacity: 0.5 },
@@ -148,5 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
+  bandBesideIcon: { paddingRight: 12 + ICON + 12 },
+  icon: { position: 'absolute', right: 12, bottom: 0, height: BAND, width: ICON, justifyContent: 'center' },
   bandText: { flex: 1, fontWeight: 'bold' },
 });
