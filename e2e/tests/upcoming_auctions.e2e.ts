@@ -62,8 +62,8 @@ test.describe('in the dark theme', () => {
     await expect(page.getByRole('button', { name: 'Open live auction site' }).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('upcoming-dark.png') });
     await openDrawer(page);
-    await expect(page.getByRole('menuitem', { name: /^Upcoming Auctions/ })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('menuitem', { name: /^Dashboard/ })).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('menuitem', { name: /^Upcoming Auctions/ })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('menuitem', { name: /^Dashboard/ })).not.toHaveAttribute('aria-current');
     await expect(page.getByRole('menuitem', { name: /^Logout/ })).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath('drawer-dark.png') });
   });

@@ -28,6 +28,7 @@ export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
     >
       <Image
         testID="news-picture"
+        alt=""
         source={imageName ? newsPictureUrl(imageName) : productLogo}
         contentFit="fill"
         style={styles.picture}

@@ -58,7 +58,7 @@ export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }:
         onPress={onBanner}
         style={[styles.banner, { width, height: height / 12 }]}
       >
-        <Image source={banner} contentFit="cover" style={styles.fill} />
+        <Image source={banner} alt="" contentFit="cover" style={styles.fill} />
       </Pressable>
       {DEFAULT_TILE_ORGANISATIONS.map((fallback, i) => {
         const member: TopMember | undefined = topMembers[i];
@@ -73,6 +73,7 @@ export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }:
           >
             <Image
               testID={`member-logo-${i}`}
+              alt=""
               source={organisationLogoUrl(String(member?.lid ?? fallback))}
               contentFit="contain"
               style={styles.fill}

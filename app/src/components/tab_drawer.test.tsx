@@ -59,7 +59,7 @@ describe('the selected entry', () => {
     [20, 'Upcoming Auctions'],
   ])('on index %p only "%s" is highlighted', async (index, title) => {
     await openDrawer({ login: 'u1', LoggedUser: loggedUser }, index);
-    const selected = screen.getAllByRole('menuitem', { selected: true });
+    const selected = screen.getAllByRole('menuitem').filter((item) => item.props['aria-current'] === 'page');
     expect(selected).toEqual([row(title)]);
   });
 });

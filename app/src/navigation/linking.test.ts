@@ -64,7 +64,9 @@ test('the code step keeps the record it carries, password included, out of the a
   const params = { user: { phoneNumber: '9876543210', password: 'Secret@123' }, reset: false, email: true };
   const state = { index: 1, routes: [{ name: 'LoginScreen' }, { name: 'VerifyOTPScreen', params }] };
   expect(linking.getPathFromState!(state as never, linking.config)).toBe('/verify-code');
-  // Other screens keep theirs.
-  const notices = { routes: [{ name: 'AuctionNoticeScreen', params: { memberName: 'Goa Dairy' } }] };
-  expect(linking.getPathFromState!(notices as never, linking.config)).toBe('/auction-notices?memberName=Goa%20Dairy');
+  // Other screens keep theirs, but for those a bare path fills in by itself.
+  const pathOf = (params: object) =>
+    linking.getPathFromState!({ routes: [{ name: 'AuctionNoticeScreen', params }] } as never, linking.config);
+  expect(pathOf({ memberName: 'Goa Dairy' })).toBe('/auction-notices?memberName=Goa%20Dairy');
+  expect(pathOf({ memberName: '' })).toBe('/auction-notices');
 });

@@ -76,6 +76,16 @@ export function stackForPath(path: string, signedIn: boolean, first: FirstScreen
   return { index: 1, routes: [start, target] };
 }
 
+/** A route as its path shows it: what the path would fill in by itself is left out. */
+function routeForPath<R extends { name: string; params?: object }>(route: R): R {
+  const name = route.name as ScreenName;
+  // Never put the record of a flow step (and its password) in the address bar.
+  if (flowSteps.includes(name)) return { ...route, params: undefined };
+  const defaults: Record<string, unknown> = defaultParams[name] ?? {};
+  const kept = Object.entries(route.params ?? {}).filter(([key, value]) => defaults[key] !== value);
+  return { ...route, params: kept.length > 0 ? Object.fromEntries(kept) : undefined };
+}
+
 /**
  * The browser keeps the stacks it has shown: after sign-out, Back must not bring a member's screen
  * back. Answers the login stack when the focused screen is not one a signed-out visitor may see.
@@ -94,16 +104,7 @@ export function appLinking(isSignedIn: () => boolean, first: FirstScreen): Linki
     prefixes: [],
     config,
     getStateFromPath: (path) => stackForPath(path, isSignedIn(), first) as never,
-    // Never put the record of a flow step (and its password) in the address bar.
     getPathFromState: (state, options) =>
-      getPathFromState(
-        {
-          ...state,
-          routes: state.routes.map((route) =>
-            flowSteps.includes(route.name as ScreenName) ? { ...route, params: undefined } : route,
-          ),
-        } as typeof state,
-        options,
-      ),
+      getPathFromState({ ...state, routes: state.routes.map(routeForPath) } as typeof state, options),
   };
 }
