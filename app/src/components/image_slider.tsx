@@ -28,7 +28,7 @@ export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
     >
       <Image
         testID="news-picture"
-        alt=""
+        accessibilityLabel=""
         source={imageName ? newsPictureUrl(imageName) : productLogo}
         contentFit="fill"
         style={styles.picture}

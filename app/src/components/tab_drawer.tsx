@@ -31,14 +31,14 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
           source={productLogo}
           style={[styles.logo, { top: insets.top + 8 }]}
           contentFit="contain"
-          alt=""
+          accessibilityLabel=""
           accessible={false}
         />
         <View style={styles.account}>
           <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={openProfileHere}>
             <Image
               source={photoUri ? { uri: photoUri } : defaultPicture}
-              alt=""
+              accessibilityLabel=""
               style={styles.picture}
               contentFit="cover"
             />
