@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A first render of the whole screen stack takes seconds while every worker is busy.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'screens',

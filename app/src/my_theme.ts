@@ -30,6 +30,10 @@ const palette = {
   shadow: '#9E9E9E',
   scrim: '#00000080',
   chartCardLight: '#FFFFFFF9',
+  materialBlue: '#2196F3',
+  deepPurple: '#673AB7',
+  lime: '#94D500',
+  coral: '#F73E3E',
 } as const;
 
 export interface ThemeColors {
@@ -94,6 +98,11 @@ export interface ThemeColors {
   chartCard: string;
   /** The drawer header's gradient, from and to. */
   drawerGradient: readonly [string, string];
+  /** The margin balance dialog's gradient, from and to; texts on it take onBrand. */
+  marginGradient: readonly [string, string];
+  /** The round badge of a result popup, with a white mark on it. */
+  popupSuccess: string;
+  popupFailure: string;
 }
 
 export interface AppTheme {
@@ -124,8 +133,11 @@ const shared = {
   ring: palette.ring,
   shadow: palette.shadow,
   drawerGradient: [palette.federationBlue, palette.cyanGlow] as const,
+  marginGradient: [palette.materialBlue, palette.deepPurple] as const,
   // Logos come on a white ground of their own; a white frame rounds it off inside either card.
   logoFrame: palette.white,
+  popupSuccess: palette.lime,
+  popupFailure: palette.coral,
 };
 
 const lightColors: ThemeColors = {

@@ -13,7 +13,7 @@ export interface Received {
 
 export interface Answer {
   status?: number;
-  /** An object is sent as JSON; text is sent as it is. */
+  /** An object is sent as JSON; text and bytes are sent as they are. */
   body?: unknown;
 }
 
@@ -39,7 +39,7 @@ export async function startFakeMarket(): Promise<FakeMarket> {
       received.push(request);
       const { status = 200, body: out = '' } = handler(request);
       res.writeHead(status, { 'content-type': 'application/json' });
-      res.end(typeof out === 'string' ? out : JSON.stringify(out));
+      res.end(typeof out === 'string' || out instanceof Uint8Array ? out : JSON.stringify(out));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,10 +1,10 @@
 import type { MarketRequest } from '../src/httpHelper/request';
-import type { Reply } from '../src/httpHelper/transport';
+import type { ByteReply, Reply } from '../src/httpHelper/transport';
 
 // Screen tests run where fetch never leaves the process: they answer at the transport instead.
 export interface FakeAnswer {
   status?: number;
-  /** An object is sent as JSON; text as it is. */
+  /** An object is sent as JSON; text and bytes as they are. */
   body?: unknown;
 }
 
@@ -33,4 +33,14 @@ export async function fakeSend(request: MarketRequest): Promise<Reply> {
   sentRequests.push(request);
   const { status = 200, body = '' } = await responder(request);
   return { status, text: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+/** The same answers for a file download: bytes as they are, or a 200 text body standing for the file's bytes. */
+export async function fakeSendForBytes(request: MarketRequest): Promise<ByteReply> {
+  sentRequests.push(request);
+  const { status = 200, body = '' } = await responder(request);
+  if (body instanceof Uint8Array) return { status, bytes: status === 200 ? body : new Uint8Array(), text: '' };
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (status !== 200) return { status, bytes: new Uint8Array(), text };
+  return { status: 200, bytes: new TextEncoder().encode(text), text: '' };
 }

@@ -1,16 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { OverlayHost } from '../src/components/overlay_host';
 import { MyTheme } from '../src/my_theme';
+import { AppStack } from '../src/navigation/app_stack';
+import type { ScreenName } from '../src/navigation/routes';
+import { navigationRef } from '../src/navigation/verbs';
 
-/** Renders one screen the way the root hosts it: Paper themed, snack bars shown. */
-export function renderScreen(screen: ReactElement) {
-  return render(
+function Hosted({ children }: { children: ReactElement }) {
+  return (
     <PaperProvider theme={MyTheme.lightTheme.paper}>
-      <OverlayHost>{screen}</OverlayHost>
-    </PaperProvider>,
+      <OverlayHost>{children}</OverlayHost>
+    </PaperProvider>
+  );
+}
+
+/** Renders a screen as the app hosts it: Paper's provider and the app-wide snack bar. */
+export function renderScreen(element: ReactElement) {
+  return render(<Hosted>{element}</Hosted>);
+}
+
+/** Route props for a screen rendered on its own. */
+export function routeProps<P>(params: P) {
+  return { route: { key: 'test', name: 'test', params } as never, navigation: {} as never };
+}
+
+/** Opens the app's real screen stack on one screen, so that the navigation verbs move between screens. */
+export function renderInStack(initialRoute: ScreenName, initialParams?: object) {
+  return render(
+    <Hosted>
+      <NavigationContainer ref={navigationRef}>
+        <AppStack initialRoute={initialRoute} initialParams={initialParams} />
+      </NavigationContainer>
+    </Hosted>,
   );
 }
 

@@ -36,3 +36,11 @@ const androidNotificationModules: Record<string, Record<string, (...args: never[
 };
 const expoGlobal = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
 Object.assign(expoGlobal.modules, androidNotificationModules);
+
+// The system viewer and calendar open through the intent launcher: no activity starts in a test,
+// none is waited for, and every intent asked for is recorded on the mock.
+expoGlobal.modules.ExpoIntentLauncher = {
+  startActivity: jest.fn(async () => ({ resultCode: 0 })),
+  openApplication: jest.fn(),
+  getApplicationIcon: jest.fn(async () => ''),
+};

@@ -39,3 +39,109 @@ export async function accessLogActions(request: APIRequestContext): Promise<{ Us
   const reply = await request.get(`${urls.EXPO_PUBLIC_MARKET_URL}/dev/access-log?limit=20`);
   return ((await reply.json()) as { data: { Username: string; Action: string }[] }).data;
 }
+
+const market = (path: string) => `${urls.EXPO_PUBLIC_MARKET_URL}${path}`;
+const dataOf = async <T>(reply: { json(): Promise<unknown> }) => ((await reply.json()) as { data: T }).data;
+/** One path segment as the app sends it: each value encoded, "|"-joined as %7C. */
+const joined = (...values: string[]) => values.map(encodeURIComponent).join('%7C');
+
+export interface Notice {
+  auction: string;
+  subProduct: string;
+  organization: string;
+  mainProduct: string;
+  isSeen: boolean;
+  organizationID: string;
+  productID: number;
+  auctionID: number;
+  date: string;
+}
+
+export interface Result {
+  auction: string;
+  subProduct: string;
+  organization: string;
+  mainProduct: string;
+  isSeen: boolean;
+  specifications: string | null;
+  pricePattern: string | null;
+  packSize: string | null;
+  marketType: string | null;
+  manufacturingMonth: string | null;
+}
+
+/** Every notice the stand-in lists for the member now (its view filter applied). */
+export async function noticesOf(request: APIRequestContext, id: string): Promise<Notice[]> {
+  return dataOf(
+    await request.get(market(`/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/${joined(id, '')}`)),
+  );
+}
+
+export async function resultsOf(request: APIRequestContext, id: string): Promise<Result[]> {
+  return dataOf(
+    await request.get(market(`/api/Eventresult/getAllEventresultsForFlutterWithoutSkipAndTake/${joined(id, '')}`)),
+  );
+}
+
+export async function previousAuctions(request: APIRequestContext, id: string): Promise<UpcomingAuction[]> {
+  return dataOf(await request.get(market(`/api/Dashboard/getAllPreviousAuctionsWithoutSkipAndTake/${joined(id)}`)));
+}
+
+export async function noticeLots(
+  request: APIRequestContext,
+  notice: Notice,
+): Promise<{ nDetailsID: number; qty: string }[]> {
+  const reply = await request.post(market('/api/NewsLetters/getAllNewsletterDetails'), {
+    data: {
+      organizationid: notice.organizationID,
+      productid: notice.productID,
+      auctionid: notice.auctionID,
+      datetime: notice.date,
+    },
+  });
+  return (await dataOf<{ list: { nDetailsID: number; qty: string }[] }>(reply)).list;
+}
+
+export async function productGroups(
+  request: APIRequestContext,
+): Promise<{ main: string; products: { id: number; name: string }[] }[]> {
+  return dataOf(await request.get(market('/api/filters/getAllFiltersFlutterGroup')));
+}
+
+/** Saves the member's view filter of a kind (2 notices, 1 results); "" shows every product. */
+export async function saveViewFilter(request: APIRequestContext, id: string, kind: number, ids: string): Promise<void> {
+  await request.post(market('/api/Filters/AddViewFilters/'), {
+    data: { userID: id, informationTypeID: kind, mainProductIDs: '', subProductIDs: ids },
+  });
+}
+
+/** Counts every notice and result as unread again. */
+export async function clearSeenMarks(request: APIRequestContext, id: string): Promise<void> {
+  await request.delete(market(`/dev/seen-marks/${encodeURIComponent(id)}`));
+}
+
+/** The heading a card shows for the market's organisation. */
+export function organisationShown(item: { organization: string; mainProduct: string }): string {
+  if (item.organization !== 'null') return item.organization;
+  return item.mainProduct.toLowerCase() === 'dairy' ? 'Multiple Dairy Brands' : 'Multiple Brands';
+}
+
+// The kinds whose lots have no product specification.
+const WITHOUT_SPECIFICATION = [
+  'forward auction scrap',
+  'auction sale dairy',
+  'forward auction dairy',
+  'reverse auction transportation',
+  'forward auction dairy scrap',
+];
+
+export const hasSpecification = (notice: Notice) => !WITHOUT_SPECIFICATION.includes(notice.auction.toLowerCase());
+
+/** The notices in the app's order: unread first, the market's order kept otherwise. */
+export const unreadFirst = <T extends { isSeen: boolean }>(items: T[]) =>
+  [...items].sort((a, b) => Number(a.isSeen) - Number(b.isSeen));
+
+export const hasTerms = (result: Result) =>
+  [result.specifications, result.pricePattern, result.packSize, result.marketType, result.manufacturingMonth].some(
+    (value) => value !== null && value !== 'null',
+  );

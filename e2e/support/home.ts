@@ -34,11 +34,3 @@ export async function loaded(page: Page, selector: string): Promise<boolean> {
     .first()
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 }
-
-/** A screen, known by its search field's hint once built, or by its stand-in's heading until then. */
-export function screenOf(page: Page, searchHint: string, standInName: string) {
-  return page
-    .getByPlaceholder(searchHint)
-    .or(page.getByRole('heading', { name: standInName, exact: true }))
-    .first();
-}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { loaded, marketData, onDashboard, screenOf } from '../support/home';
+import { loaded, marketData, onDashboard } from '../support/home';
 import { signIn } from '../support/market';
 
 interface TopMembers {
@@ -46,7 +46,7 @@ test('a tap on "Auction Notices" clears its badge at once and opens the notices'
   await expect(unread).toBeVisible();
   await unread.click();
   await expect(page.getByRole('button', { name: /^Auction Notices, \d+ unread$/, includeHidden: true })).toHaveCount(0);
-  await expect(screenOf(page, 'Search in Auction Notices', 'AuctionNoticeScreen')).toBeVisible();
+  await expect(page.getByPlaceholder('Search in Auction Notices')).toBeVisible();
 });
 
 test("a top member opens the search dialog, which leads to that member's results", async ({ page, request }) => {
@@ -56,7 +56,7 @@ test("a top member opens the search dialog, which leads to that member's results
   await page.getByRole('button', { name: `Search for ${topMembers[0].memberName}` }).click();
   await expect(page.getByText(`Search For ${topMembers[0].memberName}`)).toBeVisible();
   await page.getByText('In Auction Results').click();
-  await expect(screenOf(page, 'Search in Auction Results', 'AuctionResult')).toBeVisible();
+  await expect(page.getByPlaceholder('Search in Auction Results')).toBeVisible();
 });
 
 test('the schedule card and a news picture open their documents; the banner opens the equipment', async ({
@@ -83,7 +83,6 @@ test('the schedule card and a news picture open their documents; the banner open
   expect((await newsPdf).url()).toMatch(new RegExp(`/NewsFeedFile/${news[2].fileName}$`));
 
   await page.getByRole('button', { name: 'Smart Dairy Solutions' }).click();
-  await expect(
-    page.getByRole('heading', { name: /^(Smart Dairy Solutions|farmequipmentcategory)$/ }).first(),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Smart Dairy Solutions' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Milking Machines' })).toBeVisible();
 });

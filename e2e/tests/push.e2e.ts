@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { onDashboard, pushListenerReady, screenOf, sendPush } from '../support/home';
+import { onDashboard, pushListenerReady, sendPush } from '../support/home';
 import { signIn } from '../support/market';
 
 test.beforeEach(async ({ page, request }) => {
@@ -14,7 +14,7 @@ test('a push with tag "eventresult" shows its banner and, opened, the results sc
   const banner = page.getByRole('alert').filter({ hasText: 'New auction result published' });
   await expect(banner).toBeVisible();
   await banner.click();
-  await expect(screenOf(page, 'Search in Auction Results', 'AuctionResult')).toBeVisible();
+  await expect(page.getByPlaceholder('Search in Auction Results')).toBeVisible();
 });
 
 test('a push without a title shows nothing; one with another tag opens the upcoming auctions', async ({
@@ -26,5 +26,5 @@ test('a push without a title shows nothing; one with another tag opens the upcom
   const banner = page.getByRole('alert');
   await expect(banner).toHaveText('Fodder seed auctions this week');
   await banner.click();
-  await expect(screenOf(page, 'Search in Upcoming Auctions', 'Dashboard')).toBeVisible();
+  await expect(page.getByPlaceholder('Search in Upcoming Auctions')).toBeVisible();
 });

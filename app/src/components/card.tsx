@@ -8,6 +8,7 @@ import { liveAuctionSiteUrl } from '../services/auction_addresses';
 import { AppIcon } from './app_icon';
 import { addNoticeToCalendar } from './card_calendar';
 import { cardPicture } from './card_picture';
+import { shownText } from './display_rule';
 
 const amendedLight = require('../../assets/amended.png');
 const amendedDark = require('../../assets/amended_dark.png');
@@ -66,7 +67,7 @@ export function CardDesign(props: CardDesignProps) {
   return (
     <View style={[styles.slot, { height: cardHeight(width) }]}>
       <View style={[styles.box, { backgroundColor: colors.card }]}>
-        <Pressable accessibilityRole="button" onPress={onPress} style={styles.fill}>
+        <Pressable testID="auction-card" accessibilityRole="button" onPress={onPress} style={styles.fill}>
           {amendedText === 'true' && (
             <Image
               testID="amended-mark"
@@ -78,16 +79,16 @@ export function CardDesign(props: CardDesignProps) {
           )}
           <View style={[styles.heading, { backgroundColor: colors.background }]}>
             <Text numberOfLines={1} style={[styles.organisation, { color: colors.foreground }]}>
-              {organisation ?? ''}
+              {shownText(organisation)}
             </Text>
           </View>
           <View style={[styles.middle, { height: middleHeight(width) }]}>
             <View style={{ maxWidth: width / 1.6 }}>
               <Text numberOfLines={2} style={[styles.line, { color: colors.foreground }]}>
-                {title ?? ''}
+                {shownText(title)}
               </Text>
               <Text numberOfLines={1} style={[styles.line, { color: colors.foreground }]}>
-                {product ?? ''}
+                {shownText(product)}
               </Text>
             </View>
             <View style={[styles.frame, { backgroundColor: colors.logoFrame }]}>
@@ -97,14 +98,14 @@ export function CardDesign(props: CardDesignProps) {
                 style={{ width: side, height: side }}
                 contentFit="contain"
                 accessibilityLabel={
-                  picture.kind === 'logo' ? `${organisation ?? ''} logo` : `${picture.kind} animation`
+                  picture.kind === 'logo' ? `${shownText(organisation)} logo` : `${picture.kind} animation`
                 }
               />
             </View>
           </View>
           <View style={[styles.band, action && styles.bandBesideIcon, { backgroundColor: colors.brand }]}>
             <Text numberOfLines={1} style={[styles.bandText, { color: colors.onBrand }]}>
-              {bandText ?? ''}
+              {shownText(bandText)}
             </Text>
           </View>
         </Pressable>

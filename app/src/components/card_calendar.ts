@@ -2,8 +2,7 @@ import { addHours, isValid, parseISO } from 'date-fns';
 
 import { SessionKeys } from '../core/session_keys';
 import { obtainSessionStore } from '../core/session_store';
-import { debugLog } from '../core/debug_log';
-import { createCalendarEvent } from '../platform/calendar';
+import { calendar } from '../platform/calendar';
 import type { CalendarEvent } from '../platform/calendar_types';
 
 /** The calendar entry of a notice, or none when its start or the member's e-mail is missing. */
@@ -30,5 +29,5 @@ export async function addNoticeToCalendar(organisation: string | null | undefine
   const store = await obtainSessionStore();
   const event = noticeEvent(organisation, date, store.get(SessionKeys.email));
   if (!event) return;
-  await createCalendarEvent(event).catch((e: unknown) => debugLog('calendar event not created', e));
+  await calendar.createEvent(event);
 }

@@ -1,6 +1,7 @@
 import { noticeEvent } from './card_calendar';
 import { cardPicture } from './card_picture';
 import { icsText } from '../platform/ics';
+import { insertExtras } from '../platform/calendar_intent';
 
 describe('the card picture', () => {
   it.each([
@@ -53,5 +54,20 @@ describe('the calendar entry of a notice', () => {
         'ATTENDEE;RSVP=FALSE:mailto:a@b.in',
       ]),
     );
+  });
+});
+
+describe("Android's calendar insert screen", () => {
+  it('is handed the member as invitee and the times in milliseconds', () => {
+    const event = noticeEvent('Sabar Dairy', '2026-03-21T05:30:00Z', 'a@b.in')!;
+    expect(insertExtras(event)).toEqual({
+      title: 'Sabar Dairy',
+      description: 'Auction Notice Event',
+      eventLocation: 'Zelco Bidora',
+      beginTime: Date.UTC(2026, 2, 21, 5, 30),
+      endTime: Date.UTC(2026, 2, 21, 6, 30),
+      allDay: false,
+      'android.intent.extra.EMAIL': 'a@b.in',
+    });
   });
 });

@@ -14,7 +14,7 @@ export interface DrawerSession {
 }
 
 /** "LoggedUser" holds the whole last login or profile reply; its data is the user. */
-function userOf(loggedUser: string | undefined): UserApiData {
+export function storedUser(loggedUser: string | undefined): UserApiData {
   if (!loggedUser) return new UserApiData();
   try {
     const data = object(decodeObject(loggedUser), 'data');
@@ -25,7 +25,7 @@ function userOf(loggedUser: string | undefined): UserApiData {
 }
 
 export function readDrawerSession(loggedUser: string | undefined, isMainMember: string | undefined): DrawerSession {
-  const user = userOf(loggedUser);
+  const user = storedUser(loggedUser);
   const photo = user.photo;
   return {
     user,

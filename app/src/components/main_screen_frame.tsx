@@ -16,11 +16,13 @@ interface Props {
   titleContent?: ReactNode;
   /** An app bar in its own colours instead of the theme's (the home screen's blue bar). */
   bar?: { background: string; foreground: string };
+  /** Buttons at the end of the app bar. */
+  actions?: ReactNode;
   children: ReactNode;
 }
 
 /** A main screen: app bar with the drawer button, the drawer, and the screen's body. */
-export function MainScreenFrame({ selectedIndex, title, titleContent, bar, children }: Props) {
+export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actions, children }: Props) {
   const [open, setOpen] = useState(false);
   // Each opening builds the drawer anew, so its counts are fetched again.
   const [openings, setOpenings] = useState(0);
@@ -64,6 +66,7 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, child
               </Text>
             )}
           </View>
+          {actions}
         </View>
         {children}
       </View>

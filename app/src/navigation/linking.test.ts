@@ -25,6 +25,26 @@ describe('the stack a browser path opens', () => {
       true,
       { index: 1, routes: [home, { name: 'UserFilterComponent', params: { notices: false, email: true } }] },
     ],
+    [
+      '/farm-equipment/Milking%20Machines',
+      true,
+      { index: 1, routes: [home, { name: 'FarmEquipmentScreen', params: { categoryName: 'Milking Machines' } }] },
+    ],
+    [
+      '/auction-notices/details?organizationid=12&productid=3&auctionid=null&datetime=2026-12-21',
+      true,
+      {
+        index: 1,
+        routes: [
+          home,
+          {
+            name: 'AuctionNoticeDetailsScreen',
+            params: { organizationid: '12', productid: 3, auctionid: null, datetime: '2026-12-21' },
+          },
+        ],
+      },
+    ],
+    ['/transactions/invoice', true, { index: 0, routes: [home] }],
     // A step whose record lives only in memory, an unknown path, a sign-in screen: the first screen.
     ['/verify-code', true, { index: 0, routes: [home] }],
     ['/reset-password', true, { index: 0, routes: [home] }],

@@ -27,16 +27,19 @@ export const screenPaths: { [N in ScreenName]: string } = {
   UserFilterComponent: 'product-filter',
   VerifyOTPScreen: 'verify-code',
   ResetPasswordScreen: 'reset-password',
+  FarmEquipmentScreen: 'farm-equipment/:categoryName',
+  AuctionNoticeDetailsScreen: 'auction-notices/details',
+  MemberInvoiceProductDetailsScreen: 'transactions/invoice',
 };
 
 /** Screens a signed-out visitor may open by their path. */
 const signedOutScreens: ScreenName[] = ['LoginScreen', 'RegistrationScreen', 'SendOTPScreen'];
 
 /**
- * Steps of a flow whose parameters live only in memory (the code step carries the new password):
- * their path is shown, but opening it anew lands on the first screen.
+ * Screens whose parameters live only in memory (the code step carries the new password, the
+ * invoice its whole record): their path is shown, but opening it anew lands on the first screen.
  */
-const flowSteps: ScreenName[] = ['VerifyOTPScreen', 'ResetPasswordScreen'];
+const flowSteps: ScreenName[] = ['VerifyOTPScreen', 'ResetPasswordScreen', 'MemberInvoiceProductDetailsScreen'];
 
 /** What a path leaves out, so that a bare path still opens its screen. */
 const defaultParams: Partial<RootStackParamList> = {
@@ -47,11 +50,16 @@ const defaultParams: Partial<RootStackParamList> = {
 };
 
 const flag = (text: string) => text === 'true';
+const key = (text: string) => (text === '' || text === 'null' || Number.isNaN(Number(text)) ? null : Number(text));
 
 const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     ...screenPaths,
     UserFilterComponent: { path: screenPaths.UserFilterComponent, parse: { notices: flag, email: flag } },
+    AuctionNoticeDetailsScreen: {
+      path: screenPaths.AuctionNoticeDetailsScreen,
+      parse: { productid: key, auctionid: key },
+    },
   },
 };
 

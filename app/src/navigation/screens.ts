@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AboutUS } from '../screens/about_us';
 import { AssociatedBrands } from '../screens/associate_brands';
 import { AuctionNoticeScreen } from '../screens/auction_notice';
+import { AuctionNoticeDetailsScreen } from '../screens/auction_notice_details';
 import { AuctionResult } from '../screens/auction_result';
 import { LoginScreen } from '../screens/Auth/login_screen';
 import { MemberIDScreen } from '../screens/Auth/memberid_screen';
@@ -16,8 +17,10 @@ import { ContactUsScreen } from '../screens/contact_us_screen';
 import { UserFilterComponent } from '../components/filters/filter_component';
 import { Dashboard } from '../screens/dashboard';
 import { FarmEquipmentCategory } from '../screens/farmEquipment/farm_equipment_category';
+import { FarmEquipmentScreen } from '../screens/farmEquipment/farm_equipment_list';
 import { FeedBack } from '../screens/feedback';
 import { LandingScreen } from '../screens/landing_screen';
+import { MemberInvoiceProductDetailsScreen } from '../screens/member_invoice_product_details';
 import { MyTransactions } from '../screens/mytransactions';
 import { PreviousAuction } from '../screens/previous_auction';
 import { Settings } from '../screens/settings';
@@ -43,7 +46,10 @@ export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<
   ContactUsScreen,
   ProfileScreen,
   farmequipmentcategory: FarmEquipmentCategory,
+  FarmEquipmentScreen,
   UserFilterComponent,
+  AuctionNoticeDetailsScreen,
   VerifyOTPScreen,
   ResetPasswordScreen,
+  MemberInvoiceProductDetailsScreen,
 };

@@ -8,3 +8,8 @@ export interface CalendarEvent {
   /** The member's e-mail address, invited where the platform lets us. */
   invitee: string;
 }
+
+/** Offers an event to the member's calendar; resolves false when nothing could take it. */
+export interface CalendarAdapter {
+  createEvent(event: CalendarEvent): Promise<boolean>;
+}

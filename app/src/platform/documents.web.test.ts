@@ -1,26 +1,27 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { documents } from './documents';
 
 const made: string[] = [];
+const blobs: Blob[] = [];
 const revoked: string[] = [];
 const opened: string[] = [];
 let tabsBlocked = false;
 
 beforeAll(() => {
   let next = 0;
-  URL.createObjectURL = () => {
+  URL.createObjectURL = (blob: Blob) => {
+    blobs.push(blob);
     made.push(`blob:bidora/${++next}`);
     return made[made.length - 1];
   };
   URL.revokeObjectURL = (uri: string) => void revoked.push(uri);
-  window.open = ((uri: string) => {
+  // As browsers do: asked with "noopener", open() answers null even though the tab opened.
+  window.open = ((uri: string, _target?: string, features?: string) => {
     opened.push(uri);
-    return tabsBlocked ? null : ({} as Window);
+    return tabsBlocked || features?.includes('noopener') ? null : ({} as Window);
   }) as typeof window.open;
 });
 beforeEach(() => {
-  made.length = revoked.length = opened.length = 0;
+  made.length = revoked.length = opened.length = blobs.length = 0;
   tabsBlocked = false;
   documents.clearTemporary();
   revoked.length = 0;
@@ -45,8 +46,12 @@ describe('documents in the browser', () => {
   it('open in a tab of their own', async () => {
     const saved = await documents.saveTemporary('7.pdf', new Uint8Array([1]));
     if (!saved.ok) throw new Error(saved.message);
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
     await expect(documents.openPdf(saved.document)).resolves.toBe(true);
     expect(opened).toEqual([saved.document.uri]);
+    // An opened tab is not handed over a second time as a download.
+    expect(click).not.toHaveBeenCalled();
+    click.mockRestore();
   });
 
   it('arrive as a download where the tab is blocked', async () => {
@@ -59,15 +64,27 @@ describe('documents in the browser', () => {
     expect(clicked).toEqual([{ href: 'blob:bidora/9', download: '7.pdf' }]);
   });
 
-  it('print a note in a frame where no script may run', async () => {
-    const print = jest.fn();
-    jest.spyOn(HTMLIFrameElement.prototype, 'contentWindow', 'get').mockReturnValue({ print } as unknown as Window);
-    const saved = await documents.htmlToPdf('<p>Note</p><script>steal()</script>', 'CN/1');
-    expect(saved).toMatchObject({ ok: true, document: { name: 'CN_1.html' } });
-    const frame = document.querySelector('iframe');
-    expect(frame?.getAttribute('sandbox')).toBe('allow-modals');
-    expect(frame?.srcdoc).toContain('<p>Note</p>');
-    expect(frame?.srcdoc).not.toContain('steal');
-    await waitFor(() => expect(print).toHaveBeenCalledTimes(1));
+  // A frame's print() is out of the app's reach once the frame is sandboxed: the note is a page of its own.
+  it('turn a note into a printable page of its own, without its script and under the blocking policy', async () => {
+    const html = '<!DOCTYPE html><html><body><p>Note</p><script>steal()</script></body></html>';
+    const saved = await documents.htmlToPdf(html, 'CN/1');
+    expect(saved).toEqual({ ok: true, document: { name: 'CN_1.html', uri: made[0] } });
+    expect(blobs[0]!.type).toBe('text/html;charset=utf-8');
+    const page = await readText(blobs[0]!);
+    expect(page).toMatch(/^<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="default-src 'none'/);
+    expect(page).toContain('<p>Note</p>');
+    expect(page).not.toContain('steal');
+    expect(document.querySelector('iframe')).toBeNull();
+    if (saved.ok) await documents.openPdf(saved.document);
+    expect(opened).toEqual([made[0]]);
   });
 });
+
+function readText(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsText(blob);
+  });
+}

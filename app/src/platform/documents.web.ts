@@ -14,26 +14,6 @@ function keep(name: string, blob: Blob): LocalDocument {
   return { name, uri };
 }
 
-// A sandboxed frame without scripts prints the note; nothing in it can run or reach the network.
-function printInSandbox(html: string): void {
-  const frame = document.createElement('iframe');
-  frame.setAttribute('sandbox', 'allow-modals');
-  frame.setAttribute('aria-hidden', 'true');
-  frame.style.position = 'fixed';
-  frame.style.width = '0';
-  frame.style.height = '0';
-  frame.style.border = '0';
-  frame.srcdoc = withoutActiveContent(html);
-  frame.onload = () => {
-    try {
-      frame.contentWindow?.print();
-    } finally {
-      setTimeout(() => frame.remove(), 60_000);
-    }
-  };
-  document.body.appendChild(frame);
-}
-
 export const documents: DocumentsAdapter = {
   async saveTemporary(name: string, bytes: Uint8Array): Promise<SavedDocument> {
     try {
@@ -44,10 +24,11 @@ export const documents: DocumentsAdapter = {
     }
   },
 
+  // The browser has no converter of ours: the note becomes a printable page of its own, stripped of
+  // what could run or load and under a policy that blocks whatever slipped through.
   async htmlToPdf(html: string, baseName: string): Promise<SavedDocument> {
     try {
-      printInSandbox(html);
-      const blob = new Blob([withoutActiveContent(html)], { type: 'text/html' });
+      const blob = new Blob([withoutActiveContent(html)], { type: 'text/html;charset=utf-8' });
       return { ok: true, document: keep(`${safeFileName(baseName)}.html`, blob) };
     } catch (e) {
       return { ok: false, message: messageOf(e) };
@@ -55,8 +36,12 @@ export const documents: DocumentsAdapter = {
   },
 
   async openPdf(document: LocalDocument): Promise<boolean> {
-    const opened = window.open(document.uri, '_blank', 'noopener');
-    if (opened !== null) return true;
+    // Asked with "noopener", window.open answers null even when the tab opened: cut the link here.
+    const opened = window.open(document.uri, '_blank');
+    if (opened !== null) {
+      opened.opener = null;
+      return true;
+    }
     // A blocked tab: hand the document over as a download instead.
     const link = window.document.createElement('a');
     link.href = document.uri;

@@ -6,6 +6,7 @@ const ACTIVE = 'script|iframe|object|embed|frame|frameset|applet|base|link';
 // The element with what it holds, then any opening or closing tag left without its pair.
 const ACTIVE_ELEMENTS = new RegExp(`<(${ACTIVE})\\b[^>]*>[\\s\\S]*?<\\/\\1\\s*>`, 'gi');
 const ACTIVE_TAGS = new RegExp(`<\\/?(${ACTIVE})\\b[^>]*>`, 'gi');
+const DOCTYPE = /^\s*<!doctype\b[^>]*>/i;
 const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?refresh[^>]*>/gi;
 // An attribute may follow a slash as well as a space: <img/onerror=...>.
 const EVENT_HANDLERS = /[\s/]+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
@@ -28,5 +29,7 @@ export function withoutActiveContent(html: string): string {
         /^["']?data:image\//i.test(value) ? attribute : '',
       );
   } while (stripped !== previous);
-  return `${POLICY}${stripped}`;
+  // The policy goes first, yet after a doctype, which must lead for the page to render in standards mode.
+  const doctype = DOCTYPE.exec(stripped)?.[0] ?? '';
+  return `${doctype}${POLICY}${stripped.slice(doctype.length)}`;
 }

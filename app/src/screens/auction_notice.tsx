@@ -1,5 +1,75 @@
-import { PlaceholderScreen } from '../components/placeholder_screen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-export function AuctionNoticeScreen() {
-  return <PlaceholderScreen name="AuctionNoticeScreen" drawerIndex={2} />;
+import { detailsRequest, markedSeen, unreadNoticesFirst } from '../components/auction_notice/notice_rules';
+import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
+import { FilterButton } from '../components/auction_search/filter_button';
+import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
+import { useFilterButton } from '../components/auction_search/use_filter_button';
+import { useSeenOnLeaving } from '../components/auction_search/use_seen_on_leaving';
+import { CardDesign, cardHeight } from '../components/card';
+import { DrawerIndex } from '../components/navigation_item';
+import { textOf } from '../components/display_rule';
+import { useAccessLogEntry } from '../hooks/use_access_log_entry';
+import type { ViewModelForAppNewsLetter } from '../models/view_model_for_app_newsletter';
+import type { RootStackParamList } from '../navigation/routes';
+import { openOnTop } from '../navigation/verbs';
+import { NOTICES_KIND } from '../services/common_services';
+import { DashboardService } from '../services/dashboard_service';
+import { FilterKind } from '../services/filter_calls';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AuctionNoticeScreen'>;
+
+/** The notices of coming auctions, unread first; a notice opens its lots. */
+export function AuctionNoticeScreen({ route }: Props) {
+  const memberName = route.params?.memberName ?? '';
+  const [service] = useState(() => new DashboardService());
+  const { width } = useWindowDimensions();
+  useAccessLogEntry(
+    'Auction Notice',
+    'Controllers.DashboardController - getAllNewslettersForFlutterWithoutSkipAndTake',
+  );
+  useSeenOnLeaving(NOTICES_KIND);
+
+  const search = useAuctionListSearch({
+    loadAll: () => service.getAuctionNotices(memberName),
+    search: (query) => service.getAuctionNoticesBySearch(query, memberName),
+    arrangeAll: unreadNoticesFirst,
+  });
+  const filter = useFilterButton(FilterKind.notices, search.reload);
+
+  const openNotice = (notice: ViewModelForAppNewsLetter, index: number) => {
+    search.setRecords((notices) => notices.map((n, i) => (i === index ? markedSeen(n) : n)));
+    const request = detailsRequest(notice);
+    if (request) openOnTop('AuctionNoticeDetailsScreen', request);
+  };
+
+  return (
+    <AuctionSearchScreen
+      selectedIndex={DrawerIndex.auctionNotice}
+      hint="Search in Auction Notices"
+      search={search}
+      busy={filter.waiting}
+      rowHeight={cardHeight(width)}
+      keyOf={(notice, index) => `${notice.auctionID}-${notice.organizationID}-${notice.date}-${index}`}
+      renderRecord={(notice, index) => (
+        <CardDesign
+          title={notice.auction}
+          bandText={notice.dateTime}
+          logoName={notice.logoName}
+          amendedText={textOf(notice.isEdited)}
+          action
+          organisation={notice.organization}
+          product={notice.subProduct}
+          notificationIconVisible
+          isSeen={notice.isSeen ?? true}
+          date={textOf(notice.dDate)}
+          onPress={() => openNotice(notice, index)}
+        />
+      )}
+    >
+      <FilterButton onPress={filter.press} />
+    </AuctionSearchScreen>
+  );
 }

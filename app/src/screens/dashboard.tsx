@@ -3,14 +3,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
 import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
+import { openAuctionPdf } from '../components/auction_pdf';
 import { CardDesign, cardHeight } from '../components/card';
-import type { UpcomingAuction } from '../models/upcoming_auctions';
-import { launchUrl } from '../platform/url_launcher';
 import { AppAccessLogEntry, logInBackground } from '../services/appAccessLogEntry';
-import { auctionPdfUrl } from '../services/auction_addresses';
 import { DashboardService } from '../services/dashboard_service';
-
-const openPdf = (auction: UpcomingAuction) => void launchUrl(auctionPdfUrl(auction.upcomingAuctionID)).catch(() => {});
 
 /** The auctions still to come, searchable; a card opens the auction's PDF. */
 export function Dashboard() {
@@ -50,7 +46,7 @@ export function Dashboard() {
           organisation={auction.organization}
           product={auction.mainProduct}
           notificationIconVisible={false}
-          onPress={() => openPdf(auction)}
+          onPress={() => openAuctionPdf(auction)}
         />
       )}
     />

@@ -91,7 +91,7 @@ describe('home dashboard', () => {
     await fireEvent.press(await screen.findByLabelText('Auction Notices, 4 unread'));
     expect(screen.getByLabelText('Auction Notices', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByLabelText('Auction Notices, 4 unread', { includeHiddenElements: true })).toBeNull();
-    expect((await screen.findAllByText('AuctionNoticeScreen')).length).toBeGreaterThan(0);
+    expect(await screen.findByPlaceholderText('Search in Auction Notices')).toBeOnTheScreen();
   });
 
   it('skips the top members when the badge call fails, keeping the default logos and no counts', async () => {
@@ -109,7 +109,7 @@ describe('home dashboard', () => {
     await fireEvent.press(screen.getAllByLabelText('Search for this member')[0]);
     expect(await screen.findByText('Search For ')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('In Auction Results'));
-    expect((await screen.findAllByText('AuctionResult')).length).toBeGreaterThan(0);
+    expect(await screen.findByPlaceholderText('Search in Auction Results')).toBeOnTheScreen();
     expect(screen.queryByText('Search For ')).toBeNull();
     // Back on the home screen the dialog shows again.
     await act(async () => goBack());

@@ -1,5 +1,44 @@
-import { PlaceholderScreen } from '../components/placeholder_screen';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
+import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
+import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
+import { openAuctionPdf } from '../components/auction_pdf';
+import { CardDesign, cardHeight } from '../components/card';
+import { DrawerIndex } from '../components/navigation_item';
+import { useAccessLogEntry } from '../hooks/use_access_log_entry';
+import { PreviousAuctionService } from '../services/previous_auction_service';
+
+/** The auctions that have taken place, searchable; a card opens the auction's PDF. */
 export function PreviousAuction() {
-  return <PlaceholderScreen name="PreviousAuction" drawerIndex={4} />;
+  const [service] = useState(() => new PreviousAuctionService());
+  const { width } = useWindowDimensions();
+  useAccessLogEntry('Previous Auction', 'Controllers.DashboardController - getAllPreviousAuctionsWithoutSkipAndTake');
+
+  const search = useAuctionListSearch({
+    loadAll: () => service.getPreviousAuctions(),
+    search: (query) => service.getPreviousAuctionsBysearch(query),
+  });
+
+  return (
+    <AuctionSearchScreen
+      selectedIndex={DrawerIndex.previousAuction}
+      hint="Search in Previous Auctions"
+      search={search}
+      rowHeight={cardHeight(width)}
+      keyOf={(auction, index) => `${auction.upcomingAuctionID}-${index}`}
+      renderRecord={(auction) => (
+        <CardDesign
+          title={auction.auction}
+          bandText={auction.dateTime}
+          logoName={auction.logoName}
+          amendedText={auction.isEdited}
+          action={false}
+          organisation={auction.organization}
+          product={auction.mainProduct}
+          onPress={() => openAuctionPdf(auction)}
+        />
+      )}
+    />
+  );
 }

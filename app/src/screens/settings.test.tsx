@@ -40,7 +40,7 @@ const switchOf = (name: string) => screen.getByRole('switch', { name });
 const SWITCH_NAMES = ['Notifications', 'Emails', 'WhatsApp', 'SMS'].flatMap((c) =>
   ['Auction Notices', 'Auction Results'].map((kind) => `${c}: ${kind}`),
 );
-const shown = () => SWITCH_NAMES.map((name) => switchOf(name).props.value);
+const shown = () => SWITCH_NAMES.map((name) => switchOf(name).props.accessibilityState.checked);
 
 async function openSettings() {
   await renderScreen(<Settings />);
@@ -143,7 +143,7 @@ describe('saving', () => {
     await fireEvent(switchOf('SMS: Auction Notices'), 'valueChange', true);
     await fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Settings not saved!')).toBeOnTheScreen();
-    expect(switchOf('SMS: Auction Notices').props.value).toBe(true);
+    expect(switchOf('SMS: Auction Notices')).toBeChecked();
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 

@@ -1,9 +1,11 @@
-import { flag, object, type JsonObject } from '../core/json_reader';
+import { object, type JsonObject } from '../core/json_reader';
 import { APIResponse } from '../httpHelper/api_response';
 import { continuationCall, replyMsg } from '../httpHelper/delivery';
 import { bodyRequest, getRequest, Headers, marketUrl, segments } from '../httpHelper/request';
-import { UserFilterData, UserFilterPar } from '../models/filter_model';
+import { GetProductByCat, SubproductListClass, type UserFilterData } from '../models/filter_model';
+import { requiredList } from '../models/required_list';
 import { settingsModel } from '../models/settings_model';
+import { readSavedFilter, saveSelection } from './filter_calls';
 import { sessionLogin } from './member_list_call';
 
 function readSettings(body: JsonObject): APIResponse<settingsModel> {
@@ -33,18 +35,23 @@ export class FilterService {
 
   /** The saved e-mail selection of a kind (2 notices, 1 results); a refusal carries no message. */
   getUserFilter(type: number): Promise<APIResponse<UserFilterData>> {
+    return readSavedFilter('/api/Filters/getUserFilter/', type);
+  }
+
+  /** Turns saved ids back into products. */
+  getSelectedFilterProducts(subProductIDs: string | null | undefined): Promise<APIResponse<SubproductListClass[]>> {
     return continuationCall({
-      request: async () =>
+      request: () =>
         bodyRequest(
-          marketUrl('/api/Filters/getUserFilter/'),
-          new UserFilterPar((await sessionLogin()) ?? null, type).toJson(),
-          Headers.jsonBodyCharset,
+          marketUrl('/api/filters/UserSelectedFilterProducts'),
+          new GetProductByCat(null, null, subProductIDs ?? null).toJson(),
         ),
-      read: (body) =>
-        flag(body, 'success') === true
-          ? APIResponse.success(UserFilterData.fromJson(object(body, 'data') ?? {}))
-          : APIResponse.failure(''),
+      read: (body) => APIResponse.success(requiredList(body, 'data', SubproductListClass.fromSelected)),
       onStatus: replyMsg,
     });
+  }
+
+  saveFilters(ids: string | null | undefined, type: number): Promise<APIResponse<string>> {
+    return saveSelection('/api/Filters/AddFilters/', ids, type);
   }
 }

@@ -154,6 +154,15 @@ describe('market data', () => {
     const body = db.prepare("SELECT body FROM contract_notes WHERE memberID = '1042' LIMIT 1").pluck().get() as string;
     assert.match(body, /^<!DOCTYPE html>[\s\S]*<\/html>$/);
   });
+
+  test("the demo main member's running year holds one note with a script and a foreign image", () => {
+    const latest = db.prepare('SELECT fyear FROM financial_years ORDER BY starts_on DESC LIMIT 1').pluck().get();
+    const foreign = db
+      .prepare("SELECT fyear FROM contract_notes WHERE memberID = '1042' AND body LIKE '%<script>%'")
+      .pluck()
+      .all();
+    assert.deepEqual(foreign, [latest]);
+  });
 });
 
 test('the size knob setting makes 10,000 notices', () => {
@@ -162,4 +171,24 @@ test('the size knob setting makes 10,000 notices', () => {
   seedDatabase(big, { notices: settings.seedNotices, demoPassword: PASSWORD, anchor: ANCHOR });
   assert.equal(big.prepare('SELECT COUNT(*) FROM notices').pluck().get(), 10_000);
   big.close();
+});
+
+describe('notice details for every auction kind', () => {
+  // The lots screen labels and offers specifications by kind: each kind needs a notice still to come.
+  for (const anchor of ['2026-03-21', '2026-07-02', '2026-12-20']) {
+    test(`the default seed laid around ${anchor} has an upcoming notice with lots of every kind`, () => {
+      const market = openDatabase();
+      seedDatabase(market, { notices: readSettings({}).seedNotices, demoPassword: PASSWORD, anchor: new Date(anchor) });
+      const missing = market
+        .prepare(
+          `SELECT k.name FROM auction_kinds k WHERE NOT EXISTS (
+             SELECT 1 FROM auctions a JOIN notices n ON n.auction_id = a.upcomingAuctionID
+             JOIN notice_lots l ON l.notice_id = n.newsLetterID
+             WHERE a.kind_id = k.id AND a.starts_at > ?)`,
+        )
+        .pluck()
+        .all(new Date(anchor).toISOString());
+      assert.deepEqual(missing, []);
+    });
+  }
 });

@@ -36,6 +36,17 @@ describe('badges', () => {
     assert.deepEqual((await seen(NEWCOMER, 'Auction Result')).body.data, { notices: 1, results: 0 });
   });
 
+  test('a development reset of the seen marks counts everything as unread again', async () => {
+    await seen(MEMBER, 'Newsletter');
+    assert.equal((await badges(MEMBER)).data.notices, 0);
+    const reply = await market.app.inject({ method: 'DELETE', url: `/dev/seen-marks/${MEMBER}` });
+    assert.equal(reply.statusCode, 200);
+    const listed = await market.get(
+      `/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/${joined(MEMBER, '')}`,
+    );
+    assert.deepEqual((await badges(MEMBER)).data, { notices: listed.body.data.length, results: 1 });
+  });
+
   test('refuse a member the market does not know, with status 200', async () => {
     assert.deepEqual(await badges('null'), { success: false, data: null, msg: 'User not found' });
     assert.equal((await seen('nobody', 'Newsletter')).body.success, false);

@@ -4,7 +4,7 @@ import type { MarketRoutes } from './types';
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 1000;
 
-function limitOf(query: unknown): number {
+export function limitOf(query: unknown): number {
   const raw = (query as { limit?: unknown }).limit;
   if (raw === undefined) return DEFAULT_LIMIT;
   const limit = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
@@ -21,6 +21,12 @@ const devRoutes: MarketRoutes = async (app, { db }) => {
   );
 
   app.get('/dev/access-log', async (request) => ok(newestAccessLog.all(limitOf(request.query))));
+
+  // Journeys that leave the lists mark them seen: this counts everything as unread again.
+  const clearSeen = db.prepare('DELETE FROM badge_seen_marks WHERE user_id = ?');
+  app.delete<{ Params: { login: string } }>('/dev/seen-marks/:login', async (request) =>
+    ok({ cleared: clearSeen.run(request.params.login).changes }),
+  );
 
   const newestFeedback = db.prepare(
     'SELECT id, message, userID, dateTime, enquiryID, received_at FROM feedback ORDER BY id DESC LIMIT ?',

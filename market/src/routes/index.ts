@@ -5,7 +5,12 @@ import badgeRoutes from './badges';
 import dashboardRoutes from './dashboard';
 import devRoutes from './dev';
 import devPushRoutes from './dev_push';
+import devEquipmentRoutes from './dev_equipment';
+import equipmentRoutes from './equipment';
+import equipmentEnquiryRoutes from './equipment_enquiry';
 import fileRoutes from './files';
+import filterRoutes from './filters';
+import statementRoutes from './statements';
 import informationRoutes from './information';
 import notificationSettingsRoutes from './notification_settings';
 import type { MarketRoutes } from './types';
@@ -34,6 +39,11 @@ export const routePlugins: readonly MarketRoutes[] = [
   accountRoutes,
   auctionRoutes,
   badgeRoutes,
+  filterRoutes,
+  statementRoutes,
   notificationSettingsRoutes,
   informationRoutes,
+  equipmentRoutes,
+  equipmentEnquiryRoutes,
+  devEquipmentRoutes,
 ];

@@ -18,11 +18,13 @@ interface Props<T> {
   chooserOverList?: boolean;
   /** Extra controls over the list, such as a filter button. */
   children?: ReactNode;
+  /** Shows the loading state whatever the list holds (while the filter screen is open). */
+  busy?: boolean;
 }
 
 /** A main screen whose body is a searchable auction list. */
 export function AuctionSearchScreen<T>(props: Props<T>) {
-  const { selectedIndex, hint, search, chooserOverList = true, children } = props;
+  const { selectedIndex, hint, search, chooserOverList = true, children, busy = false } = props;
   return (
     <MainScreenFrame selectedIndex={selectedIndex} titleContent={<SearchField search={search} hint={hint} />}>
       <View style={styles.body}>
@@ -30,7 +32,7 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
           <ModeChooser typed={search.text} onChoose={search.searchIn} overlay={chooserOverList} />
         )}
         <AuctionListBody
-          area={search.area}
+          area={busy ? 'loading' : search.area}
           failure={search.failure}
           records={search.records}
           renderRecord={props.renderRecord}

@@ -32,6 +32,9 @@ export function SettingsBody({ switches, onToggle, onFilter }: Props) {
     <View key={key} style={[styles.row, { paddingLeft: width / 40 }]}>
       <Text style={[styles.title, { color: colors.foreground }]}>{title}</Text>
       <Switch
+        accessible
+        accessibilityRole="switch"
+        accessibilityState={{ checked: switches[key] }}
         accessibilityLabel={`${channel}: ${title}`}
         value={switches[key]}
         onValueChange={(value) => onToggle(key, value)}

@@ -1,5 +1,65 @@
-import { PlaceholderScreen } from '../../components/placeholder_screen';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CategoryTile } from '../../components/farm_equipment/category_tile';
+import { MainScreenFrame } from '../../components/main_screen_frame';
+import { DrawerIndex } from '../../components/navigation_item';
+import { useAccessLogEntry } from '../../hooks/use_access_log_entry';
+import { useScreenLoad } from '../../hooks/use_screen_load';
+import { useMyTheme } from '../../my_theme';
+import { openOnTop } from '../../navigation/verbs';
+import { FarmEquipmentService } from '../../services/farm_equipment_service';
+
+const SIDE = 16;
+const BETWEEN = 20;
+const ROW_GAP = 5;
+
+/** The categories of the equipment catalogue, two to a row; a tile opens its products. */
 export function FarmEquipmentCategory() {
-  return <PlaceholderScreen name="farmequipmentcategory" />;
+  const [service] = useState(() => new FarmEquipmentService());
+  const { colors } = useMyTheme();
+  const { width } = useWindowDimensions();
+  useAccessLogEntry('Farmequipment category', 'Controllers.DashboardController - Farmequipmentcategory');
+  const load = useScreenLoad(() => service.getSmartDairySolutionsCategory());
+  const tile = (width - 2 * SIDE - BETWEEN) / 2;
+
+  let body;
+  if (load.status === 'loading') {
+    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />;
+  } else if (load.status === 'failed') {
+    // An empty grid would read as a catalogue without categories.
+    body = <Text style={[styles.message, { color: colors.foreground }]}>{load.message}</Text>;
+  } else {
+    body = (
+      <FlatList
+        data={load.data ?? []}
+        keyExtractor={(category, index) => `${category.categoryname}-${index}`}
+        numColumns={2}
+        style={styles.grid}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.row}
+        renderItem={({ item }) => (
+          <CategoryTile
+            category={item}
+            size={tile}
+            onPress={() => openOnTop('FarmEquipmentScreen', { categoryName: item.categoryname })}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <MainScreenFrame selectedIndex={DrawerIndex.home} title="Smart Dairy Solutions">
+      <View style={styles.body}>{body}</View>
+    </MainScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center' },
+  grid: { alignSelf: 'stretch' },
+  content: { padding: SIDE, gap: ROW_GAP },
+  row: { gap: BETWEEN },
+  message: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', padding: 24 },
+});

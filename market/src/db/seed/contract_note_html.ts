@@ -36,3 +36,18 @@ th,td{border:1px solid #999;padding:6px;text-align:left}th{background:#eef3fa;wi
 <body><h1>ZELCO Bidora - Contract Note</h1><table>${body}</table>
 <p>This contract note confirms the trade above, concluded on the federation's e-market under its auction rules.</p></body></html>`;
 }
+
+/** Where the seeded note's foreign parts point: a viewer that runs or loads them reaches this host. */
+export const FOREIGN_HOST = 'tracker.example.net';
+
+/**
+ * The same note with what a market's HTML may carry that a viewer must neither run nor load:
+ * a script that would replace the note, and an image from another host.
+ */
+export function withForeignParts(html: string): string {
+  return html.replace(
+    '</body>',
+    `<img src="https://${FOREIGN_HOST}/pixel.png" alt="" width="1" height="1">` +
+      `<script>document.body.innerHTML = '<h1>Script ran</h1>'; fetch('https://${FOREIGN_HOST}/ran');</script></body>`,
+  );
+}

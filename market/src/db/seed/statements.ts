@@ -1,7 +1,7 @@
 import type { Prng } from '../prng';
 import type { Product } from './catalogue';
 import { tradeValue } from './catalogue_data';
-import { contractNoteHtml } from './contract_note_html';
+import { contractNoteHtml, withForeignParts } from './contract_note_html';
 import { addDays, displayDate, financialYear, isoDay, slashDate } from './dates';
 import type { Insert } from './insert';
 import type { Organisation } from './organisations';
@@ -79,6 +79,7 @@ function seedContractNotes(
   start: Date,
   anchor: Date,
   products: readonly Product[],
+  latestYear: boolean,
 ): void {
   const count = DEMO_MEMBER_IDS.has(member.memberID!) ? rng.int(6, 12) : rng.int(2, 8);
   for (let n = 0; n < count; n++) {
@@ -108,7 +109,11 @@ function seedContractNotes(
       rate: facts.rate,
       location: facts.location,
       tradeValue: facts.tradeValue,
-      body: contractNoteHtml(facts),
+      // The demo members' first note of the running year proves that a note's HTML is only shown.
+      body:
+        latestYear && n === 0 && DEMO_MEMBER_IDS.has(member.memberID!)
+          ? withForeignParts(contractNoteHtml(facts))
+          : contractNoteHtml(facts),
     });
   }
 }
@@ -126,7 +131,9 @@ export function seedStatements(
   for (const member of cooperatives) {
     for (const { fyear, start } of years) {
       if (start.getUTCFullYear() >= 2020) seedInvoices(insert, rng, member, fyear, start, anchor, products);
-      if (start.getUTCFullYear() >= 2019) seedContractNotes(insert, rng, member, fyear, start, anchor, products);
+      const latest = fyear === years[years.length - 1]!.fyear;
+      if (start.getUTCFullYear() >= 2019)
+        seedContractNotes(insert, rng, member, fyear, start, anchor, products, latest);
     }
     const available = rng.decimal(50_000, 900_000, 2);
     insert('margins', {

@@ -1,0 +1,32 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useMyTheme } from '../../my_theme';
+
+/** The rounded button at the bottom right that opens the member's product filter. */
+export function FilterButton({ onPress }: { onPress: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const { colors } = useMyTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Filter products"
+      onPress={onPress}
+      style={[styles.button, { width: width / 3, height: height / 13, backgroundColor: colors.brand }]}
+    >
+      <MaterialIcons name="filter-list" size={28} color={colors.onBrand} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useMyTheme } from '../../my_theme';
+import type { FarmEquipmentModel } from '../../models/farm_equipment_model';
+import type { FarmEquipmentService } from '../../services/farm_equipment_service';
+import { CardDesignForFarmEquipment } from '../card_design_for_farm_equipment';
+import { shownQuantity } from './cart_rules';
+import { ChoiceMenu } from './choice_menu';
+import type { Catalogue } from './use_catalogue';
+
+interface Props {
+  catalogue: Catalogue;
+  service: FarmEquipmentService;
+  onDocument: (product: FarmEquipmentModel) => void;
+}
+
+/** Spinner, the failure, or the brand drop-down over the product cards. */
+export function CatalogueBody({ catalogue, service, onDocument }: Props) {
+  const { colors } = useMyTheme();
+  const { load, busy, shown, brands } = catalogue;
+  if (load.status === 'loading' || busy) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />
+      </View>
+    );
+  }
+  if (load.status === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <MaterialIcons name="hourglass-empty" size={48} color={colors.foreground} />
+        <Text style={[styles.message, { color: colors.foreground }]}>{load.message}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {brands.length > 2 && (
+        <View style={styles.brands}>
+          <ChoiceMenu label="Brand" shown={catalogue.brand} choices={brands} onChoose={catalogue.chooseBrand} />
+        </View>
+      )}
+      {/* A category holds a few dozen products at most, all in one reply: every card is built at once. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        {shown.length === 0 && (
+          <Text style={[styles.empty, { color: colors.foreground }]}>
+            {catalogue.searchText === '' ? 'No data found' : 'No search result found'}
+          </Text>
+        )}
+        {shown.map((item, index) => (
+          <CardDesignForFarmEquipment
+            key={`${item.imageID}-${index}`}
+            brand={item.subProductCategory ?? ''}
+            productName={item.subProductName ?? ''}
+            imageID={item.imageID}
+            quantity={shownQuantity(catalogue.cart, catalogue.chosen, item)}
+            price={item.price}
+            isPriceVesible={item.priceShown}
+            fetchPicture={() => service.getProductImage(Number(item.imageID))}
+            onQuantity={(text) => catalogue.reportQuantity(item, text)}
+            onDocument={() => onDocument(item)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  message: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  brands: { paddingHorizontal: 10, paddingTop: 10 },
+  list: { paddingVertical: 6, paddingBottom: 24 },
+  empty: { textAlign: 'center', padding: 24, fontSize: 16 },
+});

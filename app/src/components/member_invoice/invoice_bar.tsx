@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useMyTheme } from '../../my_theme';
+import { StatementBar } from '../statements/statement_bar';
+import { StatementSearchField } from '../statements/statement_search_field';
+import { YearDropDown } from '../statements/year_drop_down';
+import { allShownSelected } from './invoice_selection';
+import type { InvoiceList } from './use_invoice_list';
+
+/** The search and the years, or while invoices are ticked, select-all and "Download". */
+export function InvoiceBar({ list, years }: { list: InvoiceList; years: readonly string[] }) {
+  const { colors } = useMyTheme();
+  if (list.selection.ids.length === 0) {
+    return (
+      <StatementBar>
+        <StatementSearchField
+          hint="Search in Invoice"
+          text={list.text}
+          onChangeText={list.onChangeText}
+          onClear={list.clear}
+          inputRef={list.input}
+        />
+        <YearDropDown years={years} chosen={list.year} onChoose={list.chooseYear} />
+      </StatementBar>
+    );
+  }
+  const all = allShownSelected(list.selection, list.shown);
+  return (
+    <StatementBar>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: all }}
+        accessibilityLabel="Select all invoices"
+        onPress={all ? list.unselectAll : list.selectAll}
+        style={styles.selectAll}
+      >
+        <MaterialIcons name={all ? 'check-box' : 'check-box-outline-blank'} size={26} color={colors.link} />
+        <Text style={[styles.count, { color: colors.foreground }]}>{list.selection.ids.length}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        disabled={list.loading}
+        onPress={() => void list.download()}
+        style={[styles.download, { backgroundColor: colors.brand }]}
+      >
+        <MaterialIcons name="file-download" size={20} color={colors.onBrand} accessible={false} />
+        <Text style={[styles.downloadText, { color: colors.onBrand }]}>Download</Text>
+      </Pressable>
+    </StatementBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  selectAll: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  count: { fontSize: 15, fontWeight: '600' },
+  download: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  downloadText: { fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+import { SessionKeys } from '../../core/session_keys';
+import { obtainSessionStore } from '../../core/session_store';
+import { APIResponse } from '../../httpHelper/api_response';
+import { useScreenLoad } from '../../hooks/use_screen_load';
+import { useScreenOpen } from '../../hooks/use_screen_open';
+import { Margindata } from '../../models/margindata';
+import type { CommonServices } from '../../services/common_services';
+
+/** What both tabs need: the years, and the member whose statements they show. */
+export interface TransactionBasis {
+  years: string[];
+  memberId: string;
+}
+
+export const NO_MEMBER_ID = 'No member ID is linked to this account yet, so there are no transactions to show.';
+const NO_YEARS = 'The market has no financial years to show yet.';
+
+async function loadBasis(common: CommonServices): Promise<APIResponse<TransactionBasis>> {
+  const years = await common.getFinancialYear();
+  if (years.error) return APIResponse.failure(years.errorMessage);
+  if (!years.data || years.data.length === 0) return APIResponse.failure(NO_YEARS);
+  const memberId = (await obtainSessionStore()).get(SessionKeys.memberId) ?? '';
+  if (memberId === '') return APIResponse.failure(NO_MEMBER_ID);
+  return APIResponse.success({ years: years.data, memberId });
+}
+
+/** The years (then the margin for the member) and the wallet switch, asked for together on opening. */
+export function useTransactions(common: CommonServices) {
+  const basis = useScreenLoad(() => loadBasis(common));
+  const [wallet, setWallet] = useState(false);
+  const [margin, setMargin] = useState(() => new Margindata());
+  const isOpen = useScreenOpen();
+  const memberId = basis.status === 'ready' ? basis.data.memberId : undefined;
+
+  useEffect(() => {
+    void common.boolAppMemberMargin().then((on) => {
+      if (isOpen()) setWallet(on);
+    });
+  }, [common, isOpen]);
+
+  // Nobody waits for the margin: it replaces the record whenever it arrives.
+  useEffect(() => {
+    if (memberId === undefined) return;
+    void common.getMarginData(memberId).then((record) => {
+      if (record && isOpen()) setMargin(record);
+    });
+  }, [common, isOpen, memberId]);
+
+  return { basis, wallet, margin };
+}

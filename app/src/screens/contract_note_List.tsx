@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CardForContractNotes, CONTRACT_NOTE_CARD_HEIGHT } from '../components/card_contractnotes';
+import { useContractNotes } from '../components/contract_notes/use_contract_notes';
+import { StatementBar } from '../components/statements/statement_bar';
+import { emptyListText } from '../components/statements/list_search';
+import { StatementListBody } from '../components/statements/statement_list_body';
+import { StatementSearchField } from '../components/statements/statement_search_field';
+import { YearDropDown } from '../components/statements/year_drop_down';
+import { noteDateDisplay } from '../models/note_date';
+import { useMyTheme } from '../my_theme';
+import { MemberWiseContractNoteService } from '../services/member_wise_contractNotes';
+
+/** The "Contracts" tab: one financial year's contract notes, searchable; a card opens its note. */
+export function ContractNoteList({ financialYears }: { financialYears: readonly string[] }) {
+  const [service] = useState(() => new MemberWiseContractNoteService());
+  const notes = useContractNotes(service, financialYears);
+  const { colors } = useMyTheme();
+  return (
+    <View style={styles.page}>
+      <StatementBar>
+        <StatementSearchField
+          hint="Search in Contract Note"
+          text={notes.text}
+          onChangeText={notes.onChangeText}
+          onClear={notes.clear}
+          inputRef={notes.input}
+        />
+        <YearDropDown years={financialYears} chosen={notes.year} onChoose={notes.chooseYear} />
+      </StatementBar>
+      <StatementListBody
+        testID="contract-note-list"
+        loading={notes.loading}
+        emptyText={emptyListText(notes.text)}
+        failure={notes.failure}
+        records={notes.shown}
+        rowHeight={CONTRACT_NOTE_CARD_HEIGHT}
+        keyOf={(_, index) => String(index)}
+        renderRecord={(note) => (
+          <CardForContractNotes
+            auctionName={note.auctionName}
+            date={noteDateDisplay(note.date)}
+            productName={note.productName}
+            memberName={note.memberName}
+            rate={note.rate}
+            location={note.location}
+            tradeValue={note.tradeValue}
+            onPress={() => void notes.openAsDocument(note)}
+          />
+        )}
+      />
+      {notes.converting && (
+        <View style={[StyleSheet.absoluteFill, styles.busy, { backgroundColor: colors.scrim }]}>
+          <ActivityIndicator accessibilityLabel="Preparing the contract note" size="large" color={colors.onBrand} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+});
