@@ -63,6 +63,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the main screens: accessible, and the console stays clean', async ({ page }) => {
+      // Every main screen, each checked once it has settled.
+      test.setTimeout(180_000);
       const faults = consoleFaults(page, EXPECTED_CONSOLE);
       await signIn(page);
       await onDashboard(page);

@@ -23,8 +23,14 @@ test('a member finds the upcoming auctions of a brand from the drawer and clears
 
   await openDrawer(page);
   // The drawer shows the stand-in's own counts beside the two entries.
-  await expect(page.getByRole('menuitem', { name: `Auction Notices, ${unread.notices} unread` })).toBeVisible();
-  await expect(page.getByRole('menuitem', { name: `Auction Results, ${unread.results} unread` })).toBeVisible();
+  // An earlier journey may have seen them all: no count is shown then.
+  const entry = (title: string, count: number) => (count > 0 ? `${title}, ${count} unread` : title);
+  await expect(
+    page.getByRole('menuitem', { name: entry('Auction Notices', unread.notices), exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('menuitem', { name: entry('Auction Results', unread.results), exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('menuitem', { name: /^Logout/ })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 

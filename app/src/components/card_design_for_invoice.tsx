@@ -116,6 +116,8 @@ export function CardDesignForInvoice(props: Props) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
+            // The web reads the state from aria-checked only.
+            aria-checked={ticked}
             accessibilityLabel={`Select invoice ${props.invoiceNo ?? ''}`}
             hitSlop={6}
             onPress={props.checkBoxChange}
