@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import { heldBack, scriptFetch } from '../test/scripted_fetch';
+import { answerByPath, heldBack, resetTransport, fakeSend as mockSend } from '../test/fake_transport';
 import { forgetLoadedSessionStore } from './core/session_store';
+import type { MarketRequest } from './httpHelper/request';
 import { MyApp } from './main';
 
+jest.mock('./httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('./screens/landing_screen', () => jest.requireActual('../test/landing_stand_in'));
 
 beforeEach(async () => {
   forgetLoadedSessionStore();
   await AsyncStorage.clear();
+  resetTransport();
 });
 
 describe('root decision', () => {
@@ -23,7 +26,7 @@ describe('root decision', () => {
     ['an empty value', ''],
   ])('counts "login" holding %s as signed in', async (_, value) => {
     // Until the profile check answers, the flags keep the home dashboard.
-    scriptFetch({ '/api/User/GetProfile/': () => heldBack<never>().promise });
+    answerByPath({ '/api/User/GetProfile/': () => heldBack<never>().promise });
     await AsyncStorage.setItem('login', value);
     await render(<MyApp />);
     expect(await screen.findByText('LandingScreen')).toBeOnTheScreen();

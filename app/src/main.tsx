@@ -8,6 +8,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
+import { useScreenLoad } from './hooks/use_screen_load';
+import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme, type AppTheme } from './my_theme';
 import { AppStack } from './navigation/app_stack';
 import { appLinking, signedOutGuard } from './navigation/linking';
@@ -15,10 +17,10 @@ import type { ScreenName } from './navigation/routes';
 import { navigationRef } from './navigation/verbs';
 import { loadedSessionStore } from './core/session_store';
 import { SessionKeys } from './core/session_keys';
-import { applyAppLocale } from './platform/locale';
-import { lockPortrait } from './platform/orientation';
+import { locale } from './platform/locale';
+import { orientation } from './platform/orientation';
+import { pushDevice } from './platform/push_device';
 import { setRootBackground } from './platform/root_background';
-import { initialisePushMessaging } from './platform/push_messaging';
 import { keepSplash, removeSplash } from './platform/splash';
 import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
 import { rootProfileCheck } from './root_profile_check';
@@ -74,18 +76,12 @@ export function MyApp() {
     logInBackground(accessLog.logStart());
   }, [accessLog]);
 
-  useEffect(() => {
-    let live = true;
-    controller
-      .tryAutoLogin()
-      .catch(() => false)
-      .then((signedIn) => {
-        if (live) setFirstScreen(decideFirstScreen(signedIn, flags));
-      });
-    return () => {
-      live = false;
-    };
+  // Decided again when the flags change; the screen decided before stays until the new answer.
+  const decision = useScreenLoad(async () => {
+    const signedIn = await controller.tryAutoLogin().catch(() => false);
+    return APIResponse.success(decideFirstScreen(signedIn, flags));
   }, [controller, flags]);
+  if (decision.status === 'ready' && decision.data !== firstScreen) setFirstScreen(decision.data);
 
   // A decision that comes before the navigator is ready is applied once it is.
   const syncFirstScreen = useCallback(() => {
@@ -137,10 +133,10 @@ function Boot({ ready }: { ready: Promise<void> }) {
 }
 
 export function main(): void {
-  const pushReady = initialisePushMessaging();
-  void lockPortrait();
+  const pushReady = pushDevice.initialise();
+  void orientation.lockPortrait();
   keepSplash();
-  applyAppLocale();
+  locale.applyAppLocale();
   registerRootComponent(() => <Boot ready={pushReady} />);
 }
 

@@ -1,33 +1,52 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshSession, marketUser } from '../test/account_market';
-import { heldBack, scriptFetch, type ScriptedAnswer } from '../test/scripted_fetch';
+import {
+  answerByPath,
+  heldBack,
+  requestsTo,
+  resetTransport,
+  type FakeAnswer,
+  fakeSend as mockSend,
+} from '../test/fake_transport';
 import { settings } from './core/settings';
+import type { MarketRequest } from './httpHelper/request';
 import { MyApp } from './main';
+import * as rootDecision from './root_decision';
+import { AppAccessLogEntry } from './services/appAccessLogEntry';
 
+jest.mock('./httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('./screens/landing_screen', () => jest.requireActual('../test/landing_stand_in'));
-
-jest.mock('./platform/push_messaging', () => ({ initialisePushMessaging: async () => undefined }));
+jest.mock('./platform/push_device', () => ({ pushDevice: { initialise: async () => undefined } }));
 
 const signedIn = { login: 'u1', UserId: 'u1' };
-const profile = (overrides: Record<string, unknown>): ScriptedAnswer => ({
+const profile = (overrides: Record<string, unknown>): FakeAnswer => ({
   body: { success: true, data: marketUser(overrides), msg: '' },
 });
 const MEMBER_PROMPT = 'Member ID';
 
+let decide: jest.SpyInstance<rootDecision.FirstScreen, Parameters<typeof rootDecision.decideFirstScreen>>;
 beforeEach(() => {
   settings.ipLookupUrl = 'http://127.0.0.1:9190/ip';
+  resetTransport();
+  decide = jest.spyOn(rootDecision, 'decideFirstScreen');
 });
+afterEach(() => decide.mockRestore());
+
+/** The root's second decision: the one it makes once the profile check has set the flags. */
+async function decisionAfterCheck(): Promise<rootDecision.FirstScreen> {
+  await waitFor(() => expect(decide).toHaveBeenCalledTimes(2));
+  return decide.mock.results[1]!.value;
+}
 
 /** Starts the app with the profile reply held back until the home dashboard is shown. */
-async function startWith(session: Record<string, string>, answer: ScriptedAnswer) {
+async function startWith(session: Record<string, string>, answer: FakeAnswer) {
   await freshSession(session);
-  const reply = heldBack<ScriptedAnswer>();
-  const seen = scriptFetch({ '/api/User/GetProfile/': () => reply.promise, '/ip': { body: '203.0.113.9' } });
+  const reply = heldBack<FakeAnswer>();
+  answerByPath({ '/api/User/GetProfile/': () => reply.promise, '/ip': { body: '203.0.113.9' } });
   await render(<MyApp />);
   expect(await screen.findByText('LandingScreen')).toBeOnTheScreen();
   reply.release(answer);
-  return seen;
 }
 
 describe("the root's profile check", () => {
@@ -45,9 +64,8 @@ describe("the root's profile check", () => {
       { status: 500 },
     ],
   ])('leaves the home dashboard in place when %s', async (_, session, answer) => {
-    const seen = await startWith(session, answer);
-    await waitFor(() => expect(seen.some((r) => r.path.startsWith('/api/User/GetProfile/'))).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await startWith(session, answer);
+    expect(await decisionAfterCheck()).toEqual({ name: 'LandingScreen' });
     expect(screen.getByText('LandingScreen')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText(MEMBER_PROMPT)).toBeNull();
   });
@@ -63,10 +81,10 @@ describe("the root's profile check", () => {
 
   it('keeps the login screen when nobody is signed in', async () => {
     await freshSession();
-    scriptFetch({ '/api/User/GetProfile/': profile({ isEmailConfirmed: false }) });
+    answerByPath({ '/api/User/GetProfile/': profile({ isEmailConfirmed: false }) });
     await render(<MyApp />);
     expect(await screen.findByPlaceholderText('Mobile Number')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await decisionAfterCheck()).toEqual({ name: 'LoginScreen' });
     expect(screen.queryByText(/Mail has been sent/)).toBeNull();
   });
 });
@@ -76,16 +94,20 @@ describe('the start-up access-log entry', () => {
     { name: 'a signed-in user', session: signedIn, count: 1 },
     { name: 'nobody signed in', session: {}, count: 0 },
   ])('is sent $count time(s) when the app starts with $name', async ({ session, count }) => {
+    const start = jest.spyOn(AppAccessLogEntry.prototype, 'logStart');
     await freshSession(session);
-    const seen = scriptFetch({
+    answerByPath({
       '/api/User/GetProfile/': profile({}),
       '/api/Dashboard/AppAccessLogEntry': { body: { success: true, data: null, msg: '' } },
       '/ip': { body: '203.0.113.9' },
     });
     await render(<MyApp />);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const entries = seen.filter((r) => r.path === '/api/Dashboard/AppAccessLogEntry');
+    // The entry is handed to the transport before the start-up logging completes.
+    await waitFor(() => expect(start).toHaveBeenCalled());
+    await start.mock.results[0]!.value;
+    const entries = requestsTo('/api/Dashboard/AppAccessLogEntry');
     expect(entries).toHaveLength(count);
-    if (count) expect(JSON.parse(entries[0]!.body)).toMatchObject({ Username: 'u1', Action: 'User Login' });
+    if (count) expect(entries[0]!.body).toMatchObject({ Username: 'u1', Action: 'User Login' });
+    start.mockRestore();
   });
 });

@@ -38,16 +38,5 @@ export function renderInStack(initialRoute: ScreenName, initialParams?: object) 
   );
 }
 
-/** A reply the test lets go when it wants to see what the screen shows meanwhile. */
-export function heldReply<T>(): { promise: Promise<T>; release: (value: T) => void } {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
-
-/** The phone's public address as the access log's lookup answers it. */
-export function answerIpLookup(ip = '203.0.113.9'): void {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => ({ status: 200, text: async () => ip }) as Response);
-}
+// Kept under the names the screen tests know them by.
+export { heldBack as heldReply, answerIpLookup } from './fake_transport';

@@ -44,3 +44,8 @@ expoGlobal.modules.ExpoIntentLauncher = {
   openApplication: jest.fn(),
   getApplicationIcon: jest.fn(async () => ''),
 };
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: require('./fake_network').fakeNetInfo,
+}));

@@ -20,11 +20,12 @@ test('the member without member ID is asked for it, and "Don\'t show this again.
 
   await page.getByRole('checkbox', { name: "Don't show this again." }).click();
   await expectHome(page);
-  const profileChecked = page.waitForResponse((r) => r.url().includes('/api/User/GetProfile/'));
+  // The root's profile check stores the profile it read: its absence before the start makes that a signal.
+  await page.evaluate(() => localStorage.removeItem('LoggedUser'));
   await page.reload();
   await expectHome(page);
-  // The root's profile check has had its answer and left the home dashboard in place.
-  await profileChecked;
-  await page.waitForTimeout(500);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('LoggedUser'))).not.toBeNull();
+  // The check has had its answer and left the home dashboard in place.
+  await expectHome(page);
   await expect(field).toHaveCount(0);
 });

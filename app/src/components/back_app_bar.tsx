@@ -4,26 +4,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../my_theme';
 import { goBack } from '../navigation/verbs';
+import { OfflineBanner } from './offline_banner';
 
 /** The app bar of a screen opened on top: the back arrow and the title. */
 export function BackAppBar({ title }: { title: string }) {
   const { colors } = useMyTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={8}
-        onPress={goBack}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.foreground} />
-      </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
-        {title}
-      </Text>
-    </View>
+    <>
+      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+          onPress={goBack}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.foreground} />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
+          {title}
+        </Text>
+      </View>
+      <OfflineBanner />
+    </>
   );
 }
 

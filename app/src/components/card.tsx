@@ -46,8 +46,6 @@ function middleHeight(screenWidth: number): number {
   return Math.max(screenWidth / 5, 66) + 16;
 }
 
-const ignore = () => undefined;
-
 /** One auction as the auction lists show it. */
 export function CardDesign(props: CardDesignProps) {
   const { title, bandText, logoName, amendedText, action, organisation, product, date } = props;
@@ -62,7 +60,7 @@ export function CardDesign(props: CardDesignProps) {
 
   const onIcon = notificationIconVisible
     ? () => void addNoticeToCalendar(organisation, date)
-    : () => void launchUrl(auctionSite).catch(ignore);
+    : () => void launchUrl(auctionSite);
 
   return (
     <View style={[styles.slot, { height: cardHeight(width) }]}>

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { stepIndex } from '../core/wrap_index';
+import { useScreenLoad } from '../hooks/use_screen_load';
 import { placeholderCharts, type Chartdata } from '../models/chartdata';
 import { useMyTheme, type ThemeColors } from '../my_theme';
 import { DashboardService } from '../services/dashboard_service';
 import { AppIcon } from './app_icon';
 import { ChartPlot } from './chart_plot';
-import { keptChartIndex, nextChartIndex, previousChartIndex } from './chart_steps';
 
 function StepButton(props: {
   label: string;
@@ -30,25 +31,16 @@ function StepButton(props: {
 /** The market charts of the home screen, one at a time, with arrows to step between them. */
 export function DashboardChart() {
   const [service] = useState(() => new DashboardService());
-  const [charts, setCharts] = useState<readonly Chartdata[]>(placeholderCharts);
-  const [index, setIndex] = useState(0);
+  const load = useScreenLoad(() => service.getDashboardChartData(), [service]);
+  const [chosen, setIndex] = useState(0);
   const [plotWidth, setPlotWidth] = useState(0);
   const { width } = useWindowDimensions();
   const c = useMyTheme().colors;
 
-  useEffect(() => {
-    let live = true;
-    // A failed load keeps the charts on display; nothing is reported.
-    void service.getDashboardChartData().then((envelope) => {
-      const received = envelope.data;
-      if (!live || envelope.error || !received) return;
-      setCharts(received);
-      setIndex((kept) => keptChartIndex(kept, received.length));
-    });
-    return () => {
-      live = false;
-    };
-  }, [service]);
+  // A failed load keeps the charts on display; nothing is reported.
+  const charts: readonly Chartdata[] = (load.status === 'ready' && load.data) || placeholderCharts;
+  // A chart chosen beyond a shorter list that arrived falls back to the first.
+  const index = chosen < charts.length ? chosen : 0;
 
   const chart: Chartdata | undefined = charts[index];
   return (
@@ -68,13 +60,13 @@ export function DashboardChart() {
             label="Previous chart"
             icon="arrow-back"
             c={c}
-            onPress={() => setIndex((i) => previousChartIndex(i, charts.length))}
+            onPress={() => setIndex(stepIndex(index, -1, charts.length))}
           />
           <StepButton
             label="Next chart"
             icon="arrow-forward"
             c={c}
-            onPress={() => setIndex((i) => nextChartIndex(i, charts.length))}
+            onPress={() => setIndex(stepIndex(index, 1, charts.length))}
           />
         </View>
       </View>

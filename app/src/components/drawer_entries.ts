@@ -1,5 +1,6 @@
 import { AuthController } from '../services/auth_controller';
-import { replaceThisScreen } from '../navigation/verbs';
+import { NOTICES_KIND, RESULTS_KIND } from '../services/common_services';
+import { replaceThisScreen, replaceWholeStack } from '../navigation/verbs';
 import type { IconSpec } from './app_icon';
 import { NavigationItem } from './navigation_item';
 
@@ -8,7 +9,7 @@ export interface DrawerEntry {
   title: string;
   icon: IconSpec;
   onTap: () => void;
-  /** 1 the notices count, 2 the results count. */
+  /** Which unread count the entry shows, when it shows one. */
   informationType?: number;
   mainMembersOnly?: boolean;
 }
@@ -32,14 +33,14 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     title: 'Auction Notices',
     icon: { fa: 'bell' },
     onTap: () => replaceThisScreen('AuctionNoticeScreen', { memberName: '' }),
-    informationType: 1,
+    informationType: NOTICES_KIND,
   },
   {
     item: NavigationItem.auctionResult,
     title: 'Auction Results',
     icon: { fa: 'rectangle-list' },
     onTap: () => replaceThisScreen('AuctionResult', { memberName: '' }),
-    informationType: 2,
+    informationType: RESULTS_KIND,
   },
   {
     item: NavigationItem.previousAuction,
@@ -88,6 +89,6 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     item: NavigationItem.logout,
     title: 'Logout',
     icon: { fa: 'arrow-right-from-bracket', solid: true },
-    onTap: () => void AuthController.logout(),
+    onTap: () => void AuthController.logout().then(() => replaceWholeStack('LoginScreen')),
   },
 ];

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenOpen } from '../hooks/use_screen_open';
 import { settle, type APIResponse } from '../httpHelper/api_response';
 import type { BadgesCountModel } from '../models/badges_count';
 import { useMyTheme } from '../my_theme';
-import { CommonServices } from '../services/common_services';
+import { CommonServices, NOTICES_KIND, RESULTS_KIND } from '../services/common_services';
 import { AppIcon, type IconSpec } from './app_icon';
 import { navigationItemForIndex, type NavigationItem } from './navigation_item';
 
@@ -15,15 +16,15 @@ export interface DrawerItemProps {
   onTap: () => void;
   selectedIndex: number;
   isForBadgesCount?: boolean;
-  /** 1 shows the notices count, 2 the results count. */
+  /** NOTICES_KIND shows the notices count, RESULTS_KIND the results count. */
   informationType?: number;
   /** False hides the entry altogether. */
   isMainMember?: boolean;
 }
 
 function countFor(envelope: APIResponse<BadgesCountModel>, informationType: number): number {
-  if (informationType === 1) return envelope.data?.notices ?? 0;
-  if (informationType === 2) return envelope.data?.results ?? 0;
+  if (informationType === NOTICES_KIND) return envelope.data?.notices ?? 0;
+  if (informationType === RESULTS_KIND) return envelope.data?.results ?? 0;
   return 0;
 }
 
@@ -33,19 +34,15 @@ export function DrawerItem(props: DrawerItemProps) {
   const [common] = useState(() => new CommonServices());
   const [count, setCount] = useState(0);
   const { colors } = useMyTheme();
+  const isOpen = useScreenOpen();
 
   useEffect(() => {
     if (!isForBadgesCount) return;
-    let live = true;
     // Failures stay silent: no data means no badge.
     void settle(common.getBadges()).then((envelope) => {
-      if (!live) return;
-      setCount(countFor(envelope, informationType));
+      if (isOpen()) setCount(countFor(envelope, informationType));
     });
-    return () => {
-      live = false;
-    };
-  }, [common, isForBadgesCount, informationType]);
+  }, [common, isForBadgesCount, informationType, isOpen]);
 
   if (props.isMainMember === false) return null;
   const selected = navigationItemForIndex(selectedIndex) === item;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { decodeObject, object } from '../core/json_reader';
 import { SessionKeys } from '../core/session_keys';
 import { obtainSessionStore } from '../core/session_store';
+import { useScreenOpen } from '../hooks/use_screen_open';
 import { UserApiData } from '../models/UserApiData';
 
 export interface DrawerSession {
@@ -41,14 +42,12 @@ export function isMainMemberText(text: string): boolean {
 /** The signed-in member as the drawer shows it; empty until the store is read. */
 export function useDrawerSession(): DrawerSession {
   const [session, setSession] = useState<DrawerSession>(() => readDrawerSession(undefined, undefined));
+  const isOpen = useScreenOpen();
   useEffect(() => {
-    let live = true;
     void obtainSessionStore().then((store) => {
-      if (live) setSession(readDrawerSession(store.get(SessionKeys.loggedUser), store.get(SessionKeys.isMainMember)));
+      if (isOpen())
+        setSession(readDrawerSession(store.get(SessionKeys.loggedUser), store.get(SessionKeys.isMainMember)));
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isOpen]);
   return session;
 }

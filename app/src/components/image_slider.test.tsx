@@ -5,7 +5,7 @@ import { NewsFeed } from '../models/newsfeeds';
 import { launchUrl } from '../platform/url_launcher';
 import { NewsPage } from './image_slider';
 
-jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
+jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
 
 describe('news page', () => {
   it('shows the market picture and opens the document, each name kept inside its own path segment', async () => {

@@ -1,15 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { APIResponse } from '../httpHelper/api_response';
+import { useScreenLoad } from '../hooks/use_screen_load';
 import type { NewsFeed } from '../models/newsfeeds';
 import { useMyTheme } from '../my_theme';
 import { launchUrl } from '../platform/url_launcher';
 import { DashboardService } from '../services/dashboard_service';
-import { newsDocumentUrl, newsPictureUrl } from './news_addresses';
+import { newsDocumentUrl, newsPictureUrl } from '../services/auction_addresses';
 import { firstSlideIndex, useSlideAdvance } from './slide_advance';
 
 const productLogo = require('../../assets/full_logo.png');
@@ -72,32 +73,15 @@ const NewsCarousel = memo(function NewsCarousel({
 /** The news pictures at the top of the home screen; a tap opens the item's document. */
 export function ImageSlider() {
   const [service] = useState(() => new DashboardService());
-  const [news, setNews] = useState(() => new APIResponse<NewsFeed[]>());
-  // Loading from creation: the news is asked for at once.
-  const [loading, setLoading] = useState(true);
+  // A completed call, even a refusal, is what the slider shows; a failed one keeps it loading.
+  const news = useScreenLoad(async () => APIResponse.success(await service.getAllNews()), [service]);
   const { width, height } = useWindowDimensions();
   const c = useMyTheme().colors;
 
-  useEffect(() => {
-    let live = true;
-    // A failed call leaves the loading indicator on.
-    service.getAllNews().then(
-      (envelope) => {
-        if (!live) return;
-        setNews(envelope);
-        setLoading(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [service]);
-
-  const items = news.data ?? [];
+  const items = (news.status === 'ready' && news.data.data) || [];
   return (
     <View style={[styles.box, { width, height: height / 5, backgroundColor: c.landingPage }]}>
-      {loading ? (
+      {news.status !== 'ready' ? (
         <ActivityIndicator accessibilityLabel="Loading news" color={c.link} />
       ) : items.length === 0 ? (
         // No news, or the market refused: the product logo keeps the place.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
@@ -9,6 +9,19 @@ import { navigationRef } from '../navigation/verbs';
 import { answerWith, resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
+
+// The drawer as it is, with a hold on what the frame tells it, so a test can swipe it open.
+const mockDrawer: { onOpen?: () => void } = {};
+jest.mock('react-native-drawer-layout', () => {
+  const actual = jest.requireActual('react-native-drawer-layout');
+  return {
+    ...actual,
+    Drawer: (props: { onOpen: () => void }) => {
+      mockDrawer.onOpen = props.onOpen;
+      return jest.requireActual('react').createElement(actual.Drawer, props);
+    },
+  };
+});
 
 const badgeCalls = () => sentRequests.filter((r) => r.url.includes('/api/Dashboard/getBadges/')).length;
 
@@ -67,5 +80,30 @@ describe('the drawer of a main screen', () => {
     await fireEvent.press(screen.getByText('Logout'));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']));
     expect(await AsyncStorage.getItem('login')).toBeNull();
+  });
+});
+
+describe('a swipe that opens the drawer', () => {
+  const swipeOpen = () => act(() => mockDrawer.onOpen?.());
+  const noticesRow = (name: string) => screen.getByRole('menuitem', { name });
+
+  it('builds the drawer with its counts when nothing else opened it', async () => {
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <AppStack initialRoute="PreviousAuction" />
+      </NavigationContainer>,
+    );
+    await screen.findByLabelText('Open navigation menu');
+    await swipeOpen();
+    expect(await screen.findByRole('menuitem', { name: 'Auction Notices, 2 unread' })).toBeOnTheScreen();
+  });
+
+  it('does not build the drawer again after the menu button opened it', async () => {
+    await openOn('PreviousAuction');
+    await screen.findByRole('menuitem', { name: 'Auction Notices, 2 unread' });
+    // The library reports the opening the button asked for; a second build would start from no counts.
+    await swipeOpen();
+    expect(noticesRow('Auction Notices, 2 unread')).toBeOnTheScreen();
+    expect(badgeCalls()).toBe(2);
   });
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../my_theme';
 import { APP_BAR_HEIGHT } from './app_bar_metrics';
+import { OfflineBanner } from './offline_banner';
 import { TabDrawer } from './tab_drawer';
 
 interface Props {
@@ -18,11 +19,13 @@ interface Props {
   bar?: { background: string; foreground: string };
   /** Buttons at the end of the app bar. */
   actions?: ReactNode;
+  /** Loads the screen again: a reload button in the app bar, for the browser and screen readers. */
+  onReload?: () => void;
   children: ReactNode;
 }
 
 /** A main screen: app bar with the drawer button, the drawer, and the screen's body. */
-export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actions, children }: Props) {
+export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actions, onReload, children }: Props) {
   const [open, setOpen] = useState(false);
   // Each opening builds the drawer anew, so its counts are fetched again.
   const [openings, setOpenings] = useState(0);
@@ -67,7 +70,19 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actio
             )}
           </View>
           {actions}
+          {onReload && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reload"
+              hitSlop={8}
+              onPress={onReload}
+              style={styles.menu}
+            >
+              <MaterialIcons name="refresh" size={26} color={barColours.foreground} />
+            </Pressable>
+          )}
         </View>
+        <OfflineBanner />
         {children}
       </View>
     </Drawer>

@@ -39,10 +39,6 @@ export function navigationItemForIndex(index: number): NavigationItem {
   return (Number.isInteger(index) && BY_INDEX[index]) || NavigationItem.dashboard;
 }
 
-export function navigationItemText(item: NavigationItem): string {
-  return `NavigationItem.${item}`;
-}
-
 /** The index each main screen hands its frame, by the entry it highlights. */
 export const DrawerIndex = Object.fromEntries(BY_INDEX.map((item, index) => [item, index])) as Record<
   keyof typeof NavigationItem,

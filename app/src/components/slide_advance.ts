@@ -1,15 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 
+import { stepIndex } from '../core/wrap_index';
+
 export const ADVANCE_MS = 4000;
 
 /** The first page shown: the third, or the last of a shorter list. */
 export function firstSlideIndex(count: number): number {
   return Math.max(0, Math.min(2, count - 1));
-}
-
-/** The page after this one; after the last comes the first again. */
-export function nextSlideIndex(current: number, count: number): number {
-  return count === 0 ? 0 : (current + 1) % count;
 }
 
 export interface SlideControl {
@@ -23,7 +20,7 @@ export function useSlideAdvance(ref: RefObject<SlideControl | null>, count: numb
     if (!active || count < 2) return;
     const timer = setInterval(() => {
       const control = ref.current;
-      if (control) control.scrollTo({ index: nextSlideIndex(control.getCurrentIndex(), count), animated: true });
+      if (control) control.scrollTo({ index: stepIndex(control.getCurrentIndex(), 1, count), animated: true });
     }, ADVANCE_MS);
     return () => clearInterval(timer);
   }, [ref, count, active]);

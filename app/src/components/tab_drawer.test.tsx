@@ -4,7 +4,8 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
 import { answerWith, resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
-import { navigationItemForIndex, navigationItemText, NavigationItem } from './navigation_item';
+import { DRAWER_ENTRIES } from './drawer_entries';
+import { DrawerIndex } from './navigation_item';
 import { TabDrawer } from './tab_drawer';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -26,41 +27,23 @@ beforeEach(() => {
   answerWith(() => ({ body: { success: true, data: { notices: 4, results: 0 }, msg: '' } }));
 });
 
+// The current entry is marked as the current page, which the web reads as aria-current.
+const current = () => screen.getAllByRole('menuitem').filter((item) => item.props['aria-current'] === 'page');
+
 describe('the selected entry', () => {
-  const table: [number, NavigationItem][] = [
-    [0, NavigationItem.home],
-    [1, NavigationItem.dashboard],
-    [2, NavigationItem.auctionNotice],
-    [3, NavigationItem.auctionResult],
-    [4, NavigationItem.previousAuction],
-    [5, NavigationItem.associatedBrands],
-    [6, NavigationItem.feedback],
-    [7, NavigationItem.aboutUs],
-    [8, NavigationItem.contactUs],
-    [9, NavigationItem.logout],
-    [10, NavigationItem.setting],
-    [11, NavigationItem.mydocuments],
-    [12, NavigationItem.farmequipments],
-    [13, NavigationItem.testDashboard],
-    [20, NavigationItem.dashboard],
-    [-1, NavigationItem.dashboard],
-    [2.5, NavigationItem.dashboard],
-  ];
-  it.each(table)('index %p selects %s', (index, item) => {
-    expect(navigationItemForIndex(index)).toBe(item);
-  });
+  const mainMember = { login: 'u1', LoggedUser: loggedUser, isMainMember: 'true' };
 
-  it('names items as the enumeration always has', () => {
-    expect(navigationItemText(NavigationItem.mydocuments)).toBe('NavigationItem.mydocuments');
-  });
+  it.each(DRAWER_ENTRIES.map((entry) => [entry.title, entry.item] as const))(
+    'the screen of "%s" highlights that entry alone',
+    async (title, item) => {
+      await openDrawer(mainMember, DrawerIndex[item]);
+      expect(current()).toEqual([row(title)]);
+    },
+  );
 
-  it.each([
-    [3, 'Auction Results'],
-    [20, 'Upcoming Auctions'],
-  ])('on index %p only "%s" is highlighted', async (index, title) => {
-    await openDrawer({ login: 'u1', LoggedUser: loggedUser }, index);
-    const selected = screen.getAllByRole('menuitem').filter((item) => item.props['aria-current'] === 'page');
-    expect(selected).toEqual([row(title)]);
+  it.each([20, -1, 2.5])('an index outside the table (%p) highlights the upcoming auctions', async (index) => {
+    await openDrawer(mainMember, index);
+    expect(current()).toEqual([row('Upcoming Auctions')]);
   });
 });
 

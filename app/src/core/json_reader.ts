@@ -93,13 +93,27 @@ export function object(o: JsonObject, key: string): JsonObject | null {
   return asObject(v, key);
 }
 
-/** A list of records read one by one, in the order received, or null. */
+/**
+ * A list of records read one by one, in the order received, or null. The name of an element
+ * ("data[3]") is only built when that element is no object, since lists of 10,000 notices arrive at once.
+ */
 export function list<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
   const v = o[key];
   if (v === null || v === undefined) return null;
   if (!Array.isArray(v)) throw new JsonTypeError(key, 'an array', v);
   const out = new Array<T>(v.length);
-  for (let i = 0; i < v.length; i++) out[i] = read(asObject(v[i], `${key}[${i}]`));
+  for (let i = 0; i < v.length; i++) {
+    const item: unknown = v[i];
+    const isObject = typeof item === 'object' && item !== null && !Array.isArray(item);
+    out[i] = read(isObject ? (item as JsonObject) : asObject(item, `${key}[${i}]`));
+  }
+  return out;
+}
+
+/** A list that must be there: null or absent makes the reply unreadable too. */
+export function requiredList<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  const out = list(o, key, read);
+  if (out === null) throw new JsonTypeError(key, 'an array', null);
   return out;
 }
 

@@ -20,3 +20,8 @@ export const SessionKeys = {
 export type SessionKey = (typeof SessionKeys)[keyof typeof SessionKeys];
 
 export const ALL_SESSION_KEYS: readonly SessionKey[] = Object.values(SessionKeys);
+
+/** The member lists kept on the phone for reading without a network. */
+export const OfflineLists = ['upcoming', 'notices', 'results', 'previous', 'invoices', 'contractNotes'] as const;
+export type OfflineList = (typeof OfflineLists)[number];
+export const offlineCopyKey = (list: OfflineList): string => `offlineCopy.${list}`;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './debug_log';
-import { ALL_SESSION_KEYS, type SessionKey } from './session_keys';
+import { ALL_SESSION_KEYS, OfflineLists, offlineCopyKey, type SessionKey } from './session_keys';
 
 /**
  * The session values, loaded once; reads are immediate and see every earlier
@@ -77,7 +77,16 @@ export class SessionStore {
   clearAll(): Promise<void> {
     this.generation++;
     this.values.clear();
-    return this.persist(() => AsyncStorage.multiRemove(ALL_SESSION_KEYS as SessionKey[]));
+    return this.persist(() => AsyncStorage.multiRemove([...ALL_SESSION_KEYS, ...OfflineLists.map(offlineCopyKey)]));
+  }
+
+  /**
+   * A value of the session kept on the phone but not loaded with it (a list's offline copy):
+   * written in order with the session's own writes, and dropped once the marked session has ended.
+   */
+  setAside(mark: SessionMark, key: string, value: string): Promise<void> {
+    if (mark.generation !== this.generation) return this.dropped(key);
+    return this.persist(() => AsyncStorage.setItem(key, value));
   }
 
   /** Resolves once every write so far has reached storage. */
@@ -85,7 +94,7 @@ export class SessionStore {
     return this.pending;
   }
 
-  private dropped(key: SessionKey): Promise<void> {
+  private dropped(key: string): Promise<void> {
     debugLog('session write dropped: the session it belonged to has ended', key);
     return Promise.resolve();
   }

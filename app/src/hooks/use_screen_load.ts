@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
 import { settle, type APIResponse } from '../httpHelper/api_response';
+import { useReloadOnReconnect } from './use_network';
 import { useScreenOpen } from './use_screen_open';
 
 export type ScreenLoadState<T> =
@@ -44,6 +45,7 @@ export function useScreenLoad<T>(load: () => Promise<APIResponse<T>>, deps: Depe
   // A change of what the screen shows starts a fresh load, with the loading state meanwhile.
   // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/set-state-in-effect
   useEffect(start, deps);
+  useReloadOnReconnect(start);
 
   return { ...state, reload: start };
 }

@@ -7,19 +7,20 @@ import { send, type Reply } from './transport';
 export interface Call<T> {
   /** Builds the request; may read the session store, so it may fail. */
   request: () => MarketRequest | Promise<MarketRequest>;
-  /** Turns a 200 reply's decoded body into the envelope. */
-  read: (body: JsonObject) => APIResponse<T>;
-  /** Message for a status other than 200: a fixed text or one taken from the reply. */
-  onStatus?: string | ((reply: Reply) => string);
+  /** Turns a 200 reply's decoded body into the envelope; the reply is there for its raw text. */
+  read: (body: JsonObject, reply: Reply) => APIResponse<T> | Promise<APIResponse<T>>;
+  /** For a status other than 200: a fixed text, one taken from the reply, or a whole envelope. */
+  onStatus?: string | ((reply: Reply) => string | APIResponse<T>);
 }
 
 async function exchange<T>(call: Call<T>, defaultFailure: string): Promise<APIResponse<T>> {
   const reply = await send(await call.request());
   if (reply.status !== 200) {
     const onStatus = call.onStatus ?? defaultFailure;
-    return APIResponse.failure<T>(typeof onStatus === 'string' ? onStatus : onStatus(reply));
+    const failure = typeof onStatus === 'string' ? onStatus : onStatus(reply);
+    return typeof failure === 'string' ? APIResponse.failure<T>(failure) : failure;
   }
-  return call.read(decodeObject(reply.text));
+  return call.read(decodeObject(reply.text), reply);
 }
 
 /** Awaited style: always completes with an envelope, never fails. */
@@ -28,6 +29,20 @@ export async function awaitedCall<T>(call: Call<T>): Promise<APIResponse<T>> {
     return await exchange(call, ERROR_OCCURED);
   } catch (e) {
     return APIResponse.failure<T>(messageOf(e));
+  }
+}
+
+/** A yes/no call's answer: even its failures travel with `error` false. */
+export function yesNoAnswer<T>(data: T | undefined, errorMessage = ''): APIResponse<T> {
+  return new APIResponse<T>(data, false, errorMessage);
+}
+
+/** Yes/no style: always completes; any exception on the way answers false with its text. */
+export async function yesNoCall(call: Call<boolean>): Promise<APIResponse<boolean>> {
+  try {
+    return await exchange(call, ERROR_OCCURED);
+  } catch (e) {
+    return yesNoAnswer(false, messageOf(e));
   }
 }
 

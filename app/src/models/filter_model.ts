@@ -1,5 +1,4 @@
-import { integerValue, type JsonObject, text, textValue } from '../core/json_reader';
-import { requiredList } from './required_list';
+import { requiredList, integerValue, type JsonObject, text, textValue } from '../core/json_reader';
 
 /** One product; two products are the same when their ids are. */
 export class SubproductListClass {

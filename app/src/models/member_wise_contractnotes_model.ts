@@ -1,4 +1,4 @@
-import { textValue, type JsonObject } from '../core/json_reader';
+import { JsonTypeError, textValue, type JsonObject } from '../core/json_reader';
 import { noteDateText, parseNoteDate, type NoteDate } from './note_date';
 
 /** One contract note: the confirmation of an auction trade, with the note itself as HTML. */
@@ -18,7 +18,7 @@ export class MemberWiseContractNotesModel {
   /** A note without a readable date makes the whole reply unreadable. */
   static fromJson(o: JsonObject): MemberWiseContractNotesModel {
     const date = textValue(o.date, 'date');
-    if (date === null) throw new TypeError('Expected a date at "date" but found null');
+    if (date === null) throw new JsonTypeError('date', 'a date', null);
     return new MemberWiseContractNotesModel(
       parseNoteDate(date),
       textValue(o.body, 'body'),

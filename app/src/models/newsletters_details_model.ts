@@ -1,5 +1,4 @@
-import { asObject, type JsonObject } from '../core/json_reader';
-import { requiredList } from './required_list';
+import { asObject, requiredList, type JsonObject } from '../core/json_reader';
 import { ViewModelForAppNewsLetter } from './view_model_for_app_newsletter';
 import { ViewModelNewsletterDetailsForApp } from './view_model_newsletter_details_for_app';
 

@@ -1,33 +1,46 @@
 import { type JsonObject, textForm, textValue } from '../core/json_reader';
 import { organisationOf } from './organisation_rule';
 
+/** Every field of the record, by name. */
+export type UpcomingAuctionFields = Omit<UpcomingAuction, 'toJson'>;
+
 /** One upcoming or previous auction. */
 export class UpcomingAuction {
-  constructor(
-    /** Names the auction's PDF on the public web site. */
-    public upcomingAuctionID: string,
-    public dateTime: string | null,
-    public mainProduct: string | null,
-    public auction: string | null,
-    public organization: string | null,
-    public logoName: string | null,
-    /** The text "true" marks an amended auction. */
-    public isEdited: string,
-    public dto: string | null,
-  ) {}
+  /** Names the auction's PDF on the public web site. */
+  upcomingAuctionID: string;
+  dateTime: string | null;
+  mainProduct: string | null;
+  auction: string | null;
+  organization: string | null;
+  logoName: string | null;
+  /** The text "true" marks an amended auction. */
+  isEdited: string;
+  dto: string | null;
+
+  // Each field by name: records of lists of thousands stay of one shape.
+  constructor(fields: UpcomingAuctionFields) {
+    this.upcomingAuctionID = fields.upcomingAuctionID;
+    this.dateTime = fields.dateTime;
+    this.mainProduct = fields.mainProduct;
+    this.auction = fields.auction;
+    this.organization = fields.organization;
+    this.logoName = fields.logoName;
+    this.isEdited = fields.isEdited;
+    this.dto = fields.dto;
+  }
 
   static fromJson(o: JsonObject): UpcomingAuction {
     textValue(o.organizationID, 'organizationID'); // read for its type only
-    return new UpcomingAuction(
-      textForm(o.upcomingAuctionID, 'upcomingAuctionID'),
-      textValue(o.dateTime, 'dateTime'),
-      textValue(o.mainProduct, 'mainProduct'),
-      textValue(o.auction, 'auction'),
-      organisationOf(o.organization, o.mainProduct),
-      textValue(o.logoName, 'logoName'),
-      textForm(o.isEdited, 'isEdited'),
-      textValue(o.dto, 'dto'),
-    );
+    return new UpcomingAuction({
+      upcomingAuctionID: textForm(o.upcomingAuctionID, 'upcomingAuctionID'),
+      dateTime: textValue(o.dateTime, 'dateTime'),
+      mainProduct: textValue(o.mainProduct, 'mainProduct'),
+      auction: textValue(o.auction, 'auction'),
+      organization: organisationOf(o.organization, o.mainProduct),
+      logoName: textValue(o.logoName, 'logoName'),
+      isEdited: textForm(o.isEdited, 'isEdited'),
+      dto: textValue(o.dto, 'dto'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,7 @@
 import { debugLog } from '../core/debug_log';
 import { settings } from '../core/settings';
 import { eventStreams } from './event_stream';
-import type { PushMessage, PushMessagesClient } from './push_messages_types';
+import type { PushMessage, PushMessagesClient } from './push_receiver_types';
 
 type Listener = (message: PushMessage) => void;
 

@@ -1,6 +1,7 @@
-/** The one locale the app supports. */
-export const APP_LOCALE = 'en-US';
+import type { LocaleAdapter } from './locale_types';
 
-export function applyAppLocale(): void {
-  // Android declares it in the app config (expo-localization's supported locales).
-}
+export const locale: LocaleAdapter = {
+  applyAppLocale() {
+    // Android declares it in the app config (expo-localization's supported locales).
+  },
+};

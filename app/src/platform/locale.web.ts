@@ -1,5 +1,7 @@
-export const APP_LOCALE = 'en-US';
+import { APP_LOCALE, type LocaleAdapter } from './locale_types';
 
-export function applyAppLocale(): void {
-  document.documentElement.lang = APP_LOCALE;
-}
+export const locale: LocaleAdapter = {
+  applyAppLocale() {
+    document.documentElement.lang = APP_LOCALE;
+  },
+};

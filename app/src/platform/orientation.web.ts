@@ -1,4 +1,6 @@
+import type { OrientationAdapter } from './orientation_types';
+
 /** Browsers decide their own orientation; nothing to lock. */
-export function lockPortrait(): Promise<void> {
-  return Promise.resolve();
-}
+export const orientation: OrientationAdapter = {
+  lockPortrait: () => Promise.resolve(),
+};

@@ -1,6 +1,6 @@
 import type { Notification, NotificationResponse, NotificationTaskPayload } from 'expo-notifications';
 
-import type { PushMessage } from './push_messages_types';
+import type { PushMessage } from './push_receiver_types';
 
 /** Only text values count in a message's data map. */
 function textMap(data: Record<string, unknown> | null | undefined): Record<string, string> {

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FailureState } from '../components/failure_state';
 import { MainScreenFrame } from '../components/main_screen_frame';
 import { DrawerIndex } from '../components/navigation_item';
 import { useScreenLoad } from '../hooks/use_screen_load';
 import { APIResponse, settle } from '../httpHelper/api_response';
+import { usePullToReload } from '../components/pull_to_reload';
 import { useMyTheme } from '../my_theme';
 import { appVersion } from '../platform/app_version';
 import { DashboardService } from '../services/dashboard_service';
@@ -28,19 +30,16 @@ export function AboutUS() {
     const version = (await appVersion.readVersion()) ?? 'Unknown';
     return APIResponse.success({ text: envelope.data ?? null, version });
   });
+  const pullDown = usePullToReload(about.reload);
 
   let body;
   if (about.status === 'loading') {
     body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.link} style={styles.centre} />;
   } else if (about.status === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[styles.message, { color: colors.onCard }]}>{about.message}</Text>
-      </View>
-    );
+    body = <FailureState message={about.message} onRetry={about.reload} textColour={colors.onCard} />;
   } else {
     body = (
-      <ScrollView contentContainerStyle={{ padding: width / 20 }}>
+      <ScrollView contentContainerStyle={{ padding: width / 20 }} refreshControl={pullDown}>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.link }]}>
           ZELCO Bidora
         </Text>
@@ -52,7 +51,7 @@ export function AboutUS() {
   }
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.aboutUs} title="About us">
+    <MainScreenFrame selectedIndex={DrawerIndex.aboutUs} title="About us" onReload={about.reload}>
       <View style={[styles.page, { backgroundColor: colors.card }]}>{body}</View>
     </MainScreenFrame>
   );
@@ -61,7 +60,6 @@ export function AboutUS() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, textAlign: 'center' },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   text: { fontSize: 15, lineHeight: 22, textAlign: 'justify' },
   logo: { width: 125, height: 125, alignSelf: 'center', marginTop: 50 },

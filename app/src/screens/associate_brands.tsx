@@ -3,11 +3,13 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, Vie
 import { Portal } from 'react-native-paper';
 
 import { BrandCell } from '../components/associate_brands/brand_cell';
+import { FailureState } from '../components/failure_state';
 import { MainScreenFrame } from '../components/main_screen_frame';
 import { MemberSearchDialog } from '../components/member_search_dialog';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
 import { useScreenLoad } from '../hooks/use_screen_load';
+import { usePullToReload } from '../components/pull_to_reload';
 import { useMyTheme } from '../my_theme';
 import { AssociatedBrandsService } from '../services/associated_brands_service';
 
@@ -28,6 +30,7 @@ export function AssociatedBrands() {
   const [service] = useState(() => new AssociatedBrandsService());
   useAccessLogEntry('Associate Brands', 'Controllers.DashboardController - getAllAssociatedMembers');
   const brands = useScreenLoad(() => service.getAssociatedBrands());
+  const pullDown = usePullToReload(brands.reload);
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const side = (width - 2 * SIDE_PADDING - (COLUMNS - 1) * COLUMN_GAP) / COLUMNS;
 
@@ -43,7 +46,7 @@ export function AssociatedBrands() {
       <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.centre} />
     );
   } else if (brands.status === 'failed') {
-    body = message(brands.message);
+    body = <FailureState message={brands.message} onRetry={brands.reload} />;
   } else if (brands.data.length === 0) {
     body = message('No data found');
   } else {
@@ -52,6 +55,7 @@ export function AssociatedBrands() {
         data={rowsOf(brands.data)}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.grid}
+        refreshControl={pullDown}
         renderItem={({ item }) => (
           <View testID="brand-row" style={styles.gridRow}>
             {item.map((brand, index) => (
@@ -64,7 +68,7 @@ export function AssociatedBrands() {
   }
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.associatedBrands} title="Associated Brands">
+    <MainScreenFrame selectedIndex={DrawerIndex.associatedBrands} title="Associated Brands" onReload={brands.reload}>
       {/* The dialog lives in the screen's own host, so the screen it opens covers it. */}
       <Portal.Host>
         {body}

@@ -12,7 +12,7 @@ import { CardDesign, cardHeight } from '../components/card';
 import { DrawerIndex } from '../components/navigation_item';
 import { textOf } from '../components/display_rule';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
-import type { ViewModelForAppNewsLetter } from '../models/view_model_for_app_newsletter';
+import { ViewModelForAppNewsLetter } from '../models/view_model_for_app_newsletter';
 import type { RootStackParamList } from '../navigation/routes';
 import { openOnTop } from '../navigation/verbs';
 import { NOTICES_KIND } from '../services/common_services';
@@ -36,6 +36,12 @@ export function AuctionNoticeScreen({ route }: Props) {
     loadAll: () => service.getAuctionNotices(memberName),
     search: (query) => service.getAuctionNoticesBySearch(query, memberName),
     arrangeAll: unreadNoticesFirst,
+    offlineCopy: {
+      list: 'notices',
+      toJson: (n) => n.toJson(),
+      fromJson: ViewModelForAppNewsLetter.fromJson,
+      variant: memberName,
+    },
   });
   const filter = useFilterButton(FilterKind.notices, search.reload);
 

@@ -14,6 +14,7 @@ import { useSeenOnLeaving } from '../components/auction_search/use_seen_on_leavi
 import { CardDesignForAuctionResult, resultCardHeight } from '../components/card_design_for_auction_result';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
+import { AuctionResultModel } from '../models/auction_result_model';
 import type { RootStackParamList } from '../navigation/routes';
 import { AuctionResultService } from '../services/auction_result_service';
 import { RESULTS_KIND } from '../services/common_services';
@@ -34,6 +35,12 @@ export function AuctionResult({ route }: Props) {
     loadAll: () => service.getAuctionResult(memberName),
     search: (query) => service.getAuctionResultBySearch(query, memberName),
     arrangeAll: unreadResultsFirst,
+    offlineCopy: {
+      list: 'results',
+      toJson: (r) => r.toJson(),
+      fromJson: AuctionResultModel.fromJson,
+      variant: memberName,
+    },
   });
   const filter = useFilterButton(FilterKind.results, search.reload);
 

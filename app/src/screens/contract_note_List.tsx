@@ -34,6 +34,8 @@ export function ContractNoteList({ financialYears }: { financialYears: readonly 
         loading={notes.loading}
         emptyText={emptyListText(notes.text)}
         failure={notes.failure}
+        reload={notes.reload}
+        offline={notes.offline}
         records={notes.shown}
         rowHeight={CONTRACT_NOTE_CARD_HEIGHT}
         keyOf={(_, index) => String(index)}

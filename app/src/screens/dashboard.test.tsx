@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
@@ -15,7 +16,7 @@ import {
 import { Dashboard } from './dashboard';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
 
 const ALL = '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTake/';
 const SEARCH = '/api/Dashboard/getAllUpcomingAuctionsBySearchWithoutSkipAndTake/';
@@ -204,5 +205,36 @@ describe('the scroll buttons', () => {
     await fireEvent.press(screen.getByText('in Brands'));
     expect(await screen.findByText('Union 1')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Scroll to top')).toBeNull();
+  });
+
+  it.each([
+    ['Scroll to top', 0],
+    ['Scroll to bottom', 6000 - 800],
+  ])('"%s" eases the list from where it is to %p', async (button, end) => {
+    market(list(...Array.from({ length: 30 }, (_, i) => auction(i + 1, `Union ${i + 1}`))));
+    await render(<Dashboard />);
+    await screen.findByText('Union 1');
+    const listView = screen.getByTestId('auction-list');
+    await fireEvent(listView, 'contentSizeChange', 400, 6000);
+    await fireEvent.scroll(listView, {
+      nativeEvent: {
+        contentOffset: { y: 900, x: 0 },
+        layoutMeasurement: { height: 800, width: 400 },
+        contentSize: { height: 6000, width: 400 },
+      },
+    });
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByLabelText(button));
+      await act(async () => jest.advanceTimersByTime(2100));
+      const offsets = scrolled.mock.calls.map(([{ offset }]) => offset);
+      expect(offsets.at(-1)).toBe(end);
+      // Every step lies between the start and the end, so the list never jumps the other way.
+      for (const y of offsets) expect(Math.abs(y - 900) + Math.abs(end - y)).toBeCloseTo(Math.abs(end - 900));
+    } finally {
+      jest.useRealTimers();
+      scrolled.mockRestore();
+    }
   });
 });

@@ -1,36 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
 import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
 import { openAuctionPdf } from '../components/auction_pdf';
 import { CardDesign, cardHeight } from '../components/card';
-import { AppAccessLogEntry, logInBackground } from '../services/appAccessLogEntry';
+import { DrawerIndex } from '../components/navigation_item';
+import { useAccessLogEntry } from '../hooks/use_access_log_entry';
+import { UpcomingAuction } from '../models/upcoming_auctions';
 import { DashboardService } from '../services/dashboard_service';
 
 /** The auctions still to come, searchable; a card opens the auction's PDF. */
 export function Dashboard() {
   const [service] = useState(() => new DashboardService());
-  const [accessLog] = useState(() => new AppAccessLogEntry());
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    logInBackground(
-      accessLog.logEntry(
-        'Upcoming Auctions',
-        'Controllers.DashboardController - getAllUpcomingAuctionsWithoutSkipAndTake',
-      ),
-    );
-  }, [accessLog]);
+  useAccessLogEntry('Upcoming Auctions', 'Controllers.DashboardController - getAllUpcomingAuctionsWithoutSkipAndTake');
 
   const search = useAuctionListSearch({
     loadAll: () => service.getUpcomingAuction(),
     search: (query) => service.getUpcomingAuctionBySearch(query),
+    offlineCopy: { list: 'upcoming', toJson: (a) => a.toJson(), fromJson: UpcomingAuction.fromJson },
   });
 
   return (
     <AuctionSearchScreen
-      selectedIndex={1}
+      selectedIndex={DrawerIndex.dashboard}
       hint="Search in Upcoming Auctions"
       search={search}
       chooserOverList={false}

@@ -1,13 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { freshSession } from '../../test/account_market';
-import { heldBack, scriptFetch, type Script, type ScriptedRequest } from '../../test/scripted_fetch';
-import { monthLabels } from '../components/landing_months';
+import {
+  answerByPath,
+  heldBack,
+  requestsTo,
+  resetTransport,
+  type Script,
+  fakeSend as mockSend,
+} from '../../test/fake_transport';
+import type { MarketRequest } from '../httpHelper/request';
+import { monthLabels } from '../components/landing/months';
 import { MyApp } from '../main';
 import { goBack } from '../navigation/verbs';
+import { CommonServices } from '../services/common_services';
+
+jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 
 // Push messaging is covered on its own; here the member has not allowed it.
-jest.mock('../platform/push_messages', () => ({
+jest.mock('../platform/push_receiver', () => ({
   pushMessages: () => ({
     start: async () => undefined,
     setBackgroundHandler: () => undefined,
@@ -52,12 +63,12 @@ function market(overrides: Script = {}): Script {
   };
 }
 
-async function openHome(script: Script): Promise<ScriptedRequest[]> {
-  const seen = scriptFetch(script);
+async function openHome(script: Script): Promise<void> {
+  resetTransport();
+  answerByPath(script);
   await freshSession({ login: 'u1' });
   await render(<MyApp />);
   await screen.findByText('ZELCO Bidora');
-  return seen;
 }
 
 const logoSources = () =>
@@ -95,11 +106,13 @@ describe('home dashboard', () => {
   });
 
   it('skips the top members when the badge call fails, keeping the default logos and no counts', async () => {
-    const seen = await openHome(
-      market({ '/api/Dashboard/getBadges/': { body: { success: false, data: null, msg: 'x' } } }),
-    );
+    const badges = jest.spyOn(CommonServices.prototype, 'getBadges');
+    await openHome(market({ '/api/Dashboard/getBadges/': { body: { success: false, data: null, msg: 'x' } } }));
     expect(await screen.findByText('Members\n1245')).toBeOnTheScreen();
-    expect(seen.some((r) => r.path.startsWith('/api/dashboard/TopMembersAndAuctions'))).toBe(false);
+    // The home screen's own badge call; once it has failed, the sequence has decided.
+    await act(() => expect(badges.mock.results[0]!.value).rejects.toThrow('x'));
+    badges.mockRestore();
+    expect(requestsTo('/api/dashboard/TopMembersAndAuctions')).toHaveLength(0);
     expect(logoSources()[0]).toContain('/OrganizationLogos/96.gif');
     expect(screen.getByLabelText('Auction Notices')).toBeOnTheScreen();
   });

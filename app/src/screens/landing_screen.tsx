@@ -4,16 +4,19 @@ import { Portal } from 'react-native-paper';
 
 import { DashboardChart } from '../components/chart';
 import { ImageSlider } from '../components/image_slider';
-import { FeaturedRow, type FeaturedRowHandle } from '../components/landing_featured_row';
-import { MembersPieCard } from '../components/landing_members_pie';
-import { QuickTiles } from '../components/landing_quick_tiles';
-import { ScheduleCard } from '../components/landing_schedule_card';
+import { FeaturedRow, type FeaturedRowHandle } from '../components/landing/featured_row';
+import { MembersPieCard } from '../components/landing/members_pie';
+import { QuickTiles } from '../components/landing/quick_tiles';
+import { ScheduleCard } from '../components/landing/schedule_card';
 import { MainScreenFrame } from '../components/main_screen_frame';
+import { usePullToReload } from '../components/pull_to_reload';
 import { MemberSearchDialog } from '../components/member_search_dialog';
+import { DrawerIndex } from '../components/navigation_item';
+import { NotificationNote } from '../components/notification_note';
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
-import type { PushMessage } from '../platform/push_messages_types';
-import { useLandingState } from './landing_state';
+import type { PushMessage } from '../platform/push_receiver_types';
+import { useLandingState } from '../components/landing/use_landing_state';
 
 /** Messages that arrive while the app is in the background or closed need no work of the app's own. */
 export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
@@ -21,19 +24,32 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
 /** The home dashboard: the hub from which the member reaches everything else. */
 export function LandingScreen() {
   const featuredRow = useRef<FeaturedRowHandle>(null);
-  const { counts, clearCount, figures, top, schedule, months } = useLandingState(
+  const { counts, clearCount, figures, top, schedule, months, round, reload } = useLandingState(
     featuredRow,
     _firebaseMessagingBackgroundHandler,
   );
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const c = useMyTheme().colors;
+  const pullDown = usePullToReload(reload);
 
   return (
-    <MainScreenFrame selectedIndex={0} title="ZELCO Bidora" bar={{ background: c.brandBar, foreground: c.onBrand }}>
+    <MainScreenFrame
+      selectedIndex={DrawerIndex.home}
+      title="ZELCO Bidora"
+      bar={{ background: c.brandBar, foreground: c.onBrand }}
+      onReload={reload}
+    >
       {/* Dialogs live in the screen's own host, so a screen opened from one covers it. */}
       <Portal.Host>
-        <ScrollView style={{ backgroundColor: c.landingPage }} contentContainerStyle={styles.body}>
-          <ImageSlider />
+        <ScrollView
+          testID="home-scroll"
+          style={{ backgroundColor: c.landingPage }}
+          contentContainerStyle={styles.body}
+          refreshControl={pullDown}
+        >
+          <NotificationNote />
+          {/* The slider and the chart fetch their own data: a new round builds them anew. */}
+          <ImageSlider key={round} />
           <QuickTiles
             notices={counts.notices}
             results={counts.results}
@@ -61,7 +77,7 @@ export function LandingScreen() {
             <ScheduleCard key={schedule.version} schedule={schedule.entries} colours={c} />
           </View>
           <View style={styles.chart}>
-            <DashboardChart />
+            <DashboardChart key={round} />
           </View>
         </ScrollView>
         <MemberSearchDialog memberName={searchFor} onDismiss={() => setSearchFor(null)} />

@@ -40,6 +40,8 @@ function InvoiceYears({ offered }: { offered: readonly string[] }) {
         loading={list.loading}
         emptyText={emptyListText(list.text)}
         failure={list.failure}
+        reload={list.reload}
+        offline={list.offline}
         records={list.shown}
         extraData={list.selection}
         rowHeight={INVOICE_CARD_HEIGHT}

@@ -7,6 +7,7 @@ import { openAuctionPdf } from '../components/auction_pdf';
 import { CardDesign, cardHeight } from '../components/card';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
+import { UpcomingAuction } from '../models/upcoming_auctions';
 import { PreviousAuctionService } from '../services/previous_auction_service';
 
 /** The auctions that have taken place, searchable; a card opens the auction's PDF. */
@@ -18,6 +19,7 @@ export function PreviousAuction() {
   const search = useAuctionListSearch({
     loadAll: () => service.getPreviousAuctions(),
     search: (query) => service.getPreviousAuctionsBysearch(query),
+    offlineCopy: { list: 'previous', toJson: (a) => a.toJson(), fromJson: UpcomingAuction.fromJson },
   });
 
   return (

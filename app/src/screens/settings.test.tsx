@@ -11,6 +11,7 @@ import {
 import { answerIpLookup, heldReply, renderScreen } from '../../test/render_screen';
 import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
+import { notificationPermission } from '../platform/notification_permission';
 import { Settings } from './settings';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -36,11 +37,13 @@ function market(answers: Record<string, FakeAnswer | (() => FakeAnswer | Promise
   });
 }
 
-const switchOf = (name: string) => screen.getByRole('switch', { name });
+// Android draws its own switch, named by its label and holding its state in `on`.
+const switchOf = (name: string) => screen.getByLabelText(name);
+const isOn = (name: string): boolean => switchOf(name).props.on ?? switchOf(name).props.value;
 const SWITCH_NAMES = ['Notifications', 'Emails', 'WhatsApp', 'SMS'].flatMap((c) =>
   ['Auction Notices', 'Auction Results'].map((kind) => `${c}: ${kind}`),
 );
-const shown = () => SWITCH_NAMES.map((name) => switchOf(name).props.accessibilityState.checked);
+const shown = () => SWITCH_NAMES.map(isOn);
 
 async function openSettings() {
   await renderScreen(<Settings />);
@@ -103,7 +106,7 @@ describe('opening', () => {
     });
     await renderScreen(<Settings />);
     expect(await screen.findByText('User not found')).toBeOnTheScreen();
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByLabelText(SWITCH_NAMES[0]!)).toBeNull();
     await fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Settings saved!')).toBeOnTheScreen();
     expect(sentTo('/api/User/SaveSettings/')[0]!.body).toMatchObject({
@@ -111,6 +114,37 @@ describe('opening', () => {
       aRNotification: true,
       aRWA: false,
     });
+  });
+});
+
+describe('the push permission beside the switches', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['allowed', 'Permission: Allowed on this device'],
+    ['refused', 'Permission: Refused on this device: no messages will arrive'],
+    ['not asked', 'Permission: Not yet allowed on this device'],
+  ] as const)('%s', async (state, text) => {
+    jest.spyOn(notificationPermission, 'read').mockResolvedValue(state);
+    market({ '/api/User/GetSettings/': ok({}) });
+    await openSettings();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('"Try again" reads the switches again after a failed read', async () => {
+    let reads = 0;
+    market({
+      '/api/User/GetSettings/': () =>
+        ++reads === 1 ? { status: 500, body: { success: false, data: null, msg: 'down' } } : ok({ anwa: true }),
+    });
+    await renderScreen(<Settings />);
+    await fireEvent.press(await screen.findByText('Try again'));
+    await screen.findByText('Notifications');
+    expect(isOn('WhatsApp: Auction Notices')).toBe(true);
+    expect(sentTo('/api/User/GetSettings/').map(path)).toEqual([
+      '/api/User/GetSettings/u1',
+      '/api/User/GetSettings/u1',
+    ]);
   });
 });
 
@@ -143,7 +177,7 @@ describe('saving', () => {
     await fireEvent(switchOf('SMS: Auction Notices'), 'valueChange', true);
     await fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Settings not saved!')).toBeOnTheScreen();
-    expect(switchOf('SMS: Auction Notices')).toBeChecked();
+    expect(isOn('SMS: Auction Notices')).toBe(true);
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FailureState } from '../components/failure_state';
 import { MainScreenFrame } from '../components/main_screen_frame';
 import { DrawerIndex } from '../components/navigation_item';
 import { showSnackBar } from '../components/overlay_host';
@@ -19,6 +20,8 @@ import {
 } from '../models/settings_model';
 import { useMyTheme } from '../my_theme';
 import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
+import { notificationPermission } from '../platform/notification_permission';
+import type { NotificationPermissionState } from '../platform/notification_permission_types';
 import { FilterService } from '../services/user_filters';
 
 const NOTICES_TYPE = 2;
@@ -34,6 +37,10 @@ export function Settings() {
   // The member's changes since opening; nothing reaches the market until "Save".
   const [changed, setChanged] = useState<Partial<SettingsSwitches>>({});
   const [busy, setBusy] = useState(false);
+  const [permission, setPermission] = useState<NotificationPermissionState>();
+  useEffect(() => {
+    void notificationPermission.read().then((state) => isOpen() && setPermission(state));
+  }, [isOpen]);
 
   const saved = load.status === 'ready' ? load.data.switches : {};
   const switches = Object.fromEntries(
@@ -65,17 +72,20 @@ export function Settings() {
       <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.fill} />
     );
   } else if (load.status === 'failed') {
-    body = (
-      <View style={[styles.fill, styles.centre]}>
-        <Text style={[styles.message, { color: colors.foreground }]}>{load.message}</Text>
-      </View>
-    );
+    body = <FailureState message={load.message} onRetry={load.reload} />;
   } else {
-    body = <SettingsBody switches={switches} onToggle={toggle} onFilter={(notices) => void openFilter(notices)} />;
+    body = (
+      <SettingsBody
+        switches={switches}
+        onToggle={toggle}
+        onFilter={(notices) => void openFilter(notices)}
+        permission={permission}
+      />
+    );
   }
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.setting} title="Settings">
+    <MainScreenFrame selectedIndex={DrawerIndex.setting} title="Settings" onReload={load.reload}>
       <View style={styles.fill}>{body}</View>
       <SettingsBottomBar busy={busy} onCancel={() => openOnTop('LandingScreen')} onSave={() => void save()} />
     </MainScreenFrame>
@@ -84,6 +94,4 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, textAlign: 'center' },
 });

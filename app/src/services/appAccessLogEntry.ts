@@ -2,7 +2,7 @@ import { debugLog } from '../core/debug_log';
 import { SessionKeys } from '../core/session_keys';
 import { obtainSessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
-import { bodyRequest, marketUrl } from '../httpHelper/request';
+import { bodyRequest, getRequest, marketUrl } from '../httpHelper/request';
 import { send } from '../httpHelper/transport';
 import { AppAccessLogsDTO } from '../models/appAccessLogsDTO';
 
@@ -11,9 +11,9 @@ export const LOGIN_LOGGER = 'Controllers.UserController - LoginPhone';
 
 /** The phone's public IPv4 address as the lookup service sees it. */
 async function publicIp(): Promise<string> {
-  const response = await fetch(settings.ipLookupUrl);
-  if (response.status !== 200) throw new Error(`IP lookup answered ${response.status}`);
-  return (await response.text()).trim();
+  const reply = await send(getRequest(settings.ipLookupUrl));
+  if (reply.status !== 200) throw new Error(`IP lookup answered ${reply.status}`);
+  return reply.text.trim();
 }
 
 /** Records at the market who opened which part of the app; callers never wait for it. */

@@ -6,6 +6,7 @@ import { settings } from '../core/settings';
 import { answerByPath, arrival, freshSession, marketUser, pathOf } from '../../test/account_market';
 import { startFakeMarket, type FakeMarket } from '../../test/fake_market';
 import { AuthController } from './auth_controller';
+import { keepPendingCode, pendingCode } from './one_time_code';
 
 let market: FakeMarket;
 let ipLookup: FakeMarket;
@@ -48,6 +49,24 @@ describe('pageRoute', () => {
     });
   });
 
+  it.each([
+    ['confirmed e-mail and a member ID: the home dashboard', {}, { name: 'LandingScreen' }],
+    ['confirmed e-mail, no member ID: the member-ID prompt', { memberID: '' }, { name: 'MemberIDScreen' }],
+    [
+      'unconfirmed e-mail: its verification, holding the address',
+      { isEmailConfirmed: false, memberID: '' },
+      { name: 'VerifyEmailScreen', params: { email: 'anand.patel@example.in' } },
+    ],
+  ])('answers the first screen for %s', async (_, overrides, first) => {
+    ipLookup.answer(() => ({ body: '198.51.100.4' }));
+    answerByPath(market, {
+      '/api/User/GetProfile/': { body: profileReply(overrides) },
+      '/api/Dashboard/AppAccessLogEntry': { body: {} },
+    });
+    await freshSession({ UserId: 'u1' });
+    expect(await AuthController.pageRoute('u1')).toEqual(first);
+  });
+
   it('signs in even when the profile read fails', async () => {
     ipLookup.answer(() => ({ status: 500 }));
     answerByPath(market, { '/api/User/GetProfile/': { status: 500 } });
@@ -69,5 +88,15 @@ describe('getUserData', () => {
     expect((await AuthController.getUserData()).fullName).toBe('Old Name');
     await freshSession({ UserId: 'u1' });
     await expect(AuthController.getUserData()).rejects.toThrow('No user record is stored');
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session with its pending one-time code', async () => {
+    await freshSession({ login: 'u1', UserId: 'u1' });
+    keepPendingCode('4821');
+    await AuthController.logout();
+    expect(pendingCode()).toBeUndefined();
+    expect((await obtainSessionStore()).has(SessionKeys.login)).toBe(false);
   });
 });

@@ -2,9 +2,10 @@ import { decodeObject, object } from '../core/json_reader';
 import { SessionKeys } from '../core/session_keys';
 import { obtainSessionStore } from '../core/session_store';
 import { UserApiData } from '../models/UserApiData';
-import { replaceWholeStack } from '../navigation/verbs';
+import { decideFirstScreen, type FirstScreen } from '../root_decision';
 import { AppAccessLogEntry, LOGIN_ACTION, LOGIN_LOGGER, logInBackground } from './appAccessLogEntry';
 import { getProfile } from './auth_service';
+import { discardPendingCode } from './one_time_code';
 
 export class AuthController {
   /** Signed in exactly while "login" is present, whatever its value. */
@@ -15,24 +16,27 @@ export class AuthController {
 
   /**
    * Finishes a successful login: refreshes the profile, signs the user in, logs the sign-in
-   * and puts the signed-in user's first screen in place of every screen.
+   * and answers the signed-in user's first screen, which the caller puts in place of every screen.
    */
-  static async pageRoute(userId: string): Promise<void> {
+  static async pageRoute(userId: string): Promise<FirstScreen> {
     const profile = await getProfile();
     const store = await obtainSessionStore();
     // The access-log entry reads "login" for its user name.
     await store.set(SessionKeys.login, userId);
     logInBackground(new AppAccessLogEntry().logEntry(LOGIN_ACTION, LOGIN_LOGGER));
-    const email = profile.data?.email ?? '';
-    if (!store.isTrue(SessionKeys.isEmailConfirmed)) replaceWholeStack('VerifyEmailScreen', { email });
-    else replaceWholeStack(store.hasText(SessionKeys.memberId) ? 'LandingScreen' : 'MemberIDScreen');
+    return decideFirstScreen(true, {
+      emailConfirmed: store.isTrue(SessionKeys.isEmailConfirmed),
+      email: profile.data?.email ?? '',
+      showLanding: store.hasText(SessionKeys.memberId),
+    });
   }
 
-  /** Ends the session: every key goes, then the login screen replaces every screen. */
+  /** Ends the session: every key goes; the caller then shows the login screen alone. */
   static async logout(): Promise<void> {
     const store = await obtainSessionStore();
+    // A code sent for the ended session must not confirm anything in the next one.
+    discardPendingCode();
     await store.clearAll();
-    replaceWholeStack('LoginScreen');
   }
 
   /** The stored user record after a fresh profile read; fails when none has been stored. */

@@ -1,7 +1,7 @@
 import { obtainSessionStore } from '../core/session_store';
 import { SessionKeys } from '../core/session_keys';
 import { UserApiData } from '../models/UserApiData';
-import { getDeviceToken } from '../platform/push_messaging';
+import { pushDevice } from '../platform/push_device';
 import {
   answerByPath,
   freshSession,
@@ -13,8 +13,8 @@ import {
 import { startFakeMarket, type FakeMarket } from '../../test/fake_market';
 import { getProfile, IsUserExists, login, RegisterUser } from './auth_service';
 
-jest.mock('../platform/push_messaging', () => ({ getDeviceToken: jest.fn() }));
-const deviceToken = getDeviceToken as jest.MockedFunction<typeof getDeviceToken>;
+jest.mock('../platform/push_device', () => ({ pushDevice: { deviceToken: jest.fn() } }));
+const deviceToken = jest.mocked(pushDevice.deviceToken);
 
 let market: FakeMarket;
 beforeAll(async () => {
@@ -24,7 +24,7 @@ afterAll(() => market.close());
 beforeEach(async () => {
   await freshSession();
   market.received.length = 0;
-  deviceToken.mockReset().mockResolvedValue('fcm-token-1');
+  deviceToken.mockReset().mockResolvedValue({ ok: true, token: 'fcm-token-1' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,7 +80,7 @@ describe('login', () => {
 
   it('fails when the device token cannot be had, leaving the session values but not "login"', async () => {
     answerByPath(market, { '/api/User/LoginPhone': { body: loginReply } });
-    deviceToken.mockRejectedValue(new Error('FCM unavailable'));
+    deviceToken.mockResolvedValue({ ok: false, message: 'FCM unavailable' });
     const envelope = await login('9876543210', 'Demo@1234');
     expect(envelope).toMatchObject({ error: true, errorMessage: 'FCM unavailable' });
     const store = await obtainSessionStore();
@@ -128,6 +128,40 @@ describe('getProfile', () => {
     expect(envelope.errorMessage).toMatch(message);
     expect(writes).toEqual([]);
     expect(market.received[0]!.rawPath).toBe('/api/User/GetProfile/');
+  });
+});
+
+describe('getProfile and the end of the session', () => {
+  it('writes nothing when the member signs out while the reply is on its way', async () => {
+    await freshSession({ login: 'u1', UserId: 'u1' });
+    const store = await obtainSessionStore();
+    market.answer(() => {
+      // The member signs out after the request left and before its reply arrives.
+      void store.clearAll();
+      return { body: { success: true, data: marketUser({ id: 'u1', photo: 'aGVsbG8=' }), msg: '' } };
+    });
+    const envelope = await getProfile();
+    expect(envelope.error).toBe(false);
+    await store.written();
+    for (const key of [
+      SessionKeys.userId,
+      SessionKeys.memberId,
+      SessionKeys.isEmailConfirmed,
+      SessionKeys.loggedUser,
+    ]) {
+      expect(store.has(key)).toBe(false);
+    }
+  });
+
+  it('keeps nothing of a profile it refuses', async () => {
+    answerByPath(market, {
+      '/api/User/GetProfile/': { body: { success: true, data: { ...marketUser(), organization: 5 }, msg: '' } },
+    });
+    const writes = recordSessionWrites();
+    const envelope = await getProfile();
+    expect(envelope.error).toBe(true);
+    expect(envelope.errorMessage).toMatch(/"organization"/);
+    expect(writes).toEqual([]);
   });
 });
 

@@ -1,9 +1,10 @@
 // The account service: every call the app makes about the user's own account.
 import { any, decodeObject, flag, JsonTypeError, object, text, type JsonObject } from '../core/json_reader';
-import { SessionKeys } from '../core/session_keys';
-import { obtainSessionStore, type SessionStore } from '../core/session_store';
+import { SessionKeys, type SessionKey } from '../core/session_keys';
+import { obtainSessionStore, type SessionMark, type SessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
-import { APIResponse, messageOf } from '../httpHelper/api_response';
+import { APIResponse } from '../httpHelper/api_response';
+import { awaitedCall, yesNoAnswer as answer, yesNoCall } from '../httpHelper/delivery';
 import {
   ERROR,
   SOMETHING_WENT_WRONG_LOGIN,
@@ -22,7 +23,7 @@ import {
 import { send } from '../httpHelper/transport';
 import { DeviceModel } from '../models/device_model';
 import { UserApiData } from '../models/UserApiData';
-import { getDeviceToken } from '../platform/push_messaging';
+import { pushDevice } from '../platform/push_device';
 import { drawCode, keepPendingCode } from './one_time_code';
 
 export { discardPendingCode, pendingCode } from './one_time_code';
@@ -46,52 +47,61 @@ async function sessionUser(): Promise<{ store: SessionStore; userId: string | un
   return { store, userId: store.get(SessionKeys.userId) };
 }
 
-/** Yes/no calls report even their failures with `error` false. */
-function answer<T>(data: T | undefined, errorMessage = ''): APIResponse<T> {
-  return new APIResponse<T>(data, false, errorMessage);
+export function login(phone: string, password: string): Promise<APIResponse<UserApiData>> {
+  return awaitedCall({
+    request: () => bodyRequest(marketUrl('/api/User/LoginPhone'), { Username: phone, password }),
+    onStatus: SOMETHING_WENT_WRONG_LOGIN,
+    read: (body, reply) => signIn(body, reply.text),
+  });
 }
 
-export async function login(phone: string, password: string): Promise<APIResponse<UserApiData>> {
-  try {
-    const reply = await send(bodyRequest(marketUrl('/api/User/LoginPhone'), { Username: phone, password }));
-    if (reply.status !== 200) return APIResponse.failure(SOMETHING_WENT_WRONG_LOGIN);
-    const body = decodeObject(reply.text);
-    const data = dataOf(body);
-    if (data === null) return APIResponse.failure(text(body, 'msg') ?? '');
-    const id = idOf(data);
-    const user = UserApiData.fromJson(data);
-    const store = await obtainSessionStore();
-    void store.set(SessionKeys.userId, id);
-    void store.set(SessionKeys.memberId, text(data, 'memberID') ?? '');
-    void store.set(SessionKeys.email, user.email ?? '');
-    void store.set(SessionKeys.state, user.state ?? '');
-    void store.set(SessionKeys.phoneNumber, user.phoneNumber ?? '');
-    void store.set(SessionKeys.isMainMember, any(data, 'isMainMember'));
-    void store.set(SessionKeys.loggedUser, reply.text);
-    const device = new DeviceModel(id, await getDeviceToken());
-    await send(bodyRequest(marketUrl('/api/User/UpdateDeviceID/'), device.toJson()));
-    return APIResponse.success(user, LOGIN_SUCCESSFUL);
-  } catch (e) {
-    return APIResponse.failure(messageOf(e));
-  }
+/** Keeps the signed-in user in the session and registers this device for push messages. */
+async function signIn(body: JsonObject, replyText: string): Promise<APIResponse<UserApiData>> {
+  const data = dataOf(body);
+  if (data === null) return APIResponse.failure(text(body, 'msg') ?? '');
+  const id = idOf(data);
+  const user = UserApiData.fromJson(data);
+  const store = await obtainSessionStore();
+  void store.set(SessionKeys.userId, id);
+  void store.set(SessionKeys.memberId, text(data, 'memberID') ?? '');
+  void store.set(SessionKeys.email, user.email ?? '');
+  void store.set(SessionKeys.state, user.state ?? '');
+  void store.set(SessionKeys.phoneNumber, user.phoneNumber ?? '');
+  void store.set(SessionKeys.isMainMember, any(data, 'isMainMember'));
+  void store.set(SessionKeys.loggedUser, replyText);
+  const token = await pushDevice.deviceToken();
+  if (!token.ok) throw new Error(token.message);
+  const device = new DeviceModel(id, token.token);
+  await send(bodyRequest(marketUrl('/api/User/UpdateDeviceID/'), device.toJson()));
+  return APIResponse.success(user, LOGIN_SUCCESSFUL);
 }
 
-export async function getProfile(): Promise<APIResponse<UserApiData>> {
-  try {
-    const { store, userId: id } = await sessionUser();
-    const url = marketUrl('/api/User/GetProfile/', segments(id ?? ''));
-    const reply = await send(getRequest(url, Headers.jsonReadCharset));
-    if (reply.status !== 200) return APIResponse.failure(ERROR);
-    const data = dataOf(decodeObject(reply.text));
-    if (data === null) throw new JsonTypeError('data', 'an object', null);
-    void store.set(SessionKeys.userId, idOf(data));
-    void store.set(SessionKeys.memberId, text(data, 'memberID') ?? '');
-    void store.set(SessionKeys.isEmailConfirmed, any(data, 'isEmailConfirmed'));
-    void store.set(SessionKeys.loggedUser, reply.text);
-    return APIResponse.success(UserApiData.fromJson(data));
-  } catch (e) {
-    return APIResponse.failure(messageOf(e));
-  }
+export function getProfile(): Promise<APIResponse<UserApiData>> {
+  // The session as it was when asked: a reply that comes after a sign-out writes nothing.
+  let asked: SessionMark | undefined;
+  return awaitedCall({
+    request: async () => {
+      const { store, userId: id } = await sessionUser();
+      asked = store.mark();
+      return getRequest(marketUrl('/api/User/GetProfile/', segments(id ?? '')), Headers.jsonReadCharset);
+    },
+    onStatus: ERROR,
+    read: async (body, reply) => {
+      const data = dataOf(body);
+      if (data === null) throw new JsonTypeError('data', 'an object', null);
+      // Read whole before anything is kept: a refused record leaves the session as it was.
+      const user = UserApiData.fromJson(data);
+      const values: [SessionKey, string][] = [
+        [SessionKeys.userId, idOf(data)],
+        [SessionKeys.memberId, text(data, 'memberID') ?? ''],
+        [SessionKeys.isEmailConfirmed, any(data, 'isEmailConfirmed')],
+        [SessionKeys.loggedUser, reply.text],
+      ];
+      const writer = (await obtainSessionStore()).writerFor(asked!);
+      for (const [key, value] of values) void writer.set(key, value);
+      return APIResponse.success(user);
+    },
+  });
 }
 
 /** Unguarded. `data` is whether the number is registered; `storeId` keeps its owner as "UserId". */
@@ -143,25 +153,24 @@ export async function sendOTP(phone: string): Promise<APIResponse<boolean>> {
   const code = drawCode();
   keepPendingCode(code);
   void store.set(SessionKeys.mono, phone);
-  try {
-    const reply = await send(getRequest(gatewayUrl(phone, code)));
-    JSON.parse(reply.text);
-    return reply.status === 200 ? answer(true) : answer(false, SOMETHING_WENT_WRONG_OTP);
-  } catch (e) {
-    return answer(false, messageOf(e));
-  }
+  return yesNoCall({
+    request: () => getRequest(gatewayUrl(phone, code)),
+    read: () => answer(true),
+    // The gateway's reply must be JSON whatever its status.
+    onStatus: (reply) => {
+      JSON.parse(reply.text);
+      return answer(false, SOMETHING_WENT_WRONG_OTP);
+    },
+  });
 }
 
 /** A yes/no call on the market: `success` and `msg` on 200, a fixed text otherwise. */
-async function yesNo(request: () => Promise<MarketRequest>): Promise<APIResponse<boolean>> {
-  try {
-    const reply = await send(await request());
-    if (reply.status !== 200) return answer<boolean>(undefined, SOMETHING_WENT_WRONG_LOWER);
-    const body = decodeObject(reply.text);
-    return answer(flag(body, 'success') ?? undefined, text(body, 'msg') ?? '');
-  } catch (e) {
-    return answer(false, messageOf(e));
-  }
+function yesNo(request: () => Promise<MarketRequest>): Promise<APIResponse<boolean>> {
+  return yesNoCall({
+    request,
+    read: (body) => answer(flag(body, 'success') ?? undefined, text(body, 'msg') ?? ''),
+    onStatus: () => answer<boolean>(undefined, SOMETHING_WENT_WRONG_LOWER),
+  });
 }
 
 export function resetPassword(password: string): Promise<APIResponse<boolean>> {
@@ -193,16 +202,18 @@ export async function UpdateProfile(user: UserApiData): Promise<UserApiData | un
 }
 
 /** `data` is the market's message, on success and refusal alike. */
-export async function deleteProfile(): Promise<APIResponse<string>> {
-  try {
-    const { userId: id } = await sessionUser();
-    const url = marketUrl('/api/User/DeleteUser/', segments(id ?? ''));
-    const reply = await send(getRequest(url, Headers.jsonReadCharset));
-    const msg = text(decodeObject(reply.text), 'msg') ?? '';
-    return reply.status === 200 ? APIResponse.success(msg) : APIResponse.failure(msg, msg);
-  } catch (e) {
-    return APIResponse.failure(messageOf(e));
-  }
+export function deleteProfile(): Promise<APIResponse<string>> {
+  return awaitedCall({
+    request: async () => {
+      const { userId: id } = await sessionUser();
+      return getRequest(marketUrl('/api/User/DeleteUser/', segments(id ?? '')), Headers.jsonReadCharset);
+    },
+    read: (body) => APIResponse.success(text(body, 'msg') ?? ''),
+    onStatus: (reply) => {
+      const msg = text(decodeObject(reply.text), 'msg') ?? '';
+      return APIResponse.failure(msg, msg);
+    },
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { asObject, flag, JsonTypeError, object, textValue, type JsonObject } from '../core/json_reader';
+import { requiredList, asObject, flag, JsonTypeError, object, textValue, type JsonObject } from '../core/json_reader';
 import { debugLog } from '../core/debug_log';
 import { settings } from '../core/settings';
 import { APIResponse, messageOf } from '../httpHelper/api_response';
@@ -7,7 +7,6 @@ import { getRequest, joined, marketUrl } from '../httpHelper/request';
 import { send } from '../httpHelper/transport';
 import { BadgesCountModel } from '../models/badges_count';
 import { ProductList } from '../models/filter_model';
-import { requiredList } from '../models/required_list';
 
 import { Margindata } from '../models/margindata';
 import { sessionLogin } from './member_list_call';

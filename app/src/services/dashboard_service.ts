@@ -1,4 +1,4 @@
-import { asObject, decodeObject, JsonTypeError, text } from '../core/json_reader';
+import { asObject, decodeObject, JsonTypeError, requiredList, text } from '../core/json_reader';
 import { APIResponse, EnvelopeError } from '../httpHelper/api_response';
 import { awaitedCall, continuationCall } from '../httpHelper/delivery';
 import { bodyRequest, getRequest, Headers, marketUrl } from '../httpHelper/request';
@@ -11,7 +11,6 @@ import { ERROR_OCCURRED, TECHNICAL_ISSUE } from '../httpHelper/failure_texts';
 import { Chartdata } from '../models/chartdata';
 import { Membersdata, TopMembersdata } from '../models/members_data';
 import { NewsFeed } from '../models/newsfeeds';
-import { requiredList } from '../models/required_list';
 import { memberList } from './member_list_call';
 
 /** A refused details request carries its reason, which must be text. */

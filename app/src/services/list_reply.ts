@@ -1,6 +1,5 @@
-import type { JsonObject } from '../core/json_reader';
+import { requiredList, type JsonObject } from '../core/json_reader';
 import { APIResponse } from '../httpHelper/api_response';
-import { requiredList } from '../models/required_list';
 
 /** Reads a list reply: "data" must be an array, and every element a readable record. */
 export function listReply<T>(readItem: (item: JsonObject) => T): (body: JsonObject) => APIResponse<T[]> {

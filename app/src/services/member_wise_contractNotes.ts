@@ -4,7 +4,7 @@ import { APIResponse } from '../httpHelper/api_response';
 import { continuationCall } from '../httpHelper/delivery';
 import { getRequest, marketUrl, segments } from '../httpHelper/request';
 import { MemberWiseContractNotesModel } from '../models/member_wise_contractnotes_model';
-import { requiredList } from '../models/required_list';
+import { requiredList } from '../core/json_reader';
 
 /** The market's contract notes of the signed-in member, by financial year. */
 export class MemberWiseContractNoteService {

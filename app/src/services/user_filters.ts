@@ -1,9 +1,8 @@
-import { object, type JsonObject } from '../core/json_reader';
+import { requiredList, object, type JsonObject } from '../core/json_reader';
 import { APIResponse } from '../httpHelper/api_response';
 import { continuationCall, replyMsg } from '../httpHelper/delivery';
 import { bodyRequest, getRequest, Headers, marketUrl, segments } from '../httpHelper/request';
 import { GetProductByCat, SubproductListClass, type UserFilterData } from '../models/filter_model';
-import { requiredList } from '../models/required_list';
 import { settingsModel } from '../models/settings_model';
 import { readSavedFilter, saveSelection } from './filter_calls';
 import { sessionLogin } from './member_list_call';

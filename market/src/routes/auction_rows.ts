@@ -1,20 +1,21 @@
 import type { Db } from '../db/open';
+import { prepared } from '../db/statements';
 import type { Searchable } from './auction_search';
 import { inScope, isSeenIn, type MemberScope } from './member_scope';
 
 // What every auction-like row is joined with: kind, product and its group, organisation and its cooperative.
-const JOINS = `FROM auctions a
+export const JOINS = `FROM auctions a
   JOIN auction_kinds k ON k.id = a.kind_id
   JOIN products p ON p.id = a.product_id
   JOIN product_groups g ON g.id = p.group_id
   LEFT JOIN organisations o ON o.id = a.organization_id
   LEFT JOIN organisations parent ON parent.id = o.parent_id`;
 
-const AUCTION_COLUMNS = `a.upcomingAuctionID, a.kind_id, a.product_id, a.organization_id, a.starts_at, a.auction_date,
+export const AUCTION_COLUMNS = `a.upcomingAuctionID, a.kind_id, a.product_id, a.organization_id, a.starts_at, a.auction_date,
   a.dateTime, a.isEdited, a.dto, k.name AS kind, k.dealType, p.name AS product, g.id AS group_id, g.name AS groupName,
   o.name AS organisation, o.logoName, parent.name AS parentName`;
 
-interface AuctionRow {
+export interface AuctionRow {
   upcomingAuctionID: number;
   kind_id: number;
   product_id: number;
@@ -46,7 +47,7 @@ export interface Listed<T> {
 export const multiBrandName = (groupName: string) =>
   groupName.toLowerCase() === 'dairy' ? 'Multiple Dairy Brands' : 'Multiple Brands';
 
-function listed<T>(row: AuctionRow, record: T): Listed<T> {
+export function listed<T>(row: AuctionRow, record: T): Listed<T> {
   return {
     record,
     searchable: {
@@ -69,13 +70,12 @@ export function auctionRecords(
   when: 'upcoming' | 'previous',
   products: MemberScope['products'] = null,
 ) {
-  const rows = db
-    .prepare(
-      `SELECT ${AUCTION_COLUMNS} ${JOINS}
+  const rows = prepared(
+    db,
+    `SELECT ${AUCTION_COLUMNS} ${JOINS}
        WHERE ${when === 'upcoming' ? 'a.starts_at > ?' : 'a.starts_at <= ?'}
        ORDER BY a.starts_at ${when === 'upcoming' ? 'ASC' : 'DESC'}, a.upcomingAuctionID`,
-    )
-    .all(now.toISOString()) as AuctionRow[];
+  ).all(now.toISOString()) as AuctionRow[];
   return rows
     .filter((row) => products === null || products.has(row.product_id))
     .map((row) =>
@@ -104,13 +104,12 @@ type NoticeRow = AuctionRow & {
 
 /** The notices of auctions still to come that concern the member, newest auction first. */
 export function noticeRecords(db: Db, now: Date, scope: MemberScope) {
-  const rows = db
-    .prepare(
-      `SELECT ${AUCTION_COLUMNS}, n.newsLetterID, n.brand, n.isHosted, n.isNotified, n.status, n.published_at
+  const rows = prepared(
+    db,
+    `SELECT ${AUCTION_COLUMNS}, n.newsLetterID, n.brand, n.isHosted, n.isNotified, n.status, n.published_at
        ${JOINS} JOIN notices n ON n.auction_id = a.upcomingAuctionID
        WHERE a.starts_at > ? ORDER BY a.starts_at, n.newsLetterID`,
-    )
-    .all(now.toISOString()) as NoticeRow[];
+  ).all(now.toISOString()) as NoticeRow[];
   return rows
     .filter((row) => inScope(scope, row.product_id))
     .map((row) => ({
@@ -150,13 +149,12 @@ export function noticeByKey(
   db: Db,
   key: { organizationid: string; productid: number; auctionid: number; datetime: string },
 ) {
-  return db
-    .prepare(
-      `SELECT ${AUCTION_COLUMNS}, n.newsLetterID, n.brand, n.isHosted, n.isNotified, n.status, n.published_at
+  return prepared(
+    db,
+    `SELECT ${AUCTION_COLUMNS}, n.newsLetterID, n.brand, n.isHosted, n.isNotified, n.status, n.published_at
        ${JOINS} JOIN notices n ON n.auction_id = a.upcomingAuctionID
        WHERE IFNULL(a.organization_id, 0) = ? AND a.product_id = ? AND a.kind_id = ? AND a.auction_date = ?`,
-    )
-    .get(Number(key.organizationid), key.productid, key.auctionid, key.datetime) as NoticeRow | undefined;
+  ).get(Number(key.organizationid), key.productid, key.auctionid, key.datetime) as NoticeRow | undefined;
 }
 
 /** The details header: its own key spellings, the organisation as stored ("null" for several brands). */
@@ -187,13 +185,12 @@ export function noticeHeader(row: NoticeRow) {
 
 /** The lots of a notice in their order, each as a details line. */
 export function noticeLines(db: Db, newsLetterID: number) {
-  const lots = db
-    .prepare(
-      `SELECT nDetailsID, notice_id AS newsLetterId, time, qty, rate, godownLocation, manufacturingDate,
+  const lots = prepared(
+    db,
+    `SELECT nDetailsID, notice_id AS newsLetterId, time, qty, rate, godownLocation, manufacturingDate,
               manufacturingPlan, minSaleQuantityPerBuyer, bidUnit, pRate, cperiod, biddingvalue, biddingvaluetype,
               packSize, pricePattern, product, specification, unitOfQty, unitOfRate
        FROM notice_lots WHERE notice_id = ? ORDER BY seq`,
-    )
-    .all(newsLetterID) as Record<string, unknown>[];
+  ).all(newsLetterID) as Record<string, unknown>[];
   return lots.map((lot) => ({ ...lot, viewModelNewsLetter: null }));
 }

@@ -83,11 +83,15 @@ describe('upcoming and previous auctions', () => {
         "INSERT INTO user_filters (user_id, path, informationTypeID, subProductIDs, updated_at) VALUES (?, 'view', 2, '2', '')",
       )
       .run(NEWCOMER);
-    assert.deepEqual(
-      (await data(`${path}${NEWCOMER}`)).map((a) => a.upcomingAuctionID),
-      [2],
-    );
-    market.db.prepare('DELETE FROM user_filters').run();
+    // The database is shared by the tests that follow, whatever the outcome here.
+    try {
+      assert.deepEqual(
+        (await data(`${path}${NEWCOMER}`)).map((a) => a.upcomingAuctionID),
+        [2],
+      );
+    } finally {
+      market.db.prepare('DELETE FROM user_filters').run();
+    }
   });
 });
 

@@ -36,6 +36,36 @@ describe('badges', () => {
     assert.deepEqual((await seen(NEWCOMER, 'Auction Result')).body.data, { notices: 1, results: 0 });
   });
 
+  test('a notice published at the very moment of the mark counts as seen, one a moment later as unseen', async () => {
+    const insert = makeInsert(market.db);
+    const auctions: number[] = [];
+    const notice = (published_at: string) => {
+      const day = 29 + auctions.length;
+      const auction = insert('auctions', {
+        kind_id: 1,
+        product_id: 1,
+        organization_id: 300,
+        starts_at: `2026-03-${day}T05:30:00.000Z`,
+        auction_date: `2026-03-${day}`,
+        dateTime: `${day}-03-2026 11:00 AM`,
+      });
+      auctions.push(auction);
+      insert('notices', { auction_id: auction, status: 'Published', published_at });
+    };
+    try {
+      notice('2026-03-21T08:00:00.000Z');
+      market.setNow('2026-03-21T08:00:00.000Z');
+      assert.equal((await seen(NEWCOMER, 'Newsletter')).body.data.notices, 0);
+      notice('2026-03-21T08:00:00.001Z');
+      assert.equal((await badges(NEWCOMER)).data.notices, 1);
+    } finally {
+      for (const auction of auctions) {
+        market.db.prepare('DELETE FROM notices WHERE auction_id = ?').run(auction);
+        market.db.prepare('DELETE FROM auctions WHERE upcomingAuctionID = ?').run(auction);
+      }
+    }
+  });
+
   test('a development reset of the seen marks counts everything as unread again', async () => {
     await seen(MEMBER, 'Newsletter');
     assert.equal((await badges(MEMBER)).data.notices, 0);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/open';
+import { prepared } from '../db/statements';
 
 export type SeenKind = 'Newsletter' | 'Auction Result';
 
@@ -14,16 +15,17 @@ export interface MemberScope {
 const FILTER_TYPE: Record<SeenKind, number> = { Newsletter: 2, 'Auction Result': 1 };
 
 export function memberScope(db: Db, login: string, kind: SeenKind): MemberScope {
-  const filter = db
-    .prepare("SELECT subProductIDs FROM user_filters WHERE user_id = ? AND path = 'view' AND informationTypeID = ?")
+  const filter = prepared(
+    db,
+    "SELECT subProductIDs FROM user_filters WHERE user_id = ? AND path = 'view' AND informationTypeID = ?",
+  )
     .pluck()
     .get(login, FILTER_TYPE[kind]) as string | undefined;
   const ids = (filter ?? '')
     .split(',')
     .map((id) => Number(id.trim()))
     .filter((id) => Number.isInteger(id) && id > 0);
-  const seenUntil = db
-    .prepare('SELECT seen_until FROM badge_seen_marks WHERE user_id = ? AND kind = ?')
+  const seenUntil = prepared(db, 'SELECT seen_until FROM badge_seen_marks WHERE user_id = ? AND kind = ?')
     .pluck()
     .get(login, kind) as string | undefined;
   return { products: ids.length > 0 ? new Set(ids) : null, seenUntil: seenUntil ?? null };
@@ -38,5 +40,5 @@ export function inScope(scope: MemberScope, productId: number): boolean {
 }
 
 export function userExists(db: Db, login: string): boolean {
-  return db.prepare('SELECT 1 FROM users WHERE id = ?').get(login) !== undefined;
+  return prepared(db, 'SELECT 1 FROM users WHERE id = ?').get(login) !== undefined;
 }

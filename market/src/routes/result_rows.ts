@@ -1,10 +1,11 @@
 import type { Db } from '../db/open';
-import { multiBrandName, type Listed } from './auction_rows';
+import { prepared } from '../db/statements';
+import { AUCTION_COLUMNS, JOINS, listed, type AuctionRow, type Listed } from './auction_rows';
 import { inScope, isSeenIn, type MemberScope } from './member_scope';
 
-interface ResultRow {
+type ResultRow = AuctionRow & {
   eventresultID: number;
-  dateTime: string;
+  resultDateTime: string;
   godownLocation: string | null;
   qty: string | null;
   rate: string | null;
@@ -20,46 +21,28 @@ interface ResultRow {
   isHosted: number;
   isNotified: number;
   published_at: string;
-  kind: string;
-  product: string;
-  product_id: number;
-  groupName: string;
-  auction_date: string;
-  organization_id: number | null;
-  organisation: string | null;
-  logoName: string | null;
-  parentName: string | null;
-}
+};
 
 /** The results that concern the member, newest first. */
 export function resultRecords(
   db: Db,
   scope: MemberScope,
 ): (Listed<Record<string, unknown>> & { publishedAt: string })[] {
-  const rows = db
-    .prepare(
-      `SELECT r.eventresultID, r.dateTime, r.godownLocation, r.qty, r.rate, r.specifications, r.pricePattern,
-              r.packSize, r.marketType, r.manufacturingMonth, r.status, r.mPlant, r.mDate, r.odate, r.isHosted,
-              r.isNotified, r.published_at, k.name AS kind, p.name AS product, p.id AS product_id,
-              g.name AS groupName, a.auction_date, a.organization_id, o.name AS organisation, o.logoName,
-              parent.name AS parentName
-       FROM auction_results r
-       JOIN auctions a ON a.upcomingAuctionID = r.auction_id
-       JOIN auction_kinds k ON k.id = a.kind_id
-       JOIN products p ON p.id = a.product_id
-       JOIN product_groups g ON g.id = p.group_id
-       LEFT JOIN organisations o ON o.id = a.organization_id
-       LEFT JOIN organisations parent ON parent.id = o.parent_id
+  const rows = prepared(
+    db,
+    `SELECT ${AUCTION_COLUMNS}, r.eventresultID, r.dateTime AS resultDateTime, r.godownLocation, r.qty, r.rate,
+              r.specifications, r.pricePattern, r.packSize, r.marketType, r.manufacturingMonth, r.status, r.mPlant,
+              r.mDate, r.odate, r.isHosted, r.isNotified, r.published_at
+       ${JOINS} JOIN auction_results r ON r.auction_id = a.upcomingAuctionID
        ORDER BY r.published_at DESC, r.eventresultID`,
-    )
-    .all() as ResultRow[];
+  ).all() as ResultRow[];
   return rows
     .filter((row) => inScope(scope, row.product_id))
     .map((row) => ({
-      record: {
+      ...listed(row, {
         auction: row.kind,
         subProduct: row.product,
-        dateTime: row.dateTime,
+        dateTime: row.resultDateTime,
         organization: row.organisation ?? 'null',
         godownLocation: row.godownLocation,
         qty: row.qty,
@@ -81,15 +64,7 @@ export function resultRecords(
         logoID: row.organization_id,
         organizationID: row.organization_id ?? 0,
         mainProduct: row.groupName,
-      },
-      searchable: {
-        organisation: row.organisation ?? multiBrandName(row.groupName),
-        product: row.product,
-        group: row.groupName,
-        auction: row.kind,
-        day: row.auction_date,
-      },
-      names: [row.organisation, row.parentName].filter((name): name is string => name !== null),
+      }),
       publishedAt: row.published_at,
     }));
 }

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
+import { FailureState } from '../failure_state';
+import { usePullToReload } from '../pull_to_reload';
 import { animateScroll, SCROLL_BUTTONS_FROM } from './timed_scroll';
 import type { ListArea } from './use_auction_list_search';
 
@@ -23,6 +25,8 @@ interface Props<T> {
   /** Every row is this tall: the market sends every record at once. */
   rowHeight: number;
   keyOf: (record: T, index: number) => string;
+  /** Repeats the whole-list load: the pull-down and the failure's button. */
+  reload: () => void;
 }
 
 function Centred({ children }: { children: ReactElement }) {
@@ -30,7 +34,7 @@ function Centred({ children }: { children: ReactElement }) {
 }
 
 /** The list area: spinner, message, or the records with the scroll buttons. */
-export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHeight, keyOf }: Props<T>) {
+export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHeight, keyOf, reload }: Props<T>) {
   const { colors } = useMyTheme();
   const list = useRef<FlatList<T>>(null);
   const offset = useRef(0);
@@ -38,6 +42,7 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
   const contentHeight = useRef(0);
   const [buttonsShown, setButtonsShown] = useState(false);
   const stopScroll = useRef<() => void>(undefined);
+  const pullDown = usePullToReload(reload);
   useEffect(() => () => stopScroll.current?.(), []);
 
   // Whatever replaces the list starts again at the top, without the buttons.
@@ -50,8 +55,9 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
       </Centred>
     );
   }
+  if (area === 'failed') return <FailureState message={failure} onRetry={reload} />;
   if (area !== 'records') {
-    const message = area === 'failed' ? failure : area === 'empty' ? 'No data found' : 'No search result found';
+    const message = area === 'empty' ? 'No data found' : 'No search result found';
     return (
       <Centred>
         <Text style={[styles.message, { color: colors.foreground }]}>{message}</Text>
@@ -89,6 +95,7 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
           contentHeight.current = height;
         }}
         scrollEventThrottle={16}
+        refreshControl={pullDown}
         initialNumToRender={8}
         windowSize={7}
         contentContainerStyle={styles.content}

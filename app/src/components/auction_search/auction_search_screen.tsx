@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainScreenFrame } from '../main_screen_frame';
+import { OfflineCopyNote } from '../offline_copy_note';
 import { AuctionListBody } from './auction_list_body';
 import { ModeChooser } from './mode_chooser';
 import { SearchField } from './search_field';
@@ -26,8 +27,13 @@ interface Props<T> {
 export function AuctionSearchScreen<T>(props: Props<T>) {
   const { selectedIndex, hint, search, chooserOverList = true, children, busy = false } = props;
   return (
-    <MainScreenFrame selectedIndex={selectedIndex} titleContent={<SearchField search={search} hint={hint} />}>
+    <MainScreenFrame
+      selectedIndex={selectedIndex}
+      titleContent={<SearchField search={search} hint={hint} />}
+      onReload={search.reload}
+    >
       <View style={styles.body}>
+        {search.offline && <OfflineCopyNote offline={search.offline} />}
         {search.modeChooserShown && (
           <ModeChooser typed={search.text} onChoose={search.searchIn} overlay={chooserOverList} />
         )}
@@ -38,6 +44,7 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
           renderRecord={props.renderRecord}
           rowHeight={props.rowHeight}
           keyOf={props.keyOf}
+          reload={search.reload}
         />
         {children}
       </View>

@@ -2,6 +2,9 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { settle, type APIResponse } from '../../httpHelper/api_response';
+import { useReloadOnReconnect } from '../../hooks/use_network';
+import { useScreenOpen } from '../../hooks/use_screen_open';
+import { loadKeepingCopy, type OfflineCopyOf, type OfflineShown } from './offline_list';
 import { searchQuery, type SearchMode } from './search_modes';
 
 export interface AuctionListCalls<T> {
@@ -9,6 +12,8 @@ export interface AuctionListCalls<T> {
   search: (query: string) => Promise<APIResponse<T[]>>;
   /** Order for a whole-list load (unread first, for instance); search results keep the market's order. */
   arrangeAll?: (records: T[]) => T[];
+  /** The whole list kept on the phone, for a load that fails for want of network. */
+  offlineCopy?: OfflineCopyOf<T>;
 }
 
 export type ListArea = 'loading' | 'failed' | 'empty' | 'no search result' | 'records';
@@ -20,6 +25,8 @@ export interface AuctionListSearch<T> {
   area: ListArea;
   /** The envelope's message while the area is "failed". */
   failure: string;
+  /** Set while the records are the kept copy of an earlier load. */
+  offline?: OfflineShown;
   modeChooserShown: boolean;
   /** Give to the search field's ref, so that a search can take the focus away. */
   bindInput: (input: TextInput | null) => void;
@@ -37,25 +44,27 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
   // Opening the screen starts the whole-list load at once.
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string>();
+  const [offline, setOffline] = useState<OfflineShown>();
   const [modeChooserVisible, setModeChooserVisible] = useState(false);
   const [noSearchResult, setNoSearchResult] = useState(false);
   const input = useRef<TextInput | null>(null);
-  const live = useRef(true);
+  const isOpen = useScreenOpen();
 
   // A load and a search are not guarded against each other: the last reply wins.
-  const show = (envelope: APIResponse<T[]>, list: T[], searched: boolean) => {
-    if (!live.current) return;
+  const show = (envelope: APIResponse<T[]>, list: T[], searched: boolean, copy?: OfflineShown) => {
+    if (!isOpen()) return;
     setRecords(list);
-    setFailure(envelope.error ? envelope.errorMessage : undefined);
+    setOffline(copy);
+    setFailure(envelope.error && !copy ? envelope.errorMessage : undefined);
     setNoSearchResult(searched && list.length === 0);
     setLoading(false);
   };
 
   const startLoad = () => {
-    void settle(calls.loadAll()).then((envelope) => {
-      const list = envelope.error ? [] : (envelope.data ?? []);
-      show(envelope, calls.arrangeAll?.(list) ?? list, false);
-    });
+    const arrange = (list: T[]) => calls.arrangeAll?.(list) ?? list;
+    void loadKeepingCopy(calls.loadAll, arrange, calls.offlineCopy).then(({ envelope, records, offline }) =>
+      show(envelope, records, false, offline),
+    );
   };
 
   const reload = () => {
@@ -63,14 +72,10 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
     startLoad();
   };
 
+  useReloadOnReconnect(reload);
+
   const onOpen = useEffectEvent(startLoad);
-  useEffect(() => {
-    live.current = true;
-    onOpen();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  useEffect(() => onOpen(), []);
 
   const dropFocus = () => {
     input.current?.blur();
@@ -118,6 +123,7 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
     setRecords,
     area,
     failure: failure ?? '',
+    offline,
     modeChooserShown: text.length > 0 && modeChooserVisible,
     bindInput: (node) => {
       input.current = node;

@@ -5,13 +5,20 @@ import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { useScreenOpen } from '../../hooks/use_screen_open';
-import type { MemberWiseContractNotesModel } from '../../models/member_wise_contractnotes_model';
+import { MemberWiseContractNotesModel } from '../../models/member_wise_contractnotes_model';
 import { documents } from '../../platform/documents';
 import type { MemberWiseContractNoteService } from '../../services/member_wise_contractNotes';
+import { offlineOf, withOfflineCopy, type OfflineCopyOf } from '../auction_search/offline_list';
 import { showSnackBar } from '../overlay_host';
 import { NO_PDF_VIEWER } from '../statements/document_texts';
 import { matching, searchIndex } from '../statements/list_search';
 import { contractNoteFields } from './note_fields';
+
+const CONTRACT_NOTE_COPY: OfflineCopyOf<MemberWiseContractNotesModel> = {
+  list: 'contractNotes',
+  toJson: (note) => note.toJson(),
+  fromJson: MemberWiseContractNotesModel.fromJson,
+};
 
 /** The contracts tab's state: the chosen year's notes, the search over them, and the PDF of one. */
 export function useContractNotes(service: MemberWiseContractNoteService, years: readonly string[]) {
@@ -21,10 +28,18 @@ export function useContractNotes(service: MemberWiseContractNoteService, years: 
   const memberId = useRef('');
   const input = useRef<TextInput>(null);
   const isOpen = useScreenOpen();
-  const load = useScreenLoad(async () => {
-    memberId.current = (await obtainSessionStore()).get(SessionKeys.memberId) ?? '';
-    return service.getMemberWiseContractNotes(year);
-  }, [year]);
+  const load = useScreenLoad(
+    () =>
+      withOfflineCopy(
+        async () => {
+          memberId.current = (await obtainSessionStore()).get(SessionKeys.memberId) ?? '';
+          return service.getMemberWiseContractNotes(year);
+        },
+        CONTRACT_NOTE_COPY,
+        year,
+      )(),
+    [year],
+  );
 
   const index = useMemo(() => searchIndex(load.status === 'ready' ? load.data : [], contractNoteFields), [load]);
   const shown = useMemo(() => matching(index, text), [index, text]);
@@ -62,6 +77,8 @@ export function useContractNotes(service: MemberWiseContractNoteService, years: 
     loading: load.status === 'loading',
     converting,
     failure: load.status === 'failed' ? load.message : undefined,
+    reload: load.reload,
+    offline: load.status === 'ready' ? offlineOf(load.envelope) : undefined,
     shown,
     openAsDocument,
   };

@@ -1,4 +1,4 @@
-import { APP_LOCALE } from '../../platform/locale';
+import { APP_LOCALE } from '../../platform/locale_types';
 import { readDecimal } from '../statements/decimal_text';
 
 // en_US decimal pattern: grouped by three, at most three decimals, no trailing zeros.

@@ -4,6 +4,7 @@ import { Switch } from 'react-native-paper';
 
 import type { SettingsSwitch, SettingsSwitches } from '../../models/settings_model';
 import { useMyTheme } from '../../my_theme';
+import type { NotificationPermissionState } from '../../platform/notification_permission_types';
 import { FILTER_HEADING, SETTINGS_SECTIONS } from './settings_sections';
 
 interface Props {
@@ -11,10 +12,18 @@ interface Props {
   onToggle: (key: SettingsSwitch, value: boolean) => void;
   /** The e-mail product filter of the notices (else the results). */
   onFilter: (notices: boolean) => void;
+  /** The phone's push permission, shown beside the notification switches once read. */
+  permission?: NotificationPermissionState;
 }
 
+const PERMISSION_TEXTS: Record<NotificationPermissionState, string> = {
+  allowed: 'Allowed on this device',
+  refused: 'Refused on this device: no messages will arrive',
+  'not asked': 'Not yet allowed on this device',
+};
+
 /** The eight channel switches under their headings, and the two e-mail filter buttons. */
-export function SettingsBody({ switches, onToggle, onFilter }: Props) {
+export function SettingsBody({ switches, onToggle, onFilter, permission }: Props) {
   const { colors } = useMyTheme();
   const { width } = useWindowDimensions();
   const heading = (text: string, first = false) => (
@@ -32,9 +41,6 @@ export function SettingsBody({ switches, onToggle, onFilter }: Props) {
     <View key={key} style={[styles.row, { paddingLeft: width / 40 }]}>
       <Text style={[styles.title, { color: colors.foreground }]}>{title}</Text>
       <Switch
-        accessible
-        accessibilityRole="switch"
-        accessibilityState={{ checked: switches[key] }}
         accessibilityLabel={`${channel}: ${title}`}
         value={switches[key]}
         onValueChange={(value) => onToggle(key, value)}
@@ -56,6 +62,16 @@ export function SettingsBody({ switches, onToggle, onFilter }: Props) {
       {SETTINGS_SECTIONS.map((section, index) => (
         <Fragment key={section.heading}>
           {heading(section.heading, index === 0)}
+          {index === 0 && permission && (
+            <Text
+              style={[
+                styles.permission,
+                { color: permission === 'refused' ? colors.warning : colors.hint, marginHorizontal: width / 20 },
+              ]}
+            >
+              {`Permission: ${PERMISSION_TEXTS[permission]}`}
+            </Text>
+          )}
           {switchRow('Auction Notices', section.notices, section.channel)}
           {switchRow('Auction Results', section.results, section.channel)}
         </Fragment>
@@ -73,6 +89,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16, minHeight: 48 },
   title: { fontSize: 16, flex: 1 },
+  permission: { fontSize: 14, marginTop: 4 },
   pill: { borderRadius: 100, marginHorizontal: 30, marginTop: 10, paddingVertical: 10, alignItems: 'center' },
   pillText: { fontSize: 15, fontWeight: '500' },
 });

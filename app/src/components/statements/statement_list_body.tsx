@@ -3,6 +3,10 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
+import type { OfflineShown } from '../auction_search/offline_list';
+import { FailureState } from '../failure_state';
+import { OfflineCopyNote } from '../offline_copy_note';
+import { usePullToReload } from '../pull_to_reload';
 
 interface Props<T> {
   loading: boolean;
@@ -18,6 +22,10 @@ interface Props<T> {
   extraData?: unknown;
   /** In place of an empty list: nothing found by the search, or nothing at all. */
   emptyText: string;
+  /** Repeats the load: the pull-down and the failure's button. */
+  reload: () => void;
+  /** Set while the records are the kept copy of an earlier load. */
+  offline?: OfflineShown;
 }
 
 /** A tab's body: a spinner, the hourglass above the failure's message, or the cards. */
@@ -31,8 +39,11 @@ export function StatementListBody<T>({
   testID,
   extraData,
   emptyText,
+  reload,
+  offline,
 }: Props<T>) {
   const { colors } = useMyTheme();
+  const pullDown = usePullToReload(reload);
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -42,12 +53,11 @@ export function StatementListBody<T>({
   }
   if (failure !== undefined) {
     return (
-      <View style={styles.centre}>
-        <MaterialIcons name="hourglass-empty" size={48} color={colors.hint} accessible={false} />
-        <Text accessibilityRole="alert" style={[styles.message, { color: colors.foreground }]}>
-          {failure}
-        </Text>
-      </View>
+      <FailureState
+        message={failure}
+        onRetry={reload}
+        icon={<MaterialIcons name="hourglass-empty" size={48} color={colors.hint} accessible={false} />}
+      />
     );
   }
   return (
@@ -61,6 +71,8 @@ export function StatementListBody<T>({
       initialNumToRender={8}
       windowSize={7}
       contentContainerStyle={styles.content}
+      refreshControl={pullDown}
+      ListHeaderComponent={offline && <OfflineCopyNote offline={offline} />}
       ListEmptyComponent={<Text style={[styles.empty, { color: colors.hint }]}>{emptyText}</Text>}
     />
   );
@@ -68,7 +80,6 @@ export function StatementListBody<T>({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  message: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   content: { paddingTop: 8, paddingBottom: 24 },
   empty: { fontSize: 16, textAlign: 'center', padding: 24 },
 });

@@ -1,17 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshSession, marketUser } from '../../../test/account_market';
-import { heldBack, scriptFetch, type Script, type ScriptedAnswer } from '../../../test/scripted_fetch';
+import {
+  answerByPath,
+  heldBack,
+  requestsTo,
+  resetTransport,
+  sentRequests,
+  type FakeAnswer,
+  type Script,
+  fakeSend as mockSend,
+} from '../../../test/fake_transport';
 import { obtainSessionStore } from '../../core/session_store';
 import { SessionKeys } from '../../core/session_keys';
 import { settings } from '../../core/settings';
+import type { MarketRequest } from '../../httpHelper/request';
 import { MyApp } from '../../main';
 import { navigationRef } from '../../navigation/verbs';
 
+jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_messaging', () => ({
-  initialisePushMessaging: async () => undefined,
-  getDeviceToken: async () => 'device-token-1',
+jest.mock('../../platform/push_device', () => ({
+  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
 }));
 
 const ok = (data: unknown, msg = '') => ({ body: { success: true, data, msg } });
@@ -30,6 +40,7 @@ function market(overrides: Script = {}): Script {
 beforeEach(async () => {
   settings.ipLookupUrl = 'http://127.0.0.1:9190/ip';
   await freshSession();
+  resetTransport();
 });
 
 async function typeCredentials(mobile: string, password: string) {
@@ -44,21 +55,21 @@ describe('login messages', () => {
     ['9876543210', ''],
     ['', 'Demo@1234'],
   ])('asks for both fields (%p, %p) without sending anything', async (mobile, password) => {
-    const seen = scriptFetch(market());
+    answerByPath(market());
     await typeCredentials(mobile, password);
-    const before = seen.length;
+    const before = sentRequests.length;
     await fireEvent.press(screen.getByText('Login'));
     expect(await screen.findByText('All fields are required')).toBeOnTheScreen();
-    expect(seen.filter((r) => r.path === '/api/User/LoginPhone')).toHaveLength(0);
-    expect(seen.length).toBe(before);
+    expect(requestsTo('/api/User/LoginPhone')).toHaveLength(0);
+    expect(sentRequests.length).toBe(before);
     expect(screen.getByText('Sign Up')).toBeOnTheScreen();
   });
 
-  it.each<[string, ScriptedAnswer]>([
+  it.each<[string, FakeAnswer]>([
     ['a wrong password', { body: { success: false, data: null, msg: 'Invalid mobile number or password' } }],
     ['a failing market', { status: 500, body: 'down' }],
   ])('shows its own text for %s, in the narrow snack bar, keeping the fields', async (_, answer) => {
-    scriptFetch(market({ '/api/User/LoginPhone': answer }));
+    answerByPath(market({ '/api/User/LoginPhone': answer }));
     await typeCredentials('9876543210', 'Wrong@1234');
     await fireEvent.press(screen.getByText('Login'));
     const message = await screen.findByText('Login attempt failed.');
@@ -71,8 +82,8 @@ describe('login messages', () => {
 
 describe('while the login runs', () => {
   it('shows the busy mark instead of both buttons, and brings them back after a failure', async () => {
-    const reply = heldBack<ScriptedAnswer>();
-    scriptFetch(market({ '/api/User/LoginPhone': () => reply.promise }));
+    const reply = heldBack<FakeAnswer>();
+    answerByPath(market({ '/api/User/LoginPhone': () => reply.promise }));
     await typeCredentials(' 9876543210 ', 'Demo@1234');
     await fireEvent.press(screen.getByText('Login'));
     expect(await screen.findByLabelText('Please wait')).toBeOnTheScreen();
@@ -84,11 +95,11 @@ describe('while the login runs', () => {
   });
 
   it('sends the number exactly as typed, blanks included', async () => {
-    const seen = scriptFetch(market());
+    answerByPath(market());
     await typeCredentials(' 9876543210 ', 'Demo@1234');
     await fireEvent.press(screen.getByText('Login'));
     await screen.findByText('LandingScreen');
-    expect(JSON.parse(seen.find((r) => r.path === '/api/User/LoginPhone')!.body).Username).toBe(' 9876543210 ');
+    expect(requestsTo('/api/User/LoginPhone')[0]!.body).toMatchObject({ Username: ' 9876543210 ' });
   });
 });
 
@@ -98,7 +109,7 @@ describe('after a successful login', () => {
     ['a confirmed user without member ID', marketUser({ memberID: null }), 'MemberIDScreen'],
   ])('takes %s to its first screen, signed in', async (_, profile, first) => {
     await freshSession({ ShowMemberPromptAgain: 'true' });
-    scriptFetch(market({ '/api/User/GetProfile/': ok(profile) }));
+    answerByPath(market({ '/api/User/GetProfile/': ok(profile) }));
     await typeCredentials('9876543210', 'Demo@1234');
     await fireEvent.press(screen.getByText('Login'));
     if (first === 'LandingScreen') expect(await screen.findByText('LandingScreen')).toBeOnTheScreen();
@@ -107,7 +118,7 @@ describe('after a successful login', () => {
   });
 
   it('takes a user with an unconfirmed address to the verification, holding the address', async () => {
-    scriptFetch(
+    answerByPath(
       market({ '/api/User/GetProfile/': ok(marketUser({ isEmailConfirmed: false, email: 'u1@example.in' })) }),
     );
     await typeCredentials('9876543210', 'Demo@1234');
@@ -118,7 +129,7 @@ describe('after a successful login', () => {
 
 describe('the login screen', () => {
   it('shows the product logo, not the busy mark picture, in its 130 by 130 box', async () => {
-    scriptFetch(market());
+    answerByPath(market());
     await render(<MyApp />);
     const logo = await screen.findByLabelText('Zelco Bidora');
     expect(logo).toHaveStyle({ width: 130, height: 130 });
@@ -126,7 +137,7 @@ describe('the login screen', () => {
   });
 
   it('shows and hides the password without losing it', async () => {
-    scriptFetch(market());
+    answerByPath(market());
     await typeCredentials('9876543210', 'Demo@1234');
     const field = screen.getByPlaceholderText('Password');
     expect(field).toHaveProp('secureTextEntry', true);
@@ -141,7 +152,7 @@ describe('the login screen', () => {
     ['Forgot Password?', 'SendOTPScreen', 'Send OTP'],
     ['Sign Up', 'RegistrationScreen', 'New Member'],
   ])('opens the screen of "%s" on top', async (link, name, text) => {
-    scriptFetch(market());
+    answerByPath(market());
     await render(<MyApp />);
     await fireEvent.press(await screen.findByText(link));
     expect(await screen.findByText(text)).toBeOnTheScreen();

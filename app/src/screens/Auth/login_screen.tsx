@@ -4,7 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { BusyMark } from '../../components/busy_mark';
 import { showSnackBar } from '../../components/overlay_host';
 import { useMyTheme } from '../../my_theme';
-import { openOnTop } from '../../navigation/verbs';
+import { openOnTop, replaceWholeStack } from '../../navigation/verbs';
 import { removeSplash } from '../../platform/splash';
 import { AuthController } from '../../services/auth_controller';
 import { login } from '../../services/auth_service';
@@ -42,7 +42,8 @@ export function LoginScreen() {
     try {
       if (envelope.error || !envelope.data?.id) throw new Error(envelope.errorMessage);
       // Stays busy until the signed-in user's first screen replaces this one.
-      await AuthController.pageRoute(envelope.data.id);
+      const next = await AuthController.pageRoute(envelope.data.id);
+      replaceWholeStack(next.name, next.params);
     } catch {
       setBusy(false);
       fail('Login attempt failed.');

@@ -15,7 +15,7 @@ import { APIResponse, messageOf } from '../../httpHelper/api_response';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import { UserApiData } from '../../models/UserApiData';
-import { replaceThisScreen } from '../../navigation/verbs';
+import { replaceThisScreen, replaceWholeStack } from '../../navigation/verbs';
 import { imagePicker } from '../../platform/image_picker';
 import type { PickedPicture, PickResult } from '../../platform/image_picker_types';
 import { AuthController } from '../../services/auth_controller';
@@ -86,7 +86,9 @@ export function ProfileScreen() {
     if (!isOpen()) return;
     setDeleting(false);
     showSnackBar(envelope.data || envelope.errorMessage, envelope.error ? 'failure' : 'success');
-    if (!envelope.error) await AuthController.logout();
+    if (envelope.error) return;
+    await AuthController.logout();
+    replaceWholeStack('LoginScreen');
   };
 
   const failure = load.status === 'failed' ? load.message : undefined;

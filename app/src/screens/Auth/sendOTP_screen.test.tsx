@@ -16,7 +16,9 @@ import { marketUser } from '../../../test/account_market';
 import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../../platform/push_messaging', () => ({ getDeviceToken: async () => 'device-token-1' }));
+jest.mock('../../platform/push_device', () => ({
+  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
+}));
 
 async function send(number: string) {
   await openScreen('SendOTPScreen');

@@ -1,16 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshSession, marketUser } from '../../../test/account_market';
-import { scriptFetch, type ScriptedAnswer } from '../../../test/scripted_fetch';
+import {
+  answerByPath,
+  requestsTo,
+  resetTransport,
+  type FakeAnswer,
+  fakeSend as mockSend,
+} from '../../../test/fake_transport';
 import { settings } from '../../core/settings';
+import type { MarketRequest } from '../../httpHelper/request';
 import { MyApp } from '../../main';
+import * as authService from '../../services/auth_service';
 
+jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_messaging', () => ({ initialisePushMessaging: async () => undefined }));
+jest.mock('../../platform/push_device', () => ({ pushDevice: { initialise: async () => undefined } }));
 
 const NOTICE =
   'Mail has been sent to below email address,please check your email to verify and click on the Sync button.';
-const profile = (overrides: Record<string, unknown>): ScriptedAnswer => ({
+const profile = (overrides: Record<string, unknown>): FakeAnswer => ({
   body: { success: true, data: marketUser({ email: 'u1@example.in', ...overrides }), msg: '' },
 });
 
@@ -18,20 +27,20 @@ const profile = (overrides: Record<string, unknown>): ScriptedAnswer => ({
  * An unconfirmed user: the root's profile check opens the verification; the profile answers
  * that follow are the given ones, the last repeated.
  */
-async function openVerification(memberID: string | null, ...later: ScriptedAnswer[]) {
+async function openVerification(memberID: string | null, ...later: FakeAnswer[]) {
   const answers = [profile({ isEmailConfirmed: false, memberID }), ...later];
-  const seen = scriptFetch({
+  answerByPath({
     '/api/User/GetProfile/': () => (answers.length > 1 ? answers.shift()! : answers[0]!),
     '/api/User/SendVerifyEmail/': { status: 500, body: 'down' },
   });
   await render(<MyApp />);
   expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
-  return seen;
 }
 
 beforeEach(async () => {
   settings.ipLookupUrl = 'http://127.0.0.1:9190/ip';
   await freshSession({ login: 'u1', UserId: 'u1' });
+  resetTransport();
 });
 
 describe('"Sync"', () => {
@@ -61,14 +70,18 @@ describe('"Sync"', () => {
 
 describe('"Resend"', () => {
   it('mails the address as corrected, and says nothing when it fails', async () => {
-    const seen = await openVerification('1042');
+    const resend = jest.spyOn(authService, 'SendVerifyEmail');
+    await openVerification('1042');
     expect(screen.getByPlaceholderText('Email')).toHaveDisplayValue('u1@example.in');
     await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'u1.new@example.in');
     const before = JSON.stringify(screen.toJSON());
     await fireEvent.press(screen.getByText('Resend'));
-    const sent = seen.filter((r) => r.path === '/api/User/SendVerifyEmail/');
-    expect(sent.map((r) => r.body)).toEqual(['{"id":"u1","email":"u1.new@example.in"}']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the failed call has settled, the screen has had its say about it.
+    await act(() => expect(resend.mock.results[0]!.value).rejects.toThrow());
+    expect(requestsTo('/api/User/SendVerifyEmail/').map((r) => r.body)).toEqual([
+      { id: 'u1', email: 'u1.new@example.in' },
+    ]);
     expect(JSON.stringify(screen.toJSON())).toBe(before);
+    resend.mockRestore();
   });
 });

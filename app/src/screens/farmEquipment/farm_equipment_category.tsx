@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CategoryTile } from '../../components/farm_equipment/category_tile';
+import { FailureState } from '../../components/failure_state';
 import { MainScreenFrame } from '../../components/main_screen_frame';
+import { usePullToReload } from '../../components/pull_to_reload';
 import { DrawerIndex } from '../../components/navigation_item';
 import { useAccessLogEntry } from '../../hooks/use_access_log_entry';
 import { useScreenLoad } from '../../hooks/use_screen_load';
@@ -21,6 +23,7 @@ export function FarmEquipmentCategory() {
   const { width } = useWindowDimensions();
   useAccessLogEntry('Farmequipment category', 'Controllers.DashboardController - Farmequipmentcategory');
   const load = useScreenLoad(() => service.getSmartDairySolutionsCategory());
+  const pullDown = usePullToReload(load.reload);
   const tile = (width - 2 * SIDE - BETWEEN) / 2;
 
   let body;
@@ -28,7 +31,7 @@ export function FarmEquipmentCategory() {
     body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />;
   } else if (load.status === 'failed') {
     // An empty grid would read as a catalogue without categories.
-    body = <Text style={[styles.message, { color: colors.foreground }]}>{load.message}</Text>;
+    body = <FailureState message={load.message} onRetry={load.reload} />;
   } else {
     body = (
       <FlatList
@@ -38,6 +41,7 @@ export function FarmEquipmentCategory() {
         style={styles.grid}
         contentContainerStyle={styles.content}
         columnWrapperStyle={styles.row}
+        refreshControl={pullDown}
         renderItem={({ item }) => (
           <CategoryTile
             category={item}
@@ -50,7 +54,7 @@ export function FarmEquipmentCategory() {
   }
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.home} title="Smart Dairy Solutions">
+    <MainScreenFrame selectedIndex={DrawerIndex.home} title="Smart Dairy Solutions" onReload={load.reload}>
       <View style={styles.body}>{body}</View>
     </MainScreenFrame>
   );
@@ -61,5 +65,4 @@ const styles = StyleSheet.create({
   grid: { alignSelf: 'stretch' },
   content: { padding: SIDE, gap: ROW_GAP },
   row: { gap: BETWEEN },
-  message: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', padding: 24 },
 });

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useMyTheme } from '../my_theme';
+
+interface Props {
+  message: string;
+  onRetry: () => void;
+  /** The message's colour where the screen's ground is not the theme's background. */
+  textColour?: string;
+  /** A picture above the message. */
+  icon?: ReactNode;
+}
+
+/** What a list or screen shows in place of its content when its load failed. */
+export function FailureState({ message, onRetry, textColour, icon }: Props) {
+  const { colors } = useMyTheme();
+  return (
+    <View style={styles.centre}>
+      {icon}
+      <Text accessibilityRole="alert" style={[styles.message, { color: textColour ?? colors.foreground }]}>
+        {message}
+      </Text>
+      <Button mode="contained" onPress={onRetry} style={styles.button}>
+        Try again
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center' },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DataTable, Dialog, Portal } from 'react-native-paper';
+import { PieChart } from 'react-native-gifted-charts';
+
+import type { Membersdata } from '../../models/members_data';
+import type { ThemeColors } from '../../my_theme';
+import type { MonthLabels } from './months';
+
+// An absent total, or the text "null", is not shown.
+const shown = (total: string | null) => (total === null || total === 'null' ? '' : total);
+
+interface Props {
+  figures: Membersdata;
+  months: MonthLabels;
+  colours: ThemeColors;
+}
+
+function NewMembersDialog({
+  visible,
+  onDismiss,
+  figures,
+  months,
+}: Props & { visible: boolean; onDismiss: () => void }) {
+  // Oldest first.
+  const rows: [string, number][] = [
+    [months.month3, figures.month3],
+    [months.month2, figures.month2],
+    [months.month1, figures.month1],
+  ];
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss}>
+        <Dialog.Content>
+          <ScrollView horizontal>
+            <DataTable style={styles.table}>
+              <DataTable.Header>
+                <DataTable.Title textStyle={styles.head}>Month</DataTable.Title>
+                <DataTable.Title textStyle={styles.head}>New Members</DataTable.Title>
+              </DataTable.Header>
+              {rows.map(([month, count]) => (
+                <DataTable.Row key={month}>
+                  <DataTable.Cell>{month}</DataTable.Cell>
+                  <DataTable.Cell>{count}</DataTable.Cell>
+                </DataTable.Row>
+              ))}
+            </DataTable>
+          </ScrollView>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** New members of the last three months as a pie, with the market's total beneath. */
+export function MembersPieCard(props: Props) {
+  const { figures, months, colours: c } = props;
+  const [open, setOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  const sections = [
+    { value: figures.month1, color: c.brand, text: months.month1 },
+    { value: figures.month2, color: c.accentRed, text: months.month2 },
+    { value: figures.month3, color: c.accentGreen, text: months.month3 },
+  ];
+  return (
+    <View style={[styles.card, { backgroundColor: c.card, shadowColor: c.shadow }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Show new members by month"
+        onPress={() => setOpen(true)}
+        style={[styles.pie, { height: Math.max(height / 11, 64) }]}
+      >
+        <PieChart
+          data={sections}
+          radius={30}
+          showText
+          textColor={c.onBrand}
+          textSize={12}
+          fontWeight="bold"
+          onPress={() => setOpen(true)}
+        />
+      </Pressable>
+      <Text style={[styles.total, { color: c.onCard }]}>{`Members\n${shown(figures.total)}`}</Text>
+      <NewMembersDialog {...props} visible={open} onDismiss={() => setOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 3,
+    borderRadius: 8,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pie: { alignItems: 'center', justifyContent: 'center' },
+  total: { marginTop: 6, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  table: { minWidth: 240 },
+  head: { fontStyle: 'italic' },
+});

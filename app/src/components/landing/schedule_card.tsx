@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { stepIndex } from '../../core/wrap_index';
+import type { ThemeColors } from '../../my_theme';
+import { launchUrl } from '../../platform/url_launcher';
+import { auctionPdfUrl } from '../../services/auction_addresses';
+import type { ScheduleEntry } from './schedule';
+
+export const ROTATION_MS = 2000;
+const FADE_MS = 500;
+
+/** The placeholder entries ("Loading...", "No Auction Today") name no auction document. */
+const hasDocument = (entry: ScheduleEntry) => entry.ID !== '0';
+
+function EntryLines({ entry, c }: { entry: ScheduleEntry; c: ThemeColors }) {
+  const line = (text: string, style: object) => (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={[{ color: c.onCard }, style]}>
+      {text}
+    </Text>
+  );
+  return (
+    <>
+      {line(entry.title, styles.title)}
+      {line(entry.subject, styles.line)}
+      <View style={styles.timeRow}>
+        <MaterialIcons name="access-time" size={16} color={c.onCard} />
+        {line(entry.time, styles.time)}
+      </View>
+      {line(entry.product, styles.line)}
+      {line(entry.instructor, { ...styles.line, color: c.link })}
+    </>
+  );
+}
+
+/**
+ * The upcoming auctions in turn, every 2 seconds, cross-fading. A touch flips the rotation's
+ * running flag and the release of a long press flips it back, so holding pauses it.
+ * Give it a new key with each new schedule: the rotation starts again from the first entry.
+ */
+export function ScheduleCard({ schedule, colours: c }: { schedule: readonly ScheduleEntry[]; colours: ThemeColors }) {
+  const [index, setIndex] = useState(0);
+  const running = useRef(true);
+  const longPressed = useRef(false);
+  const { length } = schedule;
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (running.current) setIndex((i) => stepIndex(i, 1, length));
+    }, ROTATION_MS);
+    return () => clearInterval(timer);
+  }, [length]);
+
+  const entry = schedule[index];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${entry.title}: ${entry.subject}`}
+      onPressIn={() => (running.current = !running.current)}
+      onLongPress={() => (longPressed.current = true)}
+      onPressOut={() => {
+        if (longPressed.current) running.current = !running.current;
+        longPressed.current = false;
+      }}
+      onPress={() => hasDocument(entry) && void launchUrl(auctionPdfUrl(entry.ID))}
+      style={[styles.card, { backgroundColor: c.card, shadowColor: c.shadow }]}
+    >
+      <Animated.View
+        key={index}
+        entering={FadeIn.duration(FADE_MS)}
+        exiting={FadeOut.duration(FADE_MS)}
+        style={styles.entry}
+      >
+        <EntryLines entry={entry} c={c} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 7,
+    borderRadius: 8,
+    minHeight: 130,
+    elevation: 3,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
+  },
+  entry: { ...StyleSheet.absoluteFill, padding: 10, justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  line: { fontSize: 14, marginTop: 2 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: 4 },
+  time: { fontSize: 14, flexShrink: 1 },
+});

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { format } from 'date-fns';
+
+import { asObject, decodeObject, type JsonObject } from './json_reader';
+import { debugLog } from './debug_log';
+import { offlineCopyKey, type OfflineList } from './session_keys';
+import { obtainSessionStore, type SessionMark } from './session_store';
+
+export interface OfflineCopy {
+  records: JsonObject[];
+  savedAt: Date;
+  /** Which of the list's variants it holds (a financial year); empty for a list without. */
+  variant: string;
+}
+
+/** Keeps the records a list showed, unless the session they belong to has ended meanwhile. */
+export async function keepOfflineCopy(
+  list: OfflineList,
+  mark: SessionMark,
+  records: JsonObject[],
+  variant = '',
+): Promise<void> {
+  const store = await obtainSessionStore();
+  await store.setAside(mark, offlineCopyKey(list), JSON.stringify({ savedAt: Date.now(), variant, records }));
+}
+
+/** The list's last kept copy; a copy that cannot be read counts as none. */
+export async function readOfflineCopy(list: OfflineList): Promise<OfflineCopy | undefined> {
+  try {
+    const stored = await AsyncStorage.getItem(offlineCopyKey(list));
+    if (stored === null) return undefined;
+    const copy = decodeObject(stored);
+    const records = copy.records;
+    if (typeof copy.savedAt !== 'number' || !Array.isArray(records)) return undefined;
+    const variant = typeof copy.variant === 'string' ? copy.variant : '';
+    return { savedAt: new Date(copy.savedAt), variant, records: records.map((r) => asObject(r, 'records')) };
+  } catch (e) {
+    debugLog('offline copy unreadable', e);
+    return undefined;
+  }
+}
+
+/** "Offline: list of 20 Dec, 10:42", in the copy's own time. */
+export function offlineCopyLabel(savedAt: Date): string {
+  return `Offline: list of ${format(savedAt, 'd MMM, HH:mm')}`;
+}

@@ -1,0 +1,41 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
+
+import { network } from '../platform/network';
+
+// One watch of the platform for the whole app, started by the first screen that asks.
+let online = true;
+const listeners = new Set<() => void>();
+let started = false;
+
+function subscribe(listener: () => void): () => void {
+  if (!started) {
+    started = true;
+    network.watch((next) => {
+      if (next === online) return;
+      online = next;
+      for (const l of listeners) l();
+    });
+  }
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** True while the phone has a network. */
+export function useOnline(): boolean {
+  return useSyncExternalStore(subscribe, () => online);
+}
+
+/** Calls `reload` once each time the network comes back, while this screen is the one in front. */
+export function useReloadOnReconnect(reload: () => void): void {
+  const isOnline = useOnline();
+  const navigation = useContext(NavigationContext);
+  const wasOnline = useRef(isOnline);
+  const onBack = useEffectEvent(() => {
+    if (navigation?.isFocused() ?? true) reload();
+  });
+  useEffect(() => {
+    if (isOnline && !wasOnline.current) onBack();
+    wasOnline.current = isOnline;
+  }, [isOnline]);
+}

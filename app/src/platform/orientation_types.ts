@@ -1,0 +1,4 @@
+export interface OrientationAdapter {
+  /** Portrait up and down only; never fails, where it cannot lock nothing changes. */
+  lockPortrait(): Promise<void>;
+}

@@ -1,7 +1,0 @@
-import { developmentChannel } from './dev_push_channel';
-import type { PushMessagesClient } from './push_messages_types';
-
-/** The browser build's push messages come over the stand-in's development channel. */
-export function pushMessages(): PushMessagesClient {
-  return developmentChannel;
-}
