@@ -24,7 +24,6 @@ const palette = {
   amberBright: '#FFC107',
   cream: '#FFE9CB',
   ring: '#C9C9C9',
-  grey: '#757575',
   greyLight: '#BDBDBD',
   greyDark: '#616161',
   shadow: '#9E9E9E',
@@ -144,7 +143,8 @@ const lightColors: ThemeColors = {
   ...shared,
   background: palette.paper,
   foreground: palette.black,
-  hint: palette.grey,
+  // Dark enough for small text on the paper background, not only on white cards.
+  hint: palette.greyDark,
   card: palette.white,
   onCard: palette.black,
   link: palette.federationBlue,

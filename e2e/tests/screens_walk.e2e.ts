@@ -9,8 +9,14 @@ import { consoleFaults, expectAccessible, settled } from '../support/page_checks
  * Console lines a clean run prints on purpose, each with its reason:
  * - the start-up profile check reads the profile even while no one is signed in, with an empty user
  *   id, and the market answers 404: the browser logs that failed load on every signed-out start.
+ * - a development export (`expo export -p web --dev`) served by the journeys' static server: its
+ *   runtime opens the bundler's hot-reload sockets, and no bundler answers them. A production
+ *   build has no such sockets, so these never match there.
  */
-const EXPECTED_CONSOLE: RegExp[] = [/^error: Failed to load resource: .* 404 .*\/api\/User\/GetProfile\/\)$/];
+const EXPECTED_CONSOLE: RegExp[] = [
+  /^error: Failed to load resource: .* 404 .*\/api\/User\/GetProfile\/\)$/,
+  /^error: WebSocket connection to 'ws:\/\/[^/]+\/(hot|message)' failed: Error during WebSocket handshake: Unexpected response code: 200 /,
+];
 
 /** The drawer's screens and the path each one shows. */
 const DRAWER_SCREENS: [title: string, path: string][] = [

@@ -6,6 +6,7 @@ import type { ThemeColors } from '../my_theme';
 
 const HEIGHT = 200;
 const Y_AXIS_WIDTH = 36;
+const DOT = 6;
 
 interface Point {
   value: number;
@@ -24,6 +25,14 @@ function Tooltip({ point, colours }: { point: Point | undefined; colours: ThemeC
       <Text style={[styles.tooltipText, { color: colours.card }]}>{tooltipText(point)}</Text>
     </View>
   );
+}
+
+/**
+ * A point of the line as a plain view: the library's own dots are pressable SVG shapes, and on the
+ * web those hand touch-responder props straight to the DOM, which React reports as unknown.
+ */
+function Dot({ colour }: { colour: string }) {
+  return <View style={[styles.dot, { backgroundColor: colour }]} />;
 }
 
 /** Columns or a line of one chart over its category axis, with a tooltip where a point is touched. */
@@ -76,7 +85,9 @@ export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: 
       data={data}
       thickness={2}
       color={colours.link}
-      dataPointsColor={colours.link}
+      customDataPoint={() => <Dot colour={colours.link} />}
+      dataPointsWidth={DOT}
+      dataPointsHeight={DOT}
       spacing={slot}
       initialSpacing={slot / 2}
       endSpacing={0}
@@ -86,6 +97,7 @@ export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: 
 
 const styles = StyleSheet.create({
   axisText: { fontSize: 10, textAlign: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   tooltip: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, alignSelf: 'flex-start' },
   tooltipText: { fontSize: 12, fontWeight: 'bold' },
 });
