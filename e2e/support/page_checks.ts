@@ -34,3 +34,50 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
   await settled(page);
   expect.soft(await seriousAccessibilityFaults(page), `accessibility of ${name}`).toEqual([]);
 }
+
+/**
+ * The visible texts of the page that are cut: shortened by their own box (an ellipsis, a line
+ * limit) or partly hidden by an ancestor that clips. Content inside a scroller counts as shown,
+ * since it scrolls into view; a text wholly outside a clipping box (a carousel's other pages) is
+ * not on screen at all. Texts inside an element matching `except` are left out.
+ */
+export async function cutTexts(page: Page, except: string[] = []): Promise<string[]> {
+  return page.evaluate((except) => {
+    const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const cut: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      const text = (el.textContent ?? '').trim();
+      if (!text || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (except.some((selector) => el.closest(selector))) continue;
+      const own = getComputedStyle(el);
+      if (
+        (clips(own.overflowX) && el.scrollWidth > el.clientWidth + 1) ||
+        (clips(own.overflowY) && el.scrollHeight > el.clientHeight + 1)
+      ) {
+        cut.push(`${text} (shortened by its own box)`);
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const t = range.getBoundingClientRect();
+      let checkX = true;
+      let checkY = true;
+      for (let a = el.parentElement; a && (checkX || checkY); a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const box = a.getBoundingClientRect();
+        const apart = t.right <= box.left || t.left >= box.right || t.bottom <= box.top || t.top >= box.bottom;
+        const outX = checkX && clips(style.overflowX) && (t.left < box.left - 1 || t.right > box.right + 1);
+        const outY = checkY && clips(style.overflowY) && (t.top < box.top - 1 || t.bottom > box.bottom + 1);
+        if ((outX || outY) && !apart) {
+          cut.push(`${text} (partly hidden by an ancestor)`);
+          break;
+        }
+        if (apart && (clips(style.overflowX) || clips(style.overflowY))) break;
+        if (scrolls(style.overflowX)) checkX = false;
+        if (scrolls(style.overflowY)) checkY = false;
+      }
+    }
+    return cut;
+  }, except);
+}

@@ -22,7 +22,7 @@ export function BackAppBar({ title }: { title: string }) {
         >
           <MaterialIcons name="arrow-back" size={24} color={colors.foreground} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
           {title}
         </Text>
       </View>

@@ -7,6 +7,8 @@ import type { ThemeColors } from '../my_theme';
 const HEIGHT = 200;
 const Y_AXIS_WIDTH = 36;
 const DOT = 6;
+/** The part of its slot a bar fills. */
+const BAR_SHARE = 0.6;
 
 interface Point {
   value: number;
@@ -39,8 +41,10 @@ function Dot({ colour }: { colour: string }) {
 export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: number; colours: ThemeColors }) {
   const data: Point[] = chart.data.map((d) => ({ value: d.x, label: d.y }));
   const plotWidth = Math.max(width - Y_AXIS_WIDTH - 10, 40);
-  // Each label sits in the middle of its own slot, between the ticks.
-  const slot = plotWidth / Math.max(data.length, 1);
+  const slots = Math.max(data.length, 1);
+  // Each label sits in the middle of its own slot, between the ticks. The bar chart draws each
+  // label half a gap right of its bar: that half gap stays inside the plot, or the last is cut.
+  const slot = chart.barchart ? plotWidth / (slots + (1 - BAR_SHARE) / 2) : plotWidth / slots;
   const pointerConfig = {
     pointerStripColor: colours.hint,
     pointerColor: colours.link,
@@ -66,7 +70,7 @@ export function ChartPlot({ chart, width, colours }: { chart: Chartdata; width: 
     pointerConfig,
   };
   if (chart.barchart) {
-    const barWidth = Math.min(slot * 0.6, 36);
+    const barWidth = Math.min(slot * BAR_SHARE, 36);
     return (
       <BarChart
         {...axes}

@@ -60,11 +60,7 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actio
           </Pressable>
           <View style={styles.title}>
             {titleContent ?? (
-              <Text
-                accessibilityRole="header"
-                numberOfLines={1}
-                style={[styles.titleText, { color: barColours.foreground }]}
-              >
+              <Text accessibilityRole="header" style={[styles.titleText, { color: barColours.foreground }]}>
                 {title}
               </Text>
             )}

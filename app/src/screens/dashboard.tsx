@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
 import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
 import { openAuctionPdf } from '../components/auction_pdf';
-import { CardDesign, cardHeight } from '../components/card';
+import { CardDesign } from '../components/card';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
 import { UpcomingAuction } from '../models/upcoming_auctions';
@@ -13,7 +12,6 @@ import { DashboardService } from '../services/dashboard_service';
 /** The auctions still to come, searchable; a card opens the auction's PDF. */
 export function Dashboard() {
   const [service] = useState(() => new DashboardService());
-  const { width } = useWindowDimensions();
   useAccessLogEntry('Upcoming Auctions', 'Controllers.DashboardController - getAllUpcomingAuctionsWithoutSkipAndTake');
 
   const search = useAuctionListSearch({
@@ -28,7 +26,6 @@ export function Dashboard() {
       hint="Search in Upcoming Auctions"
       search={search}
       chooserOverList={false}
-      rowHeight={cardHeight(width)}
       keyOf={(auction, index) => `${auction.upcomingAuctionID}-${index}`}
       renderRecord={(auction) => (
         <CardDesign

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
 import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
 import { openAuctionPdf } from '../components/auction_pdf';
-import { CardDesign, cardHeight } from '../components/card';
+import { CardDesign } from '../components/card';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
 import { UpcomingAuction } from '../models/upcoming_auctions';
@@ -13,7 +12,6 @@ import { PreviousAuctionService } from '../services/previous_auction_service';
 /** The auctions that have taken place, searchable; a card opens the auction's PDF. */
 export function PreviousAuction() {
   const [service] = useState(() => new PreviousAuctionService());
-  const { width } = useWindowDimensions();
   useAccessLogEntry('Previous Auction', 'Controllers.DashboardController - getAllPreviousAuctionsWithoutSkipAndTake');
 
   const search = useAuctionListSearch({
@@ -27,7 +25,6 @@ export function PreviousAuction() {
       selectedIndex={DrawerIndex.previousAuction}
       hint="Search in Previous Auctions"
       search={search}
-      rowHeight={cardHeight(width)}
       keyOf={(auction, index) => `${auction.upcomingAuctionID}-${index}`}
       renderRecord={(auction) => (
         <CardDesign

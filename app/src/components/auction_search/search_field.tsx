@@ -33,5 +33,6 @@ export function SearchField<T>({ search, hint }: { search: AuctionListSearch<T>;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, marginRight: 8 },
+  // minWidth 0: a browser's text input would otherwise keep its own width and run under the icons.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 8, marginRight: 8 },
 });

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { onDashboard } from '../support/home';
+import { openFromDrawer } from '../support/information';
+import { signIn } from '../support/market';
+import { cutTexts, settled } from '../support/page_checks';
+
+// The browser at 200 % zoom: half as many CSS pixels across, each drawn twice as large.
+test.use({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
+
+/** The list screens, each by its drawer entry and its search hint. */
+const LISTS: [entry: string, hint: string][] = [
+  ['Upcoming Auctions', 'Search in Upcoming Auctions'],
+  ['Auction Notices', 'Search in Auction Notices'],
+  ['Auction Results', 'Search in Auction Results'],
+  ['Previous Auctions', 'Search in Previous Auctions'],
+];
+
+// The schedule card's lines are one line each, shortened with an ellipsis, by design.
+const BY_DESIGN = ['[data-testid="schedule-card"]'];
+
+test('at 200 % zoom no text is cut on the login, home and list screens', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/login');
+  await expect(page.getByPlaceholder('Mobile Number').filter({ visible: true })).toBeVisible();
+  expect.soft(await cutTexts(page), 'login').toEqual([]);
+
+  await signIn(page);
+  await onDashboard(page);
+  await settled(page);
+  await expect(page.getByRole('button', { name: 'Next chart' })).toBeVisible();
+  expect.soft(await cutTexts(page, BY_DESIGN), 'home').toEqual([]);
+
+  for (const [entry, hint] of LISTS) {
+    await openFromDrawer(page, entry);
+    await expect(page.getByPlaceholder(hint).filter({ visible: true })).toBeVisible();
+    await settled(page);
+    await expect(
+      page
+        .getByTestId(/^(auction|result)-card$/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    expect.soft(await cutTexts(page), entry).toEqual([]);
+  }
+});
