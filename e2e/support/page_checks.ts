@@ -36,31 +36,33 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
 }
 
 /**
- * The visible texts of the page that are cut: shortened by their own box (an ellipsis, a line
- * limit) or partly hidden by an ancestor that clips. Content inside a scroller counts as shown,
- * since it scrolls into view; a text wholly outside a clipping box (a carousel's other pages) is
- * not on screen at all. Texts inside an element matching `except` are left out.
+ * The visible texts and buttons of the page that are cut: a text shortened by its own box (an
+ * ellipsis, a line limit), or either partly hidden by an ancestor that clips. Content inside a
+ * scroller counts as shown, since it scrolls into view; anything wholly outside a clipping box (a
+ * carousel's other pages) is not on screen at all. Whatever lies inside `except` is left out.
  */
-export async function cutTexts(page: Page, except: string[] = []): Promise<string[]> {
+export async function cutOff(page: Page, except: string[] = []): Promise<string[]> {
   return page.evaluate((except) => {
     const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     const cut: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
-      const text = (el.textContent ?? '').trim();
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], [role="button"]'))) {
+      const isText = el.matches('[dir="auto"]');
+      const text = isText ? (el.textContent ?? '').trim() : `button ${el.getAttribute('aria-label') ?? el.textContent}`;
       if (!text || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       if (except.some((selector) => el.closest(selector))) continue;
       const own = getComputedStyle(el);
       if (
-        (clips(own.overflowX) && el.scrollWidth > el.clientWidth + 1) ||
-        (clips(own.overflowY) && el.scrollHeight > el.clientHeight + 1)
+        isText &&
+        ((clips(own.overflowX) && el.scrollWidth > el.clientWidth + 1) ||
+          (clips(own.overflowY) && el.scrollHeight > el.clientHeight + 1))
       ) {
         cut.push(`${text} (shortened by its own box)`);
         continue;
       }
       const range = document.createRange();
       range.selectNodeContents(el);
-      const t = range.getBoundingClientRect();
+      const t = isText ? range.getBoundingClientRect() : el.getBoundingClientRect();
       let checkX = true;
       let checkY = true;
       for (let a = el.parentElement; a && (checkX || checkY); a = a.parentElement) {

@@ -3,10 +3,11 @@ import { expect, test } from '@playwright/test';
 import { onDashboard } from '../support/home';
 import { openFromDrawer } from '../support/information';
 import { signIn } from '../support/market';
-import { cutTexts, settled } from '../support/page_checks';
+import { cutOff, settled } from '../support/page_checks';
 
 // The browser at 200 % zoom: half as many CSS pixels across, each drawn twice as large.
-test.use({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
+const ZOOMED_WIDTH = 206;
+test.use({ viewport: { width: ZOOMED_WIDTH, height: 430 }, deviceScaleFactor: 2 });
 
 /** The list screens, each by its drawer entry and its search hint. */
 const LISTS: [entry: string, hint: string][] = [
@@ -19,17 +20,21 @@ const LISTS: [entry: string, hint: string][] = [
 // The schedule card's lines are one line each, shortened with an ellipsis, by design.
 const BY_DESIGN = ['[data-testid="schedule-card"]'];
 
-test('at 200 % zoom no text is cut on the login, home and list screens', async ({ page }) => {
+test('at 200 % zoom no text or button is cut on the login, home and list screens', async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto('/login');
   await expect(page.getByPlaceholder('Mobile Number').filter({ visible: true })).toBeVisible();
-  expect.soft(await cutTexts(page), 'login').toEqual([]);
+  expect.soft(await cutOff(page), 'login').toEqual([]);
 
   await signIn(page);
   await onDashboard(page);
   await settled(page);
-  await expect(page.getByRole('button', { name: 'Next chart' })).toBeVisible();
-  expect.soft(await cutTexts(page, BY_DESIGN), 'home').toEqual([]);
+  expect.soft(await cutOff(page, BY_DESIGN), 'home').toEqual([]);
+  // The chart's step buttons stay within the window's width, beside or under the chart's name.
+  for (const name of ['Previous chart', 'Next chart']) {
+    const box = await page.getByRole('button', { name }).boundingBox();
+    expect.soft(box && box.x >= 0 && box.x + box.width <= ZOOMED_WIDTH, name).toBe(true);
+  }
 
   for (const [entry, hint] of LISTS) {
     await openFromDrawer(page, entry);
@@ -41,6 +46,6 @@ test('at 200 % zoom no text is cut on the login, home and list screens', async (
         .filter({ visible: true })
         .first(),
     ).toBeVisible();
-    expect.soft(await cutTexts(page), entry).toEqual([]);
+    expect.soft(await cutOff(page), entry).toEqual([]);
   }
 });
