@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenOpen } from '../hooks/use_screen_open';
-import { invoiceNumberId } from '../models/Member_invoice_screen_model';
+import { invoiceNumberId, type MemberInvoiceScreenModel2 } from '../models/Member_invoice_screen_model';
 import { useMyTheme } from '../my_theme';
 import { documents } from '../platform/documents';
 import { MemberInvoiceService } from '../services/member_invoice_service';
 import { showSnackBar } from './overlay_host';
 import { NO_PDF_VIEWER } from './statements/document_texts';
+import { StatementCardBody, StatementCardFrame, statementCardHeight } from './statements/statement_card_body';
 
 interface Props {
   netAmount: string | null;
@@ -28,11 +29,18 @@ interface Props {
 }
 
 const HEADING = 40;
-const LINE = 22;
-const FOOTER = 40;
-const GAP = 10;
-/** Every invoice card is this tall, so a long year can be laid out without measuring. */
-export const INVOICE_CARD_HEIGHT = HEADING + 4 * LINE + 12 + FOOTER + GAP;
+export const INVOICE_CARD_HEIGHT = statementCardHeight(HEADING, 4);
+
+/** The invoice's own figures as the card takes them. */
+export const invoiceCardFields = (invoice: MemberInvoiceScreenModel2) => ({
+  netAmount: invoice.netAmount,
+  invoiceDate: invoice.invoiceDate,
+  invoiceId: invoice.invoiceId,
+  invoiceNo: invoice.invoiceNo,
+  opName: invoice.opName,
+  amount: invoice.amount,
+  gst: invoice.gst,
+});
 
 /** One invoice: its figures, and in the details its own PDF. */
 export function CardDesignForInvoice(props: Props) {
@@ -52,38 +60,24 @@ export function CardDesignForInvoice(props: Props) {
     if (!(await documents.openPdf(envelope.data))) showSnackBar(NO_PDF_VIEWER);
   };
 
-  const lines: [string, string | null][] = [
-    ['Invoice No: ', props.invoiceNo],
-    ['Total Amount: ', props.amount],
-    ['Total GST: ', props.gst],
-    ['Gross Amount: ', props.netAmount],
-  ];
   const content = downloading ? (
     <View style={styles.busy}>
       <ActivityIndicator accessibilityLabel="Downloading invoice" color={colors.link} />
     </View>
   ) : (
-    <>
-      <View style={[styles.heading, props.showCheckBox && styles.headingAfterBox]}>
-        <Text numberOfLines={1} style={[styles.title, { color: colors.onCard }]}>
-          {props.opName}
-        </Text>
-      </View>
-      <View style={styles.lines}>
-        {lines.map(([caption, value]) => (
-          <Text key={caption} numberOfLines={1} style={[styles.line, { color: colors.onCard }]}>
-            {caption}
-            {value ?? ''}
-          </Text>
-        ))}
-      </View>
-      <View style={[styles.footer, { backgroundColor: colors.brand }]}>
-        <Text numberOfLines={1} style={[styles.date, { color: colors.onBrand }]}>
-          {props.invoiceDate ?? ''}
-        </Text>
-        {props.listMode ? (
-          <MaterialIcons name="visibility" size={22} color={colors.onBrand} accessible={false} />
-        ) : (
+    <StatementCardBody
+      title={props.opName}
+      headingHeight={HEADING}
+      titleAfterBox={props.showCheckBox}
+      lines={[
+        ['Invoice No: ', props.invoiceNo],
+        ['Total Amount: ', props.amount],
+        ['Total GST: ', props.gst],
+        ['Gross Amount: ', props.netAmount],
+      ]}
+      date={props.invoiceDate ?? ''}
+      footerEnd={
+        props.listMode ? undefined : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Download invoice PDF"
@@ -92,62 +86,45 @@ export function CardDesignForInvoice(props: Props) {
           >
             <MaterialIcons name="picture-as-pdf" size={24} color={colors.onBrand} />
           </Pressable>
-        )}
-      </View>
-    </>
+        )
+      }
+    />
   );
 
   return (
-    <View style={[styles.slot, { height: INVOICE_CARD_HEIGHT }]}>
-      <View style={[styles.box, { backgroundColor: colors.card }]}>
-        {props.listMode ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Invoice ${props.invoiceNo ?? ''}, ${props.invoiceDate ?? ''}`}
-            onPress={props.onPress}
-            style={styles.fill}
-          >
-            {content}
-          </Pressable>
-        ) : (
-          content
-        )}
-        {props.showCheckBox && !downloading && (
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            // The web reads the state from aria-checked only.
-            aria-checked={ticked}
-            accessibilityLabel={`Select invoice ${props.invoiceNo ?? ''}`}
-            hitSlop={6}
-            onPress={props.checkBoxChange}
-            style={styles.tick}
-          >
-            <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={26} color={colors.link} />
-          </Pressable>
-        )}
-      </View>
-    </View>
+    <StatementCardFrame height={INVOICE_CARD_HEIGHT}>
+      {props.listMode ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Invoice ${props.invoiceNo ?? ''}, ${props.invoiceDate ?? ''}`}
+          onPress={props.onPress}
+          style={styles.fill}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
+      {props.showCheckBox && !downloading && (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          // The web reads the state from aria-checked only.
+          aria-checked={ticked}
+          accessibilityLabel={`Select invoice ${props.invoiceNo ?? ''}`}
+          hitSlop={6}
+          onPress={props.checkBoxChange}
+          style={styles.tick}
+        >
+          <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={26} color={colors.link} />
+        </Pressable>
+      )}
+    </StatementCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  slot: { paddingHorizontal: 10, paddingBottom: GAP },
-  box: { flex: 1, borderRadius: 8, overflow: 'hidden', elevation: 2 },
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { height: HEADING, justifyContent: 'center', paddingHorizontal: 12 },
-  headingAfterBox: { paddingLeft: 48 },
-  title: { fontSize: 17, fontWeight: 'bold' },
-  lines: { flex: 1, paddingHorizontal: 12 },
-  line: { height: LINE, fontSize: 15 },
-  footer: {
-    height: FOOTER,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  date: { flex: 1, fontWeight: 'bold' },
   tick: { position: 'absolute', top: 7, left: 10 },
 });

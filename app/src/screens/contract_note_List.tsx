@@ -3,11 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CardForContractNotes, CONTRACT_NOTE_CARD_HEIGHT } from '../components/card_contractnotes';
 import { useContractNotes } from '../components/contract_notes/use_contract_notes';
-import { StatementBar } from '../components/statements/statement_bar';
-import { emptyListText } from '../components/statements/list_search';
 import { StatementListBody } from '../components/statements/statement_list_body';
-import { StatementSearchField } from '../components/statements/statement_search_field';
-import { YearDropDown } from '../components/statements/year_drop_down';
+import { StatementSearchBar } from '../components/statements/statement_search_bar';
 import { noteDateDisplay } from '../models/note_date';
 import { useMyTheme } from '../my_theme';
 import { MemberWiseContractNoteService } from '../services/member_wise_contractNotes';
@@ -19,24 +16,10 @@ export function ContractNoteList({ financialYears }: { financialYears: readonly 
   const { colors } = useMyTheme();
   return (
     <View style={styles.page}>
-      <StatementBar>
-        <StatementSearchField
-          hint="Search in Contract Note"
-          text={notes.text}
-          onChangeText={notes.onChangeText}
-          onClear={notes.clear}
-          inputRef={notes.input}
-        />
-        <YearDropDown years={financialYears} chosen={notes.year} onChoose={notes.chooseYear} />
-      </StatementBar>
+      <StatementSearchBar hint="Search in Contract Note" list={notes} />
       <StatementListBody
         testID="contract-note-list"
-        loading={notes.loading}
-        emptyText={emptyListText(notes.text)}
-        failure={notes.failure}
-        reload={notes.reload}
-        offline={notes.offline}
-        records={notes.shown}
+        list={notes}
         rowHeight={CONTRACT_NOTE_CARD_HEIGHT}
         keyOf={(_, index) => String(index)}
         renderRecord={(note) => (

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardDesignForInvoice, INVOICE_CARD_HEIGHT } from '../components/card_design_for_invoice';
+import { CardDesignForInvoice, invoiceCardFields, INVOICE_CARD_HEIGHT } from '../components/card_design_for_invoice';
 import { InvoiceBar } from '../components/member_invoice/invoice_bar';
 import { invoiceNumberId, type MemberInvoiceScreenModel2 } from '../models/Member_invoice_screen_model';
 import { offeredInvoiceYears } from '../components/member_invoice/offered_years';
 import { useInvoiceList } from '../components/member_invoice/use_invoice_list';
-import { emptyListText } from '../components/statements/list_search';
 import { StatementListBody } from '../components/statements/statement_list_body';
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
@@ -34,27 +33,16 @@ function InvoiceYears({ offered }: { offered: readonly string[] }) {
     openOnTop('MemberInvoiceProductDetailsScreen', { invoice: invoice.toJson() });
   return (
     <View style={styles.page}>
-      <InvoiceBar list={list} years={offered} />
+      <InvoiceBar list={list} />
       <StatementListBody
         testID="invoice-list"
-        loading={list.loading}
-        emptyText={emptyListText(list.text)}
-        failure={list.failure}
-        reload={list.reload}
-        offline={list.offline}
-        records={list.shown}
+        list={list}
         extraData={list.selection}
         rowHeight={INVOICE_CARD_HEIGHT}
         keyOf={(invoice, index) => `${invoice.invoiceId ?? ''}-${index}`}
         renderRecord={(invoice) => (
           <CardDesignForInvoice
-            netAmount={invoice.netAmount}
-            invoiceDate={invoice.invoiceDate}
-            invoiceId={invoice.invoiceId}
-            invoiceNo={invoice.invoiceNo}
-            opName={invoice.opName}
-            amount={invoice.amount}
-            gst={invoice.gst}
+            {...invoiceCardFields(invoice)}
             selection={list.selection.ids}
             showCheckBox
             listMode

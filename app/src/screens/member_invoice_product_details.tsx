@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackAppBar } from '../components/back_app_bar';
-import { CardDesignForInvoice } from '../components/card_design_for_invoice';
+import { CardDesignForInvoice, invoiceCardFields } from '../components/card_design_for_invoice';
 import { MemberInvoiceProductDetailsComponent } from '../components/member_invoice_product_details';
 import type { JsonObject } from '../core/json_reader';
 import { MemberInvoiceScreenModel2 } from '../models/Member_invoice_screen_model';
@@ -23,18 +23,7 @@ export function MemberInvoiceProductDetailsScreen({ route }: Props) {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <BackAppBar title="Invoice Details" />
       <View style={styles.card}>
-        <CardDesignForInvoice
-          netAmount={invoice.netAmount}
-          invoiceDate={invoice.invoiceDate}
-          invoiceId={invoice.invoiceId}
-          invoiceNo={invoice.invoiceNo}
-          opName={invoice.opName}
-          amount={invoice.amount}
-          gst={invoice.gst}
-          selection={[]}
-          showCheckBox={false}
-          listMode={false}
-        />
+        <CardDesignForInvoice {...invoiceCardFields(invoice)} selection={[]} showCheckBox={false} listMode={false} />
       </View>
       <MemberInvoiceProductDetailsComponent invoiceId={invoice.invoiceId} />
     </View>

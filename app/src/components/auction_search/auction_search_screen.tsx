@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainScreenFrame } from '../main_screen_frame';
 import { OfflineCopyNote } from '../offline_copy_note';
+import { SearchField } from '../search_field';
 import { AuctionListBody } from './auction_list_body';
 import { ModeChooser } from './mode_chooser';
-import { SearchField } from './search_field';
 import type { AuctionListSearch } from './use_auction_list_search';
 
 interface Props<T> {
@@ -28,7 +28,15 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
   return (
     <MainScreenFrame
       selectedIndex={selectedIndex}
-      titleContent={<SearchField search={search} hint={hint} />}
+      titleContent={
+        <SearchField
+          hint={hint}
+          text={search.text}
+          onChangeText={search.onChangeText}
+          onClear={search.clear}
+          inputRef={search.bindInput}
+        />
+      }
       onReload={search.reload}
     >
       <View style={styles.body}>

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../../my_theme';
 import { goBack } from '../../navigation/verbs';
+import { SearchField } from '../search_field';
 
 interface Props {
   categoryName: string;
@@ -22,22 +23,13 @@ export function CatalogueBar({ categoryName, searchText, onSearch, onClear, onSe
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={goBack} style={styles.back}>
         <MaterialIcons name="arrow-back" size={24} color={colors.foreground} />
       </Pressable>
-      <TextInput
-        value={searchText}
+      <SearchField
+        hint={`Search in ${categoryName}`}
+        text={searchText}
         onChangeText={onSearch}
-        placeholder={`Search in ${categoryName}`}
-        placeholderTextColor={colors.hint}
-        numberOfLines={1}
-        returnKeyType="search"
-        style={[styles.input, { color: colors.foreground }]}
+        onClear={onClear}
+        style={styles.search}
       />
-      {searchText.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={onClear}>
-          <MaterialIcons name="close" size={24} color={colors.foreground} />
-        </Pressable>
-      ) : (
-        <MaterialIcons name="search" size={24} color={colors.foreground} accessible={false} />
-      )}
       <Pressable
         accessibilityRole="button"
         onPress={onSelectedItems}
@@ -52,7 +44,8 @@ export function CatalogueBar({ categoryName, searchText, onSearch, onClear, onSe
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 8, gap: 6, elevation: 4, zIndex: 2 },
   back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  // The bar's own gap between the field and its icon.
+  search: { flex: 1, gap: 6 },
   selected: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
   selectedText: { fontWeight: '600' },
 });

@@ -3,27 +3,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
 import { StatementBar } from '../statements/statement_bar';
-import { StatementSearchField } from '../statements/statement_search_field';
-import { YearDropDown } from '../statements/year_drop_down';
+import { StatementSearchBar } from '../statements/statement_search_bar';
 import { allShownSelected } from './invoice_selection';
 import type { InvoiceList } from './use_invoice_list';
 
 /** The search and the years, or while invoices are ticked, select-all and "Download". */
-export function InvoiceBar({ list, years }: { list: InvoiceList; years: readonly string[] }) {
+export function InvoiceBar({ list }: { list: InvoiceList }) {
   const { colors } = useMyTheme();
   if (list.selection.ids.length === 0) {
-    return (
-      <StatementBar>
-        <StatementSearchField
-          hint="Search in Invoice"
-          text={list.text}
-          onChangeText={list.onChangeText}
-          onClear={list.clear}
-          inputRef={list.input}
-        />
-        <YearDropDown years={years} chosen={list.year} onChoose={list.chooseYear} />
-      </StatementBar>
-    );
+    return <StatementSearchBar hint="Search in Invoice" list={list} />;
   }
   const all = allShownSelected(list.selection, list.shown);
   return (

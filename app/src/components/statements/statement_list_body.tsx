@@ -3,16 +3,15 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
-import type { OfflineShown } from '../auction_search/offline_list';
 import { FailureState } from '../failure_state';
 import { OfflineCopyNote } from '../offline_copy_note';
 import { usePullToReload } from '../pull_to_reload';
+import { emptyListText } from './list_search';
+import type { StatementList } from './use_statement_list';
 
 interface Props<T> {
-  loading: boolean;
-  /** The envelope's message while the last load failed. */
-  failure: string | undefined;
-  records: readonly T[];
+  /** The tab's state: loading, the failure's message, the shown records, the search text. */
+  list: StatementList<T>;
   renderRecord: (record: T) => ReactElement;
   keyOf: (record: T, index: number) => string;
   /** Every row is this tall, so a year of 10,000 stays virtualised. */
@@ -20,28 +19,11 @@ interface Props<T> {
   testID: string;
   /** What else the rows show (the selection), so they redraw when it changes. */
   extraData?: unknown;
-  /** In place of an empty list: nothing found by the search, or nothing at all. */
-  emptyText: string;
-  /** Repeats the load: the pull-down and the failure's button. */
-  reload: () => void;
-  /** Set while the records are the kept copy of an earlier load. */
-  offline?: OfflineShown;
 }
 
 /** A tab's body: a spinner, the hourglass above the failure's message, or the cards. */
-export function StatementListBody<T>({
-  loading,
-  failure,
-  records,
-  renderRecord,
-  keyOf,
-  rowHeight,
-  testID,
-  extraData,
-  emptyText,
-  reload,
-  offline,
-}: Props<T>) {
+export function StatementListBody<T>({ list, renderRecord, keyOf, rowHeight, testID, extraData }: Props<T>) {
+  const { loading, failure, shown, text, reload, offline } = list;
   const { colors } = useMyTheme();
   const pullDown = usePullToReload(reload);
   if (loading) {
@@ -63,7 +45,7 @@ export function StatementListBody<T>({
   return (
     <FlatList
       testID={testID}
-      data={records}
+      data={shown}
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRecord(item)}
@@ -73,7 +55,7 @@ export function StatementListBody<T>({
       contentContainerStyle={styles.content}
       refreshControl={pullDown}
       ListHeaderComponent={offline && <OfflineCopyNote offline={offline} />}
-      ListEmptyComponent={<Text style={[styles.empty, { color: colors.hint }]}>{emptyText}</Text>}
+      ListEmptyComponent={<Text style={[styles.empty, { color: colors.hint }]}>{emptyListText(text)}</Text>}
     />
   );
 }

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useMyTheme } from '../../my_theme';
+
+const LINE = 22;
+const FOOTER = 40;
+const GAP = 10;
+
+/** A caption and its value, the value as it comes. */
+type CaptionLine = readonly [caption: string, value: string | null];
+
+/** Every card of a list is this tall, so a long year can be laid out without measuring. */
+export const statementCardHeight = (heading: number, lineCount: number) =>
+  heading + lineCount * LINE + 12 + FOOTER + GAP;
+
+/** The card's slot in the list and its rounded box. */
+export function StatementCardFrame({ height, children }: { height: number; children: ReactNode }) {
+  const { colors } = useMyTheme();
+  return (
+    <View style={[styles.slot, { height }]}>
+      <View style={[styles.box, { backgroundColor: colors.card }]}>{children}</View>
+    </View>
+  );
+}
+
+interface Props {
+  title: string;
+  headingHeight: number;
+  /** Leaves room on the left of the title for a tick box laid over the card. */
+  titleAfterBox?: boolean;
+  lines: readonly CaptionLine[];
+  date: string;
+  /** The footer's right end; an eye, which does nothing of its own, unless given. */
+  footerEnd?: ReactNode;
+}
+
+/** A statement card's heading, its caption lines and the brand footer with the date. */
+export function StatementCardBody({ title, headingHeight, titleAfterBox, lines, date, footerEnd }: Props) {
+  const { colors } = useMyTheme();
+  return (
+    <>
+      <View style={[styles.heading, { height: headingHeight }, titleAfterBox && styles.headingAfterBox]}>
+        <Text numberOfLines={1} style={[styles.title, { color: colors.onCard }]}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.lines}>
+        {lines.map(([caption, value]) => (
+          <Text key={caption} numberOfLines={1} style={[styles.line, { color: colors.onCard }]}>
+            {caption}
+            {value ?? ''}
+          </Text>
+        ))}
+      </View>
+      <View style={[styles.footer, { backgroundColor: colors.brand }]}>
+        <Text numberOfLines={1} style={[styles.date, { color: colors.onBrand }]}>
+          {date}
+        </Text>
+        {footerEnd ?? <MaterialIcons name="visibility" size={22} color={colors.onBrand} accessible={false} />}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { paddingHorizontal: 10, paddingBottom: GAP },
+  box: { flex: 1, borderRadius: 8, overflow: 'hidden', elevation: 2 },
+  heading: { justifyContent: 'center', paddingHorizontal: 12 },
+  headingAfterBox: { paddingLeft: 48 },
+  title: { fontSize: 17, fontWeight: 'bold' },
+  lines: { flex: 1, paddingHorizontal: 12 },
+  line: { height: LINE, fontSize: 15 },
+  footer: {
+    height: FOOTER,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  date: { flex: 1, fontWeight: 'bold' },
+});
