@@ -65,6 +65,7 @@ export async function cutOff(page: Page, except: string[] = []): Promise<string[
       const t = isText ? range.getBoundingClientRect() : el.getBoundingClientRect();
       let checkX = true;
       let checkY = true;
+      let found = false;
       for (let a = el.parentElement; a && (checkX || checkY); a = a.parentElement) {
         const style = getComputedStyle(a);
         const box = a.getBoundingClientRect();
@@ -73,11 +74,19 @@ export async function cutOff(page: Page, except: string[] = []): Promise<string[
         const outY = checkY && clips(style.overflowY) && (t.top < box.top - 1 || t.bottom > box.bottom + 1);
         if ((outX || outY) && !apart) {
           cut.push(`${text} (partly hidden by an ancestor)`);
+          found = true;
           break;
         }
-        if (apart && (clips(style.overflowX) || clips(style.overflowY))) break;
+        if (apart && (clips(style.overflowX) || clips(style.overflowY))) {
+          found = true;
+          break;
+        }
         if (scrolls(style.overflowX)) checkX = false;
         if (scrolls(style.overflowY)) checkY = false;
+      }
+      // The page itself never scrolls sideways: past the window's edge is off screen.
+      if (!found && checkX && (t.left < -1 || t.right > window.innerWidth + 1)) {
+        cut.push(`${text} (past the window's edge)`);
       }
     }
     return cut;

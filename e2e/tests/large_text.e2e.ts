@@ -48,4 +48,15 @@ test('at 200 % zoom no text or button is cut on the login, home and list screens
     ).toBeVisible();
     expect.soft(await cutOff(page), entry).toEqual([]);
   }
+
+  await openFromDrawer(page, 'My Transactions');
+  for (const [tab, list] of [
+    ['Invoice', 'invoice-list'],
+    ['Contracts', 'contract-note-list'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await settled(page);
+    await expect(page.getByTestId(list).getByRole('button').first()).toBeVisible();
+    expect.soft(await cutOff(page), `My Transactions, ${tab}`).toEqual([]);
+  }
 });

@@ -29,7 +29,7 @@ interface Props {
 }
 
 const HEADING = 40;
-export const INVOICE_CARD_HEIGHT = statementCardHeight(HEADING, 4);
+const INVOICE_CARD_HEIGHT = statementCardHeight(HEADING, 4);
 
 /** The invoice's own figures as the card takes them. */
 export const invoiceCardFields = (invoice: MemberInvoiceScreenModel2) => ({
@@ -92,7 +92,7 @@ export function CardDesignForInvoice(props: Props) {
   );
 
   return (
-    <StatementCardFrame height={INVOICE_CARD_HEIGHT}>
+    <StatementCardFrame minHeight={INVOICE_CARD_HEIGHT}>
       {props.listMode ? (
         <Pressable
           accessibilityRole="button"
