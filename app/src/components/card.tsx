@@ -71,6 +71,7 @@ export function CardDesign(props: CardDesignProps) {
             <Text style={[cardStyles.line, { color: colors.foreground }]}>{shownText(product)}</Text>
           </CardMiddle>
           <CardBand text={bandText} besideIcon={action} />
+          {!isSeen && <UnreadBorder />}
         </Pressable>
         {/* A sibling of the card's button, not inside it: two controls, each with its own name. */}
         {action && (
@@ -88,7 +89,6 @@ export function CardDesign(props: CardDesignProps) {
             />
           </Pressable>
         )}
-        {!isSeen && <UnreadBorder />}
       </View>
     </View>
   );
