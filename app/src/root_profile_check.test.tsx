@@ -17,7 +17,7 @@ import { AppAccessLogEntry } from './services/appAccessLogEntry';
 
 jest.mock('./httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('./screens/landing_screen', () => jest.requireActual('../test/landing_stand_in'));
-jest.mock('./platform/push_device', () => ({ pushDevice: { initialise: async () => undefined } }));
+jest.mock('./platform/push_device', () => jest.requireActual('../test/push_device_stand_in'));
 
 const signedIn = { login: 'u1', UserId: 'u1' };
 const profile = (overrides: Record<string, unknown>): FakeAnswer => ({

@@ -8,6 +8,8 @@ import { MyTheme } from '../src/my_theme';
 import { AppStack } from '../src/navigation/app_stack';
 import type { ScreenName } from '../src/navigation/routes';
 import { navigationRef } from '../src/navigation/verbs';
+import { freshSession } from './account_market';
+import { answerIpLookup, resetTransport } from './fake_transport';
 
 function Hosted({ children }: { children: ReactElement }) {
   return (
@@ -40,3 +42,10 @@ export function renderInStack(initialRoute: ScreenName, initialParams?: object) 
 
 // Kept under the names the screen tests know them by.
 export { heldBack as heldReply, answerIpLookup } from './fake_transport';
+
+/** Member u1 signed in, nothing sent yet, and the access log's address lookup answered. */
+export async function signedInForScreen(): Promise<void> {
+  resetTransport();
+  answerIpLookup();
+  await freshSession({ login: 'u1' });
+}

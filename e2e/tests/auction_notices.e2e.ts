@@ -115,3 +115,32 @@ test("the filter, with a group ticked and saved, narrows the notices to that gro
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByPlaceholder('Search in Auction Notices')).toBeVisible();
 });
+
+test('notice details that fail to load offer "Try again", which shows the lots once the market answers', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  const notices = unreadFirst(await noticesOf(request, await memberId(request)));
+  const k = notices.findIndex((n) => n.organizationID !== null && n.date !== null);
+  expect(k, 'a notice with details among the first cards').toBeGreaterThanOrEqual(0);
+  expect(k).toBeLessThan(6);
+  const lots = await noticeLots(request, notices[k]!);
+  await signIn(page);
+  await onDashboard(page);
+  await page.getByRole('button', { name: /^Auction Notices/ }).click();
+  // The market refuses the details once; the button asks again.
+  let refused = false;
+  await context.route('**/api/NewsLetters/getAllNewsletterDetails', async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.fulfill({ status: 500, body: '{"success":false,"msg":"down"}' });
+  });
+  await page.getByTestId('auction-card').nth(k).getByText(notices[k]!.subProduct, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Auction Details' })).toBeVisible();
+  await expect(page.getByText('down', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('notice-details-failed.png') });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(lots[0]!.qty, { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+});

@@ -120,3 +120,27 @@ test('a specification sheet opens from a card, and the brand drop-down narrows t
   await expect(page.getByText(brand.subProductName)).toBeVisible();
   await expect(page.getByText(products[0]!.subProductName)).toHaveCount(0);
 });
+
+test('a catalogue that fails to load offers "Try again", which shows the products once the market answers', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  const [first] = await categoryProducts(request, CATEGORY);
+  await signIn(page);
+  // The market refuses the catalogue once; the button asks again.
+  let refused = false;
+  await context.route('**/api/Dashboard/GetAllProductWithImage', async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.fulfill({ status: 500, body: '{"success":false,"msg":"down"}' });
+  });
+  await openCategory(page, CATEGORY);
+  await expect(page.getByText('Error occured')).toBeVisible();
+  await expect(page.getByText('View Specifications')).toHaveCount(0);
+  await screenshotBothThemes(page, testInfo, 'catalogue-failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByLabel(`Picture of ${first!.subProductName}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Error occured')).toHaveCount(0);
+  await expect(page.getByPlaceholder(`Search in ${CATEGORY}`)).toHaveValue('');
+});

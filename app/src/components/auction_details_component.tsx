@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { useScreenOpen } from '../hooks/use_screen_open';
 import type { NewsLettersDetailsModel } from '../models/newsletters_details_model';
@@ -15,10 +24,12 @@ interface Props {
   details: NewsLettersDetailsModel;
   /** The auction kind: it names the plant row and decides whether lots have a specification. */
   auction: string | null;
+  /** The screen's pull-down that loads the notice again. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /** The lots of a notice, one card each; a tap opens the lot's product specification where there is one. */
-export function AuctionDetailsComponent({ details, auction }: Props) {
+export function AuctionDetailsComponent({ details, auction, refreshControl }: Props) {
   const { colors } = useMyTheme();
   const { width } = useWindowDimensions();
   const [downloading, setDownloading] = useState(false);
@@ -48,7 +59,9 @@ export function AuctionDetailsComponent({ details, auction }: Props) {
   return (
     <View style={[styles.box, { marginHorizontal: width / 20, backgroundColor: colors.background }]}>
       <FlatList
+        testID="lot-list"
         data={details.list}
+        refreshControl={refreshControl}
         keyExtractor={(line, index) => `${line.nDetailsID}-${index}`}
         renderItem={({ item: line, index }) => (
           <Pressable

@@ -11,15 +11,20 @@ interface Props {
   textColour?: string;
   /** A picture above the message. */
   icon?: ReactNode;
+  /** The message in bold, where the screen's own failure text is drawn so. */
+  bold?: boolean;
 }
 
 /** What a list or screen shows in place of its content when its load failed. */
-export function FailureState({ message, onRetry, textColour, icon }: Props) {
+export function FailureState({ message, onRetry, textColour, icon, bold }: Props) {
   const { colors } = useMyTheme();
   return (
     <View style={styles.centre}>
       {icon}
-      <Text accessibilityRole="alert" style={[styles.message, { color: textColour ?? colors.foreground }]}>
+      <Text
+        accessibilityRole="alert"
+        style={[styles.message, bold && styles.bold, { color: textColour ?? colors.foreground }]}
+      >
         {message}
       </Text>
       <Button mode="contained" onPress={onRetry} style={styles.button}>
@@ -32,5 +37,6 @@ export function FailureState({ message, onRetry, textColour, icon }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
   button: { marginTop: 16 },
 });

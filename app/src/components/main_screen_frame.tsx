@@ -1,12 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../my_theme';
-import { APP_BAR_HEIGHT } from './app_bar_metrics';
-import { OfflineBanner } from './offline_banner';
+import { AppBar } from './app_bar';
 import { TabDrawer } from './tab_drawer';
 
 interface Props {
@@ -30,8 +27,6 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actio
   // Each opening builds the drawer anew, so its counts are fetched again.
   const [openings, setOpenings] = useState(0);
   const { colors } = useMyTheme();
-  const insets = useSafeAreaInsets();
-  const barColours = bar ?? { background: colors.background, foreground: colors.foreground };
   const show = () => {
     setOpenings((n) => n + 1);
     setOpen(true);
@@ -48,37 +43,14 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actio
       renderDrawerContent={() => (openings > 0 ? <TabDrawer key={openings} selectedIndex={selectedIndex} /> : null)}
     >
       <View style={[styles.page, { backgroundColor: colors.background }]}>
-        <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: barColours.background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open navigation menu"
-            hitSlop={8}
-            onPress={show}
-            style={styles.menu}
-          >
-            <MaterialIcons name="menu" size={26} color={barColours.foreground} />
-          </Pressable>
-          <View style={styles.title}>
-            {titleContent ?? (
-              <Text accessibilityRole="header" style={[styles.titleText, { color: barColours.foreground }]}>
-                {title}
-              </Text>
-            )}
-          </View>
-          {actions}
-          {onReload && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Reload"
-              hitSlop={8}
-              onPress={onReload}
-              style={styles.menu}
-            >
-              <MaterialIcons name="refresh" size={26} color={barColours.foreground} />
-            </Pressable>
-          )}
-        </View>
-        <OfflineBanner />
+        <AppBar
+          lead={{ kind: 'menu', onPress: show }}
+          title={title}
+          titleContent={titleContent}
+          colours={bar}
+          actions={actions}
+          onReload={onReload}
+        />
         {children}
       </View>
     </Drawer>
@@ -87,8 +59,4 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actio
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: APP_BAR_HEIGHT, elevation: 4, zIndex: 2 },
-  menu: { width: 48, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, paddingRight: 12 },
-  titleText: { fontSize: 20, fontWeight: '600' },
 });

@@ -1,26 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  answerWith,
-  resetTransport,
-  sentRequests,
-  fakeSend as mockSend,
-  type FakeAnswer,
-} from '../../test/fake_transport';
-import { answerIpLookup, renderScreen } from '../../test/render_screen';
-import { freshSession } from '../../test/account_market';
+import { answerWith, sentRequests, fakeSend as mockSend, type FakeAnswer } from '../../test/fake_transport';
+import { renderScreen, signedInForScreen } from '../../test/render_screen';
 import { settings } from '../core/settings';
 import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop } from '../navigation/verbs';
 import { AssociatedBrands } from './associate_brands';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../navigation/verbs', () => ({
-  openOnTop: jest.fn(),
-  replaceThisScreen: jest.fn(),
-  replaceWholeStack: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../navigation/verbs', () => jest.requireActual('../../test/verbs_stand_in'));
 
 const brand = (logoName: string, name: string) => ({ logoName, brand: name, website: null });
 const path = (r: MarketRequest) => new URL(r.url).pathname;
@@ -36,10 +24,8 @@ function market(brands: FakeAnswer | (() => Promise<FakeAnswer>)) {
 const seven = ['Sabar Gold', 'Amul Union', 'Banas Fresh', 'Surat Sumul', 'Kaira Pure', 'Mehsana Milk', 'Anand Ghee'];
 
 beforeEach(async () => {
-  resetTransport();
   jest.mocked(openOnTop).mockClear();
-  answerIpLookup();
-  await freshSession({ login: 'u1' });
+  await signedInForScreen();
 });
 
 describe('the associated brands', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
@@ -46,11 +46,13 @@ const details = {
   list: [{ nDetailsID: 41, qty: '20000 Litres', manufacturingPlan: 'Himmatnagar Plant', cperiod: 30, rate: 'null' }],
 };
 
-function market(list: unknown[], answers: { details?: FakeAnswer; spec?: FakeAnswer } = {}) {
+function market(list: unknown[], answers: { details?: FakeAnswer | (() => FakeAnswer); spec?: FakeAnswer } = {}) {
   answerWith((request) => {
     const path = new URL(request.url).pathname;
     if (path.startsWith(NOTICES)) return ok(list);
-    if (path === '/api/NewsLetters/getAllNewsletterDetails') return answers.details ?? ok(details);
+    if (path === '/api/NewsLetters/getAllNewsletterDetails') {
+      return (typeof answers.details === 'function' ? answers.details() : answers.details) ?? ok(details);
+    }
     if (path.startsWith('/api/NewsLetters/GetProductSpec/')) return answers.spec ?? { body: '%PDF-1.4 lot 41' };
     if (path.startsWith('/api/Dashboard/setBadgesSeen/')) return ok({ notices: 0, results: 0 });
     if (path === '/api/Filters/getUserViewFilter/') return ok({ subProductIDs: '8' });
@@ -113,6 +115,23 @@ describe('the auction notices', () => {
     await renderInStack('AuctionNoticeScreen', { memberName: '' });
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     expect(await screen.findByText('No auction notice matches the request')).toBeOnTheScreen();
+  });
+
+  it('asks for the same details again on "Try again" after a failure, and on a pull-down', async () => {
+    const answers = [{ status: 500, body: { success: false, data: null, msg: 'down' } }, ok(details)];
+    market([notice('Sabar Dairy', false)], { details: () => answers.shift() ?? ok(details) });
+    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await fireEvent.press(await screen.findByText('Sabar Dairy'));
+    expect(await screen.findByText('down')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('30 days')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+
+    await act(async () => screen.getByTestId('lot-list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('30 days')).toBeOnTheScreen();
+    const asked = sentRequests.filter((r) => r.url.endsWith('getAllNewsletterDetails'));
+    expect(asked).toHaveLength(3);
+    expect(new Set(asked.map((r) => JSON.stringify(r.body))).size).toBe(1);
   });
 
   it('snacks a failed download and opens nothing', async () => {

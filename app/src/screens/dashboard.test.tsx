@@ -1,39 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
 import { launchUrl } from '../platform/url_launcher';
 import {
   answerWith,
-  resetTransport,
   sentRequests,
   valuesAfter,
   type FakeAnswer,
   fakeSend as mockSend,
 } from '../../test/fake_transport';
+import {
+  ALL_UPCOMING as ALL,
+  upcomingAuction as auction,
+  auctionList as list,
+  signedInMember,
+} from '../../test/upcoming_market';
 import { Dashboard } from './dashboard';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
 
-const ALL = '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTake/';
 const SEARCH = '/api/Dashboard/getAllUpcomingAuctionsBySearchWithoutSkipAndTake/';
-
-const auction = (id: number, organization: string, extra: object = {}) => ({
-  upcomingAuctionID: id,
-  dateTime: `2${id}-03-2026 11:00 AM`,
-  mainProduct: 'Ghee',
-  auction: 'Forward Auction Dairy',
-  organization,
-  logoName: String(id),
-  isEdited: false,
-  dto: 'Ex-Godown',
-  organizationID: String(id),
-  ...extra,
-});
-const list = (...data: object[]): FakeAnswer => ({ body: { success: true, data, msg: '' } });
 
 function market(all: FakeAnswer, search: (query: string) => FakeAnswer = () => list()) {
   answerWith((request: MarketRequest) => {
@@ -49,10 +37,7 @@ const wholeLoads = () => sentRequests.filter((r) => valuesAfter(ALL, r)).length;
 const field = () => screen.getByPlaceholderText('Search in Upcoming Auctions');
 
 beforeEach(async () => {
-  forgetLoadedSessionStore();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('login', 'u1');
-  resetTransport();
+  await signedInMember();
   jest.mocked(launchUrl).mockClear();
 });
 

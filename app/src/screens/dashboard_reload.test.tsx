@@ -6,7 +6,6 @@ import { TRANSFER_FAILED } from '../httpHelper/transport';
 import { AuthController } from '../services/auth_controller';
 import {
   answerWith,
-  resetTransport,
   sentRequests,
   valuesAfter,
   type FakeAnswer,
@@ -14,6 +13,12 @@ import {
 } from '../../test/fake_transport';
 import { setNetworkConnected } from '../../test/fake_network';
 import { heldReply } from '../../test/render_screen';
+import {
+  ALL_UPCOMING as ALL,
+  upcomingAuction as auction,
+  auctionList as list,
+  signedInMember,
+} from '../../test/upcoming_market';
 import { Dashboard } from './dashboard';
 
 jest.mock('../httpHelper/transport', () => ({
@@ -21,20 +26,6 @@ jest.mock('../httpHelper/transport', () => ({
   send: (request: MarketRequest) => mockSend(request),
 }));
 
-const ALL = '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTake/';
-
-const auction = (id: number, organization: string) => ({
-  upcomingAuctionID: id,
-  dateTime: `2${id}-03-2026 11:00 AM`,
-  mainProduct: 'Ghee',
-  auction: 'Forward Auction Dairy',
-  organization,
-  logoName: String(id),
-  isEdited: false,
-  dto: 'Ex-Godown',
-  organizationID: String(id),
-});
-const list = (...data: object[]): FakeAnswer => ({ body: { success: true, data, msg: '' } });
 const refused: FakeAnswer = { status: 500, body: { success: false, msg: 'down' } };
 const NO_NETWORK = 'no network';
 
@@ -53,12 +44,7 @@ const wholeLoads = () => sentRequests.filter((r) => valuesAfter(ALL, r)).map((r)
 // The control the platform calls when the member pulls the list down.
 const pullDown = async () => act(async () => screen.getByTestId('auction-list').props.refreshControl.props.onRefresh());
 
-beforeEach(async () => {
-  forgetLoadedSessionStore();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('login', 'u1');
-  resetTransport();
-});
+beforeEach(signedInMember);
 afterEach(async () => {
   jest.restoreAllMocks();
   await act(async () => setNetworkConnected(true));

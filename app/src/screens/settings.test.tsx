@@ -1,27 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshSession } from '../../test/account_market';
-import {
-  answerWith,
-  resetTransport,
-  sentRequests,
-  fakeSend as mockSend,
-  type FakeAnswer,
-} from '../../test/fake_transport';
-import { answerIpLookup, heldReply, renderScreen } from '../../test/render_screen';
+import { answerWith, sentRequests, fakeSend as mockSend, type FakeAnswer } from '../../test/fake_transport';
+import { heldReply, renderScreen, signedInForScreen } from '../../test/render_screen';
 import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
 import { notificationPermission } from '../platform/notification_permission';
 import { Settings } from './settings';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../navigation/verbs', () => ({
-  openOnTop: jest.fn(),
-  openOnTopUntilClosed: jest.fn(async () => undefined),
-  replaceThisScreen: jest.fn(),
-  replaceWholeStack: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../navigation/verbs', () => jest.requireActual('../../test/verbs_stand_in'));
 
 const ok = (data: unknown): FakeAnswer => ({ body: { success: true, data, msg: '' } });
 const path = (r: MarketRequest) => new URL(r.url).pathname;
@@ -51,11 +38,9 @@ async function openSettings() {
 }
 
 beforeEach(async () => {
-  resetTransport();
   jest.mocked(openOnTop).mockClear();
   jest.mocked(openOnTopUntilClosed).mockClear();
-  answerIpLookup();
-  await freshSession({ login: 'u1' });
+  await signedInForScreen();
 });
 
 describe('opening', () => {

@@ -5,6 +5,8 @@ import { useMyTheme } from '../../my_theme';
 import type { FarmEquipmentModel } from '../../models/farm_equipment_model';
 import type { FarmEquipmentService } from '../../services/farm_equipment_service';
 import { CardDesignForFarmEquipment } from '../card_design_for_farm_equipment';
+import { FailureState } from '../failure_state';
+import { usePullToReload } from '../pull_to_reload';
 import { shownQuantity } from './cart_rules';
 import { ChoiceMenu } from './choice_menu';
 import type { Catalogue } from './use_catalogue';
@@ -19,6 +21,7 @@ interface Props {
 export function CatalogueBody({ catalogue, service, onDocument }: Props) {
   const { colors } = useMyTheme();
   const { load, busy, shown, brands } = catalogue;
+  const pullDown = usePullToReload(catalogue._fetchAuctions);
   if (load.status === 'loading' || busy) {
     return (
       <View style={styles.centre}>
@@ -28,10 +31,12 @@ export function CatalogueBody({ catalogue, service, onDocument }: Props) {
   }
   if (load.status === 'failed') {
     return (
-      <View style={styles.centre}>
-        <MaterialIcons name="hourglass-empty" size={48} color={colors.foreground} />
-        <Text style={[styles.message, { color: colors.foreground }]}>{load.message}</Text>
-      </View>
+      <FailureState
+        message={load.message}
+        onRetry={catalogue._fetchAuctions}
+        icon={<MaterialIcons name="hourglass-empty" size={48} color={colors.foreground} accessible={false} />}
+        bold
+      />
     );
   }
   return (
@@ -42,7 +47,7 @@ export function CatalogueBody({ catalogue, service, onDocument }: Props) {
         </View>
       )}
       {/* A category holds a few dozen products at most, all in one reply: every card is built at once. */}
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView testID="product-list" contentContainerStyle={styles.list} refreshControl={pullDown}>
         {shown.length === 0 && (
           <Text style={[styles.empty, { color: colors.foreground }]}>
             {catalogue.searchText === '' ? 'No data found' : 'No search result found'}
@@ -70,7 +75,6 @@ export function CatalogueBody({ catalogue, service, onDocument }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  message: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   brands: { paddingHorizontal: 10, paddingTop: 10 },
   list: { paddingVertical: 6, paddingBottom: 24 },
   empty: { textAlign: 'center', padding: 24, fontSize: 16 },

@@ -155,4 +155,20 @@ describe('the product filter', () => {
     await waitFor(() => expect(screen.getByText('Bad ids')).toBeOnTheScreen());
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
+
+  it('asks for the products again on "Try again" after a failed load', async () => {
+    const refused: FakeAnswer = { status: 500, body: { success: false, data: null, msg: 'Products unavailable' } };
+    const answers = [refused, ok(groups)];
+    answerWith((request) => {
+      const path = new URL(request.url).pathname;
+      if (path === '/api/filters/getAllFiltersFlutterGroup') return answers.shift() ?? ok(groups);
+      return ok([]);
+    });
+    await renderScreen(<UserFilterComponent {...routeProps({ notices: true, email: false })} />);
+    await fireEvent.press(await screen.findByText('Try again'));
+    await openDialog();
+    expect(screen.getByRole('checkbox', { name: 'Fodder Seeds' })).toBeOnTheScreen();
+    expect(screen.queryByText('Products unavailable')).toBeNull();
+    expect(productLoads()).toBe(2);
+  });
 });

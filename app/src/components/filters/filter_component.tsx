@@ -14,6 +14,7 @@ import { FilterService } from '../../services/user_filters';
 import { ViewFilterClass } from '../../services/user_view_filter';
 import { AppIcon } from '../app_icon';
 import { BusyMark } from '../busy_mark';
+import { FailureState } from '../failure_state';
 import { showSnackBar } from '../overlay_host';
 import { FilterChips } from './filter_chips';
 import { idText } from './filter_selection';
@@ -63,7 +64,7 @@ export function UserFilterComponent({ route }: Props) {
         {products.status === 'loading' ? (
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.fill} />
         ) : products.status === 'failed' ? (
-          <Text style={[styles.failure, { color: colors.foreground }]}>{products.message}</Text>
+          <FailureState message={products.message} onRetry={products.reload} />
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
             <Pressable
@@ -109,7 +110,6 @@ const styles = StyleSheet.create({
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '600' },
   fill: { flex: 1 },
-  failure: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 24, fontSize: 16 },
   body: { padding: 16 },
   pill: {
     flexDirection: 'row',

@@ -20,9 +20,7 @@ import { navigationRef } from '../../navigation/verbs';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_device', () => ({
-  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
-}));
+jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
 
 const ok = (data: unknown, msg = '') => ({ body: { success: true, data, msg } });
 

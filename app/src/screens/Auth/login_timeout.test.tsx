@@ -7,9 +7,7 @@ import { settings } from '../../core/settings';
 import { MyApp } from '../../main';
 
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_device', () => ({
-  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
-}));
+jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
 
 // The time-out lives in the transport itself, so this test answers below it: a market that takes
 // the login and never replies, as a dead connection would.

@@ -1,43 +1,32 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { freshSession, marketUser } from '../../../test/account_market';
-import {
-  answerByPath,
-  requestsTo,
-  resetTransport,
-  type FakeAnswer,
-  fakeSend as mockSend,
-} from '../../../test/fake_transport';
+import { marketUser } from '../../../test/account_market';
+import { renderAppAnswering, signedInAtStart } from '../../../test/app_with_fakes';
+import { requestsTo, type FakeAnswer, fakeSend as mockSend } from '../../../test/fake_transport';
 import { obtainSessionStore, forgetLoadedSessionStore } from '../../core/session_store';
 import { SessionKeys } from '../../core/session_keys';
-import { settings } from '../../core/settings';
 import type { MarketRequest } from '../../httpHelper/request';
 import { MyApp } from '../../main';
 import * as rootDecision from '../../root_decision';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_device', () => ({ pushDevice: { initialise: async () => undefined } }));
+jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
 
 const SAVE_PATH = '/api/Dashboard/saveMemberID/';
 
 /** A confirmed user without member ID: the root's profile check opens the prompt. */
 async function openPrompt(save: FakeAnswer = { body: { success: true, data: null, msg: 'Saved' } }) {
-  answerByPath({
+  await renderAppAnswering({
     '/api/User/GetProfile/': { body: { success: true, data: marketUser({ memberID: null }), msg: '' } },
     [SAVE_PATH]: save,
   });
-  await render(<MyApp />);
   expect(await screen.findByPlaceholderText('Member ID')).toBeOnTheScreen();
 }
 
 const saves = () => requestsTo(SAVE_PATH);
 
-beforeEach(async () => {
-  settings.ipLookupUrl = 'http://127.0.0.1:9190/ip';
-  await freshSession({ login: 'u1', UserId: 'u1' });
-  resetTransport();
-});
+beforeEach(signedInAtStart);
 
 describe('the member-ID prompt', () => {
   it('shows its texts as the market wrote them', async () => {

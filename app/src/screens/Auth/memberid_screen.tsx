@@ -6,6 +6,7 @@ import { BusyMark } from '../../components/busy_mark';
 import { showSnackBar } from '../../components/overlay_host';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
+import { useScreenOpen } from '../../hooks/use_screen_open';
 import { useMyTheme } from '../../my_theme';
 import { replaceThisScreen, replaceWholeStack } from '../../navigation/verbs';
 import { SaveMemberId } from '../../services/auth_service';
@@ -22,10 +23,13 @@ export function MemberIDScreen() {
   const [memberId, setMemberId] = useState('');
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const [busy, setBusy] = useState(false);
+  const isOpen = useScreenOpen();
 
   const onSave = async () => {
     setBusy(true);
     const envelope = await SaveMemberId(memberId);
+    // A member who has left the screen meanwhile stays where they went.
+    if (!isOpen()) return;
     setBusy(false);
     // "MemberID" itself arrives with the next profile read.
     if (envelope.data === true) replaceThisScreen('LandingScreen');

@@ -20,9 +20,8 @@ import { marketUser } from '../../../test/account_market';
 import { fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../../platform/push_device', () => ({
-  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
-}));
+jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
+jest.mock('../../hooks/use_countdown', () => jest.requireActual('../../../test/countdown_stand_in'));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
 jest.mock('../../platform/image_picker', () => ({ imagePicker: { fromGallery: jest.fn(), fromCamera: jest.fn() } }));
 

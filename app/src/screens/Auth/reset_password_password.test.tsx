@@ -18,9 +18,7 @@ import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport
 import { PASSWORD_RULE_MESSAGE } from './field_checks';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../../platform/push_device', () => ({
-  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
-}));
+jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
 
 const RESET = '/api/User/ResetPassword/';
 

@@ -16,9 +16,8 @@ import { marketUser } from '../../../test/account_market';
 import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../../platform/push_device', () => ({
-  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
-}));
+jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
+jest.mock('../../hooks/use_countdown', () => jest.requireActual('../../../test/countdown_stand_in'));
 
 async function send(number: string) {
   await openScreen('SendOTPScreen');

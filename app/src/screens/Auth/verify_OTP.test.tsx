@@ -21,9 +21,7 @@ import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_device', () => ({
-  pushDevice: { initialise: async () => undefined, deviceToken: async () => ({ ok: true, token: 'device-token-1' }) },
-}));
+jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
 
 const NEW_USER: UserFields = {
   fullName: 'Kavya Rao',

@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshSession, marketUser } from '../../../test/account_market';
-import {
-  answerByPath,
-  requestsTo,
-  resetTransport,
-  type FakeAnswer,
-  fakeSend as mockSend,
-} from '../../../test/fake_transport';
-import { settings } from '../../core/settings';
+import { marketUser } from '../../../test/account_market';
+import { renderAppAnswering, signedInAtStart } from '../../../test/app_with_fakes';
+import { requestsTo, type FakeAnswer, fakeSend as mockSend } from '../../../test/fake_transport';
 import type { MarketRequest } from '../../httpHelper/request';
-import { MyApp } from '../../main';
 import * as authService from '../../services/auth_service';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
-jest.mock('../../platform/push_device', () => ({ pushDevice: { initialise: async () => undefined } }));
+jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
 
 const NOTICE =
   'Mail has been sent to below email address,please check your email to verify and click on the Sync button.';
@@ -29,19 +22,14 @@ const profile = (overrides: Record<string, unknown>): FakeAnswer => ({
  */
 async function openVerification(memberID: string | null, ...later: FakeAnswer[]) {
   const answers = [profile({ isEmailConfirmed: false, memberID }), ...later];
-  answerByPath({
+  await renderAppAnswering({
     '/api/User/GetProfile/': () => (answers.length > 1 ? answers.shift()! : answers[0]!),
     '/api/User/SendVerifyEmail/': { status: 500, body: 'down' },
   });
-  await render(<MyApp />);
   expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
 }
 
-beforeEach(async () => {
-  settings.ipLookupUrl = 'http://127.0.0.1:9190/ip';
-  await freshSession({ login: 'u1', UserId: 'u1' });
-  resetTransport();
-});
+beforeEach(signedInAtStart);
 
 describe('"Sync"', () => {
   it('asks again while the address is still unconfirmed', async () => {

@@ -6,6 +6,7 @@ import { BusyMark } from '../../components/busy_mark';
 import { showSnackBar } from '../../components/overlay_host';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
+import { useScreenOpen } from '../../hooks/use_screen_open';
 import { useMyTheme } from '../../my_theme';
 import type { RootStackParamList } from '../../navigation/routes';
 import { replaceThisScreen } from '../../navigation/verbs';
@@ -22,12 +23,15 @@ export function VerifyEmailScreen({ route }: Props) {
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [memberKnown, setMemberKnown] = useState(false);
   const [busy, setBusy] = useState(false);
+  const isOpen = useScreenOpen();
 
   useEffect(() => {
     obtainSessionStore()
-      .then((store) => setMemberKnown(store.hasText(SessionKeys.memberId)))
+      .then((store) => {
+        if (isOpen()) setMemberKnown(store.hasText(SessionKeys.memberId));
+      })
       .catch(() => undefined);
-  }, []);
+  }, [isOpen]);
 
   // The user may have corrected the address; a failure is not reported.
   const onResend = () => {
@@ -38,6 +42,8 @@ export function VerifyEmailScreen({ route }: Props) {
     setBusy(true);
     await getProfile();
     const store = await obtainSessionStore().catch(() => undefined);
+    // A member who has left the screen meanwhile stays where they went.
+    if (!isOpen()) return;
     setBusy(false);
     if (store?.isTrue(SessionKeys.isEmailConfirmed))
       replaceThisScreen(memberKnown ? 'LandingScreen' : 'MemberIDScreen');

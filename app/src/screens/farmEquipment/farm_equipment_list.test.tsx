@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshSession } from '../../../test/account_market';
 import {
@@ -10,7 +10,7 @@ import {
   sentRequests,
   type FakeAnswer,
 } from '../../../test/fake_transport';
-import { renderScreen } from '../../../test/render_screen';
+import { heldReply, renderScreen } from '../../../test/render_screen';
 import type { MarketRequest } from '../../httpHelper/request';
 import { FarmEquipmentScreen } from './farm_equipment_list';
 
@@ -51,7 +51,7 @@ const CATALOGUE = [
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const ok = (data: unknown, msg = '') => ({ body: { success: true, data, msg } });
 
-type Route = FakeAnswer | ((request: MarketRequest) => FakeAnswer);
+type Route = FakeAnswer | ((request: MarketRequest) => FakeAnswer | Promise<FakeAnswer>);
 function market(overrides: Record<string, Route> = {}) {
   const routes: Record<string, Route> = {
     '/api/Dashboard/GetAllProductWithImage': ok(CATALOGUE),
@@ -71,6 +71,20 @@ function market(overrides: Record<string, Route> = {}) {
     return typeof route === 'function' ? route(request) : route;
   });
 }
+/** Answers each call with the next answer, the last one from then on. */
+function inTurn(...answers: Route[]): Route {
+  let next = 0;
+  return (request) => {
+    const answer = answers[Math.min(next++, answers.length - 1)]!;
+    return typeof answer === 'function' ? answer(request) : answer;
+  };
+}
+// What the catalogue asks for, in order, without the access log and the address lookup.
+const catalogueCalls = () =>
+  sentRequests
+    .map((r) => new URL(r.url).pathname)
+    .filter((path) => /^\/api\/Dashboard\/(GetAllProductWithImage|GetProductImage)/.test(path));
+const picturesOf = (ids: number[]) => ids.map((id) => `/api/Dashboard/GetProductImage/${id}`);
 const bodiesTo = (path: string) =>
   sentRequests.filter((r) => new URL(r.url).pathname === path).map((r) => r.body as never);
 
@@ -184,6 +198,59 @@ describe('the catalogue of a category', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('View Specifications')).toBeNull();
   });
+
+  it('offers "Try again" on a failed load, which asks again and shows the products', async () => {
+    market({ '/api/Dashboard/GetAllProductWithImage': inTurn({ status: 500, body: { msg: 'down' } }, ok(CATALOGUE)) });
+    await freshSession({ login: 'u1' });
+    await renderScreen(<FarmEquipmentScreen route={{ params: { categoryName: 'Milking Machines' } }} />);
+    expect(await screen.findByText('Error occured')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Milk Pump')).toBeOnTheScreen();
+    expect(screen.queryByText('Error occured')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading picture')).toHaveLength(0));
+    expect(catalogueCalls()).toEqual([
+      '/api/Dashboard/GetAllProductWithImage',
+      '/api/Dashboard/GetAllProductWithImage',
+      ...picturesOf([3001, 3002, 3003]),
+    ]);
+  });
+
+  const reloadTriggers: [string, () => Promise<void>][] = [
+    [
+      'a pull-down',
+      async () => act(async () => screen.getByTestId('product-list').props.refreshControl.props.onRefresh()),
+    ],
+    ["the app bar's Reload", async () => fireEvent.press(screen.getByLabelText('Reload'))],
+  ];
+
+  it.each(reloadTriggers)(
+    'reloads on %s with the same calls in the same order, the search emptied and the cart kept',
+    async (_, reload) => {
+      const second = heldReply<FakeAnswer>();
+      const changed = [...CATALOGUE.slice(0, 2), product(4, 'Pumpex', 'Milk Can')];
+      market({ '/api/Dashboard/GetAllProductWithImage': inTurn(ok(CATALOGUE), () => second.promise) });
+      await openCatalogue('Milking Machines', [cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2)]);
+      const opening = catalogueCalls();
+      await fireEvent.changeText(screen.getByPlaceholderText('Search in Milking Machines'), 'single');
+      expect(screen.queryByText('Milk Pump')).toBeNull();
+
+      await reload();
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      await act(async () => second.release(ok(changed)));
+      expect(await screen.findByText('Milk Can')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading picture')).toHaveLength(0));
+      expect(screen.queryByText('Double Bucket Machine')).toBeNull();
+      expect(screen.getByPlaceholderText('Search in Milking Machines').props.value).toBe('');
+      expect(qtyField('Milk Pump').props.value).toBe('2');
+      // The opening's calls, then the same again for the products the reload shows.
+      expect(opening).toEqual(['/api/Dashboard/GetAllProductWithImage', ...picturesOf([3001, 3002, 3003])]);
+      expect(catalogueCalls().slice(opening.length)).toEqual([
+        '/api/Dashboard/GetAllProductWithImage',
+        ...picturesOf([3001, 3002, 3004]),
+      ]);
+    },
+  );
 
   it('opens a specification from the market, and says so when it cannot be fetched', async () => {
     await openCatalogue();

@@ -55,6 +55,7 @@ export function FarmEquipmentScreen({ route }: Props) {
           onSearch={catalogue.search}
           onClear={catalogue.clearSearch}
           onSelectedItems={() => void dialog.open()}
+          onReload={catalogue._fetchAuctions}
         />
         <CatalogueBody catalogue={catalogue} service={service} onDocument={(p) => void showDocument(p)} />
         <CartDialog
