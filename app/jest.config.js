@@ -15,6 +15,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.android.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/test/setup_native.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup_screens.ts'],
       transformIgnorePatterns,
     },
     {

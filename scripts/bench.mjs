@@ -1,6 +1,7 @@
 // Runs every benchmark in scripts/benchmarks/ (files ending in .bench.ts or .bench.mjs), each in a
 // process of its own so that one cannot warm the engine for another, and prints each one's figures.
-// A benchmark prints one JSON line {"name", "ratio", "unit"?, "detail"?} on its standard output.
+// A benchmark prints one JSON line {"name", "ratio", "unit"?, "detail"?} on its standard output,
+// or one such line per figure when one setup serves several.
 // Run one by name: npm run bench -- notice_reading
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -26,13 +27,18 @@ for (const file of files) {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, NODE_ENV: 'production' },
   });
-  const line = run.stdout.trim().split('\n').pop() ?? '';
-  if (run.status !== 0 || !line.startsWith('{')) {
+  const lines = run.stdout
+    .trim()
+    .split('\n')
+    .filter((line) => line.startsWith('{'));
+  if (run.status !== 0 || lines.length === 0) {
     console.error(`${file}: failed (exit ${run.status})\n${run.stdout}`);
     failed = true;
     continue;
   }
-  const { name, ratio, detail } = JSON.parse(line);
-  console.log(`${name}: ${ratio.toFixed(2)}×${detail ? `  (${detail})` : ''}`);
+  for (const line of lines) {
+    const { name, ratio, detail } = JSON.parse(line);
+    console.log(`${name}: ${ratio.toFixed(2)}×${detail ? `  (${detail})` : ''}`);
+  }
 }
 process.exit(failed ? 1 : 0);

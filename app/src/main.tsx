@@ -3,8 +3,6 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
@@ -12,6 +10,7 @@ import { useScreenLoad } from './hooks/use_screen_load';
 import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme, type AppTheme } from './my_theme';
 import { AppStack } from './navigation/app_stack';
+import { preloadScreens } from './navigation/lazy_screen';
 import { appLinking, signedOutGuard } from './navigation/linking';
 import type { ScreenName } from './navigation/routes';
 import { navigationRef } from './navigation/verbs';
@@ -20,12 +19,17 @@ import { SessionKeys } from './core/session_keys';
 import { locale } from './platform/locale';
 import { orientation } from './platform/orientation';
 import { pushDevice } from './platform/push_device';
+import { uiRoots } from './platform/ui_roots';
 import { setRootBackground } from './platform/root_background';
 import { keepSplash, removeSplash } from './platform/splash';
 import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
 import { rootProfileCheck } from './root_profile_check';
 import { AppAccessLogEntry, logInBackground } from './services/appAccessLogEntry';
 import { AuthController } from './services/auth_controller';
+
+// Safari has no idle callback: a short pause stands in.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200);
 
 function navigationTheme(theme: AppTheme): Theme {
   const base = theme.dark ? DarkTheme : DefaultTheme;
@@ -93,12 +97,19 @@ export function MyApp() {
 
   useEffect(syncFirstScreen, [syncFirstScreen]);
 
+  // Once the first screen is up and the page is idle, the other screens' code is fetched, so that
+  // the member's next screen does not wait for it.
+  const onNavigatorReady = useCallback(() => {
+    syncFirstScreen();
+    whenIdle(() => void preloadScreens());
+  }, [syncFirstScreen]);
+
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <uiRoots.GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme.paper}>
+        <uiRoots.PaperRoot theme={theme.paper}>
           <OverlayHost>
             <StatusBar style={theme.dark ? 'light' : 'dark'} />
             {firstScreen ? (
@@ -106,7 +117,7 @@ export function MyApp() {
                 ref={navigationRef}
                 theme={navigationTheme(theme)}
                 linking={linking}
-                onReady={syncFirstScreen}
+                onReady={onNavigatorReady}
                 onStateChange={keepSignedOutOut}
               >
                 <AppStack initialRoute={firstScreen.name} initialParams={firstScreen.params} />
@@ -117,9 +128,9 @@ export function MyApp() {
               </View>
             )}
           </OverlayHost>
-        </PaperProvider>
+        </uiRoots.PaperRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </uiRoots.GestureRoot>
   );
 }
 

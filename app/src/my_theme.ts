@@ -1,5 +1,7 @@
 import { useColorScheme } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import { uiRoots } from './platform/ui_roots';
 
 // The only place where colours are spelled out; everything else asks for a role.
 const palette = {
@@ -178,7 +180,7 @@ const darkColors: ThemeColors = {
 
 // Paper's dialogs, switches and chips take the same roles as our own pieces.
 function paperTheme(dark: boolean, colors: ThemeColors): MD3Theme {
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  const base = dark ? uiRoots.darkBase : uiRoots.lightBase;
   return {
     ...base,
     dark,

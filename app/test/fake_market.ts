@@ -17,7 +17,8 @@ export interface Answer {
   body?: unknown;
 }
 
-export type Handler = (request: Received) => Answer;
+/** A promise of an answer holds the reply back until it settles. */
+export type Handler = (request: Received) => Answer | Promise<Answer>;
 
 export interface FakeMarket {
   url: string;
@@ -37,9 +38,10 @@ export async function startFakeMarket(): Promise<FakeMarket> {
     req.on('end', () => {
       const request = { method: req.method ?? '', rawPath: req.url ?? '', headers: req.headers, body };
       received.push(request);
-      const { status = 200, body: out = '' } = handler(request);
-      res.writeHead(status, { 'content-type': 'application/json' });
-      res.end(typeof out === 'string' || out instanceof Uint8Array ? out : JSON.stringify(out));
+      void Promise.resolve(handler(request)).then(({ status = 200, body: out = '' }) => {
+        res.writeHead(status, { 'content-type': 'application/json' });
+        res.end(typeof out === 'string' || out instanceof Uint8Array ? out : JSON.stringify(out));
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -52,6 +54,31 @@ export async function startFakeMarket(): Promise<FakeMarket> {
       handler = next;
     },
     close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+export interface HeldReply {
+  /** Answers in place of the held path's entry. */
+  handler: Handler;
+  /** Resolves once the request has reached the market. */
+  arrived: Promise<void>;
+  /** Sends the held answer. */
+  release(): void;
+}
+
+/** Holds one answer back: the request arrives, and the reply leaves only on release(). */
+export function heldReply(answer: Answer): HeldReply {
+  let arrive = () => {};
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    handler: () => {
+      arrive();
+      return released.then(() => answer);
+    },
+    arrived,
+    release: () => release(),
   };
 }
 

@@ -46,6 +46,10 @@ function tlsOptions(settings: Settings): SecureContextOptions | undefined {
   return { cert: readFileSync(settings.tlsCert), key: readFileSync(settings.tlsKey) };
 }
 
+// Node's default of 511 pending connections turns a burst of 1,000 clients into seconds-long waits
+// for SYN retries; the kernel caps this at its own somaxconn.
+const LISTEN_BACKLOG = 4096;
+
 /** Opens (and on first run seeds) the database and starts every server on its own port. */
 export async function startAll(settings: Settings): Promise<RunningServices> {
   const { db, seeded } = openMarketDatabase(settings);
@@ -64,7 +68,7 @@ export async function startAll(settings: Settings): Promise<RunningServices> {
     db.close();
   };
   try {
-    for (const [, app, port] of servers) await app.listen({ host: settings.host, port });
+    for (const [, app, port] of servers) await app.listen({ host: settings.host, port, backlog: LISTEN_BACKLOG });
   } catch (error) {
     await close();
     throw error;

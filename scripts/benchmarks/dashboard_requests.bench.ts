@@ -2,22 +2,16 @@
 // Every request of the opening sequence should start within one event-loop turn of the first,
 // except the top members, which wait for the badges. Prints the share of opening requests that
 // started in the first turn (1.00 means all), with the spread of their start times.
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { chromium, type Page } from 'playwright';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright';
 
-import { startAll } from '../../market/src/server';
-import { readSettings } from '../../market/src/settings';
+import { appAddresses, appDir, exportWeb, launchChromium, serve, startStandIn, workDir } from './web_bench_kit';
 
 const RUNS = 6;
 const OPENING = ['getBadges', 'WithFilter', 'MemberDashboardData', 'DashboardChartData', 'getAllNews'];
 const TOP_MEMBERS = 'TopMembersAndAuctions';
-const appDir = join(__dirname, '../../app');
-const work = mkdtempSync(join(tmpdir(), 'zelco-bench-'));
+const work = workDir();
 
 // Marks each watched request with whether it started before a task queued at the first one ran.
 const instrument = `(() => {
@@ -41,21 +35,6 @@ interface Seen {
   inFirstTurn: boolean;
 }
 
-function serve(dir: string): Promise<{ url: string; close: () => void }> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png' };
-  const server = createServer((req, res) => {
-    const path = join(dir, normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-    const file = path.startsWith(dir) && existsSync(path) && statSync(path).isFile() ? path : join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() }),
-    ),
-  );
-}
-
 async function openingOf(page: Page): Promise<Seen[]> {
   await page.waitForFunction(
     (n) => ((window as unknown as { __dashboardRequests?: unknown[] }).__dashboardRequests ?? []).length >= n,
@@ -66,37 +45,10 @@ async function openingOf(page: Page): Promise<Seen[]> {
 }
 
 async function main(): Promise<void> {
-  const settings = readSettings({
-    ...process.env,
-    MARKET_DB: join(work, 'market.db'),
-    MARKET_PORT: '0',
-    WEBSITE_PORT: '0',
-    AUCTION_SITE_PORT: '0',
-    SMS_PORT: '0',
-    IP_LOOKUP_PORT: '0',
-    MARGIN_PORT: '0',
-  });
-  const market = await startAll(settings);
-  const addresses = {
-    EXPO_PUBLIC_MARKET_URL: market.market,
-    EXPO_PUBLIC_WEBSITE_URL: market.website,
-    EXPO_PUBLIC_AUCTION_SITE_URL: market.auctionSite,
-    EXPO_PUBLIC_SMS_GATEWAY_URL: market.sms,
-    EXPO_PUBLIC_IP_LOOKUP_URL: market.ipLookup,
-    EXPO_PUBLIC_MARGIN_URL: market.margin,
-  };
-  // --clear: the bundler's cache would keep addresses inlined by an earlier build.
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', join(work, 'web'), '--clear'], {
-    cwd: appDir,
-    env: { ...process.env, ...addresses },
-    encoding: 'utf8',
-  });
-  if (build.status !== 0) throw new Error(`web build failed:\n${build.stderr}`);
+  const { settings, market } = await startStandIn(work);
+  exportWeb(appDir, join(work, 'web'), appAddresses(market));
   const web = await serve(join(work, 'web'));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  const browser = await launchChromium();
 
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });

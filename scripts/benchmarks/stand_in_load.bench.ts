@@ -14,6 +14,8 @@ import { DEMO_MAIN_MEMBER } from '../../market/src/db/demo_members';
 const CONNECTIONS = Number(process.env.LOAD_CONNECTIONS ?? 1_000);
 const REQUESTS = Number(process.env.LOAD_REQUESTS ?? 5_000);
 const SECONDS = 30;
+// The client runs in worker threads of its own: on the stand-in's thread it would take turns with it.
+const WORKERS = Number(process.env.LOAD_WORKERS ?? 4);
 const login = DEMO_MAIN_MEMBER.id;
 const member = encodeURIComponent(DEMO_MAIN_MEMBER.fullName);
 const READ_ROUTES = [
@@ -31,6 +33,7 @@ function load(url: string, paths: string[]): Promise<Result> {
     amount: REQUESTS,
     duration: SECONDS,
     timeout: SECONDS,
+    workers: WORKERS,
     requests: paths.map((path) => ({ method: 'GET', path })),
   });
 }

@@ -1,4 +1,6 @@
-import { addHours, isValid, parseISO } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { SessionKeys } from '../core/session_keys';
 import { obtainSessionStore } from '../core/session_store';

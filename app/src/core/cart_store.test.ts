@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FarmEquipmentEnquiryProductDTO } from '../models/FarmEquipment_Enquiry_model';
 import { readCart, removeCart, writeCart } from './cart_store';
-import { forgetLoadedSessionStore, obtainSessionStore } from './session_store';
+import { forgetLoadedSessionStore, obtainSessionStore, sessionWriter } from './session_store';
 
 beforeEach(async () => {
   forgetLoadedSessionStore();
@@ -21,7 +21,7 @@ describe('the enquiry cart in the preference store', () => {
       new FarmEquipmentEnquiryProductDTO(3, 'Milk Pump', 3002, 'Pumpex', 2),
       new FarmEquipmentEnquiryProductDTO(1, 'Rubber Cow Mat', 3014, null, 14),
     ];
-    writeCart(await obtainSessionStore(), cart);
+    writeCart(await sessionWriter(), cart);
     const after = await restart();
     expect(readCart(after)).toEqual(cart);
     expect(await AsyncStorage.getItem('cartProducts')).toBe(
@@ -31,12 +31,12 @@ describe('the enquiry cart in the preference store', () => {
   });
 
   it('replaces the stored cart on every write, and leaves the store after a successful enquiry', async () => {
-    const store = await obtainSessionStore();
-    writeCart(store, [new FarmEquipmentEnquiryProductDTO(1, 'a', 1, 'b', 1)]);
-    writeCart(store, []);
+    const session = await sessionWriter();
+    writeCart(session, [new FarmEquipmentEnquiryProductDTO(1, 'a', 1, 'b', 1)]);
+    writeCart(session, []);
     expect(readCart(await restart())).toEqual([]);
-    writeCart(await obtainSessionStore(), [new FarmEquipmentEnquiryProductDTO(2, 'a', 1, 'b', 1)]);
-    removeCart(await obtainSessionStore());
+    writeCart(await sessionWriter(), [new FarmEquipmentEnquiryProductDTO(2, 'a', 1, 'b', 1)]);
+    removeCart(await sessionWriter());
     expect((await restart()).has('cartProducts')).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 import { asObject } from './json_reader';
 import { FarmEquipmentEnquiryProductDTO } from '../models/FarmEquipment_Enquiry_model';
 import { SessionKeys } from './session_keys';
-import type { SessionStore } from './session_store';
+import type { SessionStore, SessionWriter } from './session_store';
 
 /** The enquiry cart as stored; an absent or unreadable cart is an empty one. */
 export function readCart(store: SessionStore): FarmEquipmentEnquiryProductDTO[] {
@@ -17,12 +17,12 @@ export function readCart(store: SessionStore): FarmEquipmentEnquiryProductDTO[] 
 }
 
 /** Writes the whole cart anew. */
-export function writeCart(store: SessionStore, cart: readonly FarmEquipmentEnquiryProductDTO[]): void {
-  void store.remove(SessionKeys.cartProducts);
-  void store.set(SessionKeys.cartProducts, JSON.stringify(cart.map((item) => item.toJson())));
+export function writeCart(session: SessionWriter, cart: readonly FarmEquipmentEnquiryProductDTO[]): void {
+  void session.remove(SessionKeys.cartProducts);
+  void session.set(SessionKeys.cartProducts, JSON.stringify(cart.map((item) => item.toJson())));
 }
 
 /** After a successful enquiry the cart leaves the store. */
-export function removeCart(store: SessionStore): void {
-  void store.remove(SessionKeys.cartProducts);
+export function removeCart(session: SessionWriter): void {
+  void session.remove(SessionKeys.cartProducts);
 }

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { asObject, decodeObject, type JsonObject } from './json_reader';
 import { debugLog } from './debug_log';
 import { offlineCopyKey, type OfflineList } from './session_keys';
-import { obtainSessionStore, type SessionMark } from './session_store';
+import { sessionWriter, type SessionMark } from './session_store';
 
 export interface OfflineCopy {
   records: JsonObject[];
@@ -20,8 +20,8 @@ export async function keepOfflineCopy(
   records: JsonObject[],
   variant = '',
 ): Promise<void> {
-  const store = await obtainSessionStore();
-  await store.setAside(mark, offlineCopyKey(list), JSON.stringify({ savedAt: Date.now(), variant, records }));
+  const session = await sessionWriter(mark);
+  await session.setAside(offlineCopyKey(list), JSON.stringify({ savedAt: Date.now(), variant, records }));
 }
 
 /** The list's last kept copy; a copy that cannot be read counts as none. */

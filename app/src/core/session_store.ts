@@ -12,10 +12,22 @@ export interface SessionMark {
   readonly generation: number;
 }
 
-/** Writes for one session: once it has ended they are dropped, so a late reply cannot sign a member back in. */
+/**
+ * Writes for one session: once it has ended they are dropped, so a late reply cannot sign a member back in.
+ * Every write that follows a reply goes through one, taken before the request.
+ */
 export interface SessionWriter {
+  /** The session it writes for; hand it on to the calls an operation makes on the way. */
+  readonly mark: SessionMark;
   set(key: SessionKey, value: string): Promise<void>;
   remove(key: SessionKey): Promise<void>;
+  /**
+   * A value of the session kept on the phone but not loaded with it (a list's offline copy),
+   * written in order with the session's own writes.
+   */
+  setAside(key: string, value: string): Promise<void>;
+  /** Runs a change of the session's in-memory state (a pending code) only while the session runs. */
+  whileRunning(change: () => void): void;
 }
 
 export class SessionStore {
@@ -68,8 +80,11 @@ export class SessionStore {
   writerFor(mark: SessionMark): SessionWriter {
     const current = () => mark.generation === this.generation;
     return {
+      mark,
       set: (key, value) => (current() ? this.set(key, value) : this.dropped(key)),
       remove: (key) => (current() ? this.remove(key) : this.dropped(key)),
+      setAside: (key, value) => (current() ? this.persist(() => AsyncStorage.setItem(key, value)) : this.dropped(key)),
+      whileRunning: (change) => void (current() ? change() : this.dropped('in-memory state')),
     };
   }
 
@@ -78,15 +93,6 @@ export class SessionStore {
     this.generation++;
     this.values.clear();
     return this.persist(() => AsyncStorage.multiRemove([...ALL_SESSION_KEYS, ...OfflineLists.map(offlineCopyKey)]));
-  }
-
-  /**
-   * A value of the session kept on the phone but not loaded with it (a list's offline copy):
-   * written in order with the session's own writes, and dropped once the marked session has ended.
-   */
-  setAside(mark: SessionMark, key: string, value: string): Promise<void> {
-    if (mark.generation !== this.generation) return this.dropped(key);
-    return this.persist(() => AsyncStorage.setItem(key, value));
   }
 
   /** Resolves once every write so far has reached storage. */
@@ -118,6 +124,15 @@ export function obtainSessionStore(): Promise<SessionStore> {
     );
   }
   return shared;
+}
+
+/**
+ * A writer for the session marked by the caller, or for the one running now: an operation takes it
+ * before its first request and hands its mark to the calls it makes on the way.
+ */
+export async function sessionWriter(asked?: SessionMark): Promise<SessionWriter> {
+  const store = await obtainSessionStore();
+  return store.writerFor(asked ?? store.mark());
 }
 
 /** Tests simulate a restart of the app by forgetting the loaded store. */

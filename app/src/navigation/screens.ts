@@ -1,30 +1,34 @@
 import type { ComponentType } from 'react';
 
-import { AboutUS } from '../screens/about_us';
-import { AssociatedBrands } from '../screens/associate_brands';
-import { AuctionNoticeScreen } from '../screens/auction_notice';
-import { AuctionNoticeDetailsScreen } from '../screens/auction_notice_details';
-import { AuctionResult } from '../screens/auction_result';
 import { LoginScreen } from '../screens/Auth/login_screen';
-import { MemberIDScreen } from '../screens/Auth/memberid_screen';
-import { ProfileScreen } from '../screens/Auth/profile_screeen';
-import { RegistrationScreen } from '../screens/Auth/reg_Sreen';
-import { SendOTPScreen } from '../screens/Auth/sendOTP_screen';
-import { VerifyEmailScreen } from '../screens/Auth/verify_email';
-import { VerifyOTPScreen } from '../screens/Auth/verify_OTP';
-import { ResetPasswordScreen } from '../screens/Auth/reset_password_password';
-import { ContactUsScreen } from '../screens/contact_us_screen';
-import { UserFilterComponent } from '../components/filters/filter_component';
-import { Dashboard } from '../screens/dashboard';
-import { FarmEquipmentCategory } from '../screens/farmEquipment/farm_equipment_category';
-import { FarmEquipmentScreen } from '../screens/farmEquipment/farm_equipment_list';
-import { FeedBack } from '../screens/feedback';
-import { LandingScreen } from '../screens/landing_screen';
-import { MemberInvoiceProductDetailsScreen } from '../screens/member_invoice_product_details';
-import { MyTransactions } from '../screens/mytransactions';
-import { PreviousAuction } from '../screens/previous_auction';
-import { Settings } from '../screens/settings';
+import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './routes';
+
+// Every screen but the sign-in screen loads on first use.
+const later = () => import('./later_screens');
+const AboutUS = lazyScreen(() => later().then((m) => m.AboutUS));
+const AssociatedBrands = lazyScreen(() => later().then((m) => m.AssociatedBrands));
+const AuctionNoticeScreen = lazyScreen(() => later().then((m) => m.AuctionNoticeScreen));
+const AuctionNoticeDetailsScreen = lazyScreen(() => later().then((m) => m.AuctionNoticeDetailsScreen));
+const AuctionResult = lazyScreen(() => later().then((m) => m.AuctionResult));
+const MemberIDScreen = lazyScreen(() => later().then((m) => m.MemberIDScreen));
+const ProfileScreen = lazyScreen(() => later().then((m) => m.ProfileScreen));
+const RegistrationScreen = lazyScreen(() => later().then((m) => m.RegistrationScreen));
+const SendOTPScreen = lazyScreen(() => later().then((m) => m.SendOTPScreen));
+const VerifyEmailScreen = lazyScreen(() => later().then((m) => m.VerifyEmailScreen));
+const VerifyOTPScreen = lazyScreen(() => later().then((m) => m.VerifyOTPScreen));
+const ResetPasswordScreen = lazyScreen(() => later().then((m) => m.ResetPasswordScreen));
+const ContactUsScreen = lazyScreen(() => later().then((m) => m.ContactUsScreen));
+const UserFilterComponent = lazyScreen(() => later().then((m) => m.UserFilterComponent));
+const Dashboard = lazyScreen(() => later().then((m) => m.Dashboard));
+const FarmEquipmentCategory = lazyScreen(() => later().then((m) => m.FarmEquipmentCategory));
+const FarmEquipmentScreen = lazyScreen(() => later().then((m) => m.FarmEquipmentScreen));
+const FeedBack = lazyScreen(() => later().then((m) => m.FeedBack));
+const LandingScreen = lazyScreen(() => later().then((m) => m.LandingScreen));
+const MemberInvoiceProductDetailsScreen = lazyScreen(() => later().then((m) => m.MemberInvoiceProductDetailsScreen));
+const MyTransactions = lazyScreen(() => later().then((m) => m.MyTransactions));
+const PreviousAuction = lazyScreen(() => later().then((m) => m.PreviousAuction));
+const Settings = lazyScreen(() => later().then((m) => m.Settings));
 
 /** The component of every stack screen; one line per screen. */
 export const screenComponents: { [N in keyof RootStackParamList]: ComponentType<any> } = {

@@ -1,6 +1,6 @@
 import { decodeObject, object } from '../core/json_reader';
 import { SessionKeys } from '../core/session_keys';
-import { obtainSessionStore } from '../core/session_store';
+import { obtainSessionStore, sessionWriter } from '../core/session_store';
 import { UserApiData } from '../models/UserApiData';
 import { decideFirstScreen, type FirstScreen } from '../root_decision';
 import { AppAccessLogEntry, LOGIN_ACTION, LOGIN_LOGGER, logInBackground } from './appAccessLogEntry';
@@ -19,10 +19,11 @@ export class AuthController {
    * and answers the signed-in user's first screen, which the caller puts in place of every screen.
    */
   static async pageRoute(userId: string): Promise<FirstScreen> {
-    const profile = await getProfile();
+    const session = await sessionWriter();
+    const profile = await getProfile(session.mark);
     const store = await obtainSessionStore();
     // The access-log entry reads "login" for its user name.
-    await store.set(SessionKeys.login, userId);
+    await session.set(SessionKeys.login, userId);
     logInBackground(new AppAccessLogEntry().logEntry(LOGIN_ACTION, LOGIN_LOGGER));
     return decideFirstScreen(true, {
       emailConfirmed: store.isTrue(SessionKeys.isEmailConfirmed),

@@ -1,7 +1,7 @@
 // The account service: every call the app makes about the user's own account.
 import { any, decodeObject, flag, JsonTypeError, object, text, type JsonObject } from '../core/json_reader';
 import { SessionKeys, type SessionKey } from '../core/session_keys';
-import { obtainSessionStore, type SessionMark, type SessionStore } from '../core/session_store';
+import { obtainSessionStore, sessionWriter, type SessionMark, type SessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import { APIResponse } from '../httpHelper/api_response';
 import { awaitedCall, yesNoAnswer as answer, yesNoCall } from '../httpHelper/delivery';
@@ -48,27 +48,31 @@ async function sessionUser(): Promise<{ store: SessionStore; userId: string | un
 }
 
 export function login(phone: string, password: string): Promise<APIResponse<UserApiData>> {
+  let asked: SessionMark | undefined;
   return awaitedCall({
-    request: () => bodyRequest(marketUrl('/api/User/LoginPhone'), { Username: phone, password }),
+    request: async () => {
+      asked = (await obtainSessionStore()).mark();
+      return bodyRequest(marketUrl('/api/User/LoginPhone'), { Username: phone, password });
+    },
     onStatus: SOMETHING_WENT_WRONG_LOGIN,
-    read: (body, reply) => signIn(body, reply.text),
+    read: (body, reply) => signIn(body, reply.text, asked!),
   });
 }
 
 /** Keeps the signed-in user in the session and registers this device for push messages. */
-async function signIn(body: JsonObject, replyText: string): Promise<APIResponse<UserApiData>> {
+async function signIn(body: JsonObject, replyText: string, asked: SessionMark): Promise<APIResponse<UserApiData>> {
   const data = dataOf(body);
   if (data === null) return APIResponse.failure(text(body, 'msg') ?? '');
   const id = idOf(data);
   const user = UserApiData.fromJson(data);
-  const store = await obtainSessionStore();
-  void store.set(SessionKeys.userId, id);
-  void store.set(SessionKeys.memberId, text(data, 'memberID') ?? '');
-  void store.set(SessionKeys.email, user.email ?? '');
-  void store.set(SessionKeys.state, user.state ?? '');
-  void store.set(SessionKeys.phoneNumber, user.phoneNumber ?? '');
-  void store.set(SessionKeys.isMainMember, any(data, 'isMainMember'));
-  void store.set(SessionKeys.loggedUser, replyText);
+  const session = await sessionWriter(asked);
+  void session.set(SessionKeys.userId, id);
+  void session.set(SessionKeys.memberId, text(data, 'memberID') ?? '');
+  void session.set(SessionKeys.email, user.email ?? '');
+  void session.set(SessionKeys.state, user.state ?? '');
+  void session.set(SessionKeys.phoneNumber, user.phoneNumber ?? '');
+  void session.set(SessionKeys.isMainMember, any(data, 'isMainMember'));
+  void session.set(SessionKeys.loggedUser, replyText);
   const token = await pushDevice.deviceToken();
   if (!token.ok) throw new Error(token.message);
   const device = new DeviceModel(id, token.token);
@@ -76,13 +80,13 @@ async function signIn(body: JsonObject, replyText: string): Promise<APIResponse<
   return APIResponse.success(user, LOGIN_SUCCESSFUL);
 }
 
-export function getProfile(): Promise<APIResponse<UserApiData>> {
+/** `asked`: the session of the operation this read is part of, when it is part of one. */
+export function getProfile(asked?: SessionMark): Promise<APIResponse<UserApiData>> {
   // The session as it was when asked: a reply that comes after a sign-out writes nothing.
-  let asked: SessionMark | undefined;
   return awaitedCall({
     request: async () => {
       const { store, userId: id } = await sessionUser();
-      asked = store.mark();
+      asked ??= store.mark();
       return getRequest(marketUrl('/api/User/GetProfile/', segments(id ?? '')), Headers.jsonReadCharset);
     },
     onStatus: ERROR,
@@ -97,25 +101,29 @@ export function getProfile(): Promise<APIResponse<UserApiData>> {
         [SessionKeys.isEmailConfirmed, any(data, 'isEmailConfirmed')],
         [SessionKeys.loggedUser, reply.text],
       ];
-      const writer = (await obtainSessionStore()).writerFor(asked!);
-      for (const [key, value] of values) void writer.set(key, value);
+      const session = await sessionWriter(asked);
+      for (const [key, value] of values) void session.set(key, value);
       return APIResponse.success(user);
     },
   });
 }
 
 /** Unguarded. `data` is whether the number is registered; `storeId` keeps its owner as "UserId". */
-export async function IsUserExists(phone: string, storeId: boolean): Promise<APIResponse<boolean>> {
+export async function IsUserExists(
+  phone: string,
+  storeId: boolean,
+  asked?: SessionMark,
+): Promise<APIResponse<boolean>> {
+  const session = await sessionWriter(asked);
   const url = marketUrl('/api/user/isUserExists/', segments(phone));
   const reply = await send(getRequest(url, Headers.jsonReadCharset));
   const body = decodeObject(reply.text);
   const owner = body.data;
-  const store = await obtainSessionStore();
-  if (storeId && owner !== null && owner !== undefined) void store.set(SessionKeys.userId, any(body, 'data'));
+  if (storeId && owner !== null && owner !== undefined) void session.set(SessionKeys.userId, any(body, 'data'));
   if (reply.status === 200 && owner !== null && owner !== undefined) {
-    const profile = await getProfile();
+    const profile = await getProfile(session.mark);
     if (!profile.data) throw new Error(profile.errorMessage);
-    void store.set(SessionKeys.userId, profile.data.id ?? '');
+    void session.set(SessionKeys.userId, profile.data.id ?? '');
   }
   return answer(flag(body, 'success') ?? undefined);
 }
@@ -144,15 +152,17 @@ function gatewayUrl(phone: string, code: string): string {
 }
 
 /** Sends a fresh code by SMS; fails when the registration check fails. Never logs the request. */
-export async function sendOTP(phone: string): Promise<APIResponse<boolean>> {
-  const exists = await IsUserExists(phone, true);
+export async function sendOTP(phone: string, asked?: SessionMark): Promise<APIResponse<boolean>> {
+  const session = await sessionWriter(asked);
+  const exists = await IsUserExists(phone, true, session.mark);
   const store = await obtainSessionStore();
   if (exists.data !== true && !store.has(SessionKeys.reg) && !store.has(SessionKeys.profile)) {
     return answer(false, `${phone} doesn't exist`);
   }
   const code = drawCode();
-  keepPendingCode(code);
-  void store.set(SessionKeys.mono, phone);
+  // Sign-out discards the pending code; a check answered after it keeps none.
+  session.whileRunning(() => keepPendingCode(code));
+  void session.set(SessionKeys.mono, phone);
   return yesNoCall({
     request: () => getRequest(gatewayUrl(phone, code)),
     read: () => answer(true),

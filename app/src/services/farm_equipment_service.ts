@@ -1,7 +1,8 @@
 import { decodeObject, flag, integer, object, text, type JsonObject } from '../core/json_reader';
 import { SessionKeys } from '../core/session_keys';
-import { obtainSessionStore } from '../core/session_store';
-import { APIResponse, EnvelopeError, messageOf } from '../httpHelper/api_response';
+import { removeCart } from '../core/cart_store';
+import { obtainSessionStore, sessionWriter } from '../core/session_store';
+import { APIResponse, EnvelopeError, messageOf, settle } from '../httpHelper/api_response';
 import { continuationCall } from '../httpHelper/delivery';
 import { ERROR_OCCURED } from '../httpHelper/failure_texts';
 import { bodyRequest, getRequest, marketUrl, segments } from '../httpHelper/request';
@@ -30,14 +31,13 @@ const decodedThen =
   (reply: Reply): string =>
     outcome(decodeObject(reply.text));
 
-/** A file reply (a picture or a PDF) as bytes; any other status fails with "Error occured". */
+/** A file reply (a picture or a PDF) as bytes; any other status completes with "Error occured", a failed transfer fails. */
 async function bytesCall(url: string): Promise<APIResponse<Uint8Array>> {
   try {
     const reply = await sendForBytes(getRequest(url));
-    if (reply.status !== 200) throw new EnvelopeError(APIResponse.failure<Uint8Array>(ERROR_OCCURED));
+    if (reply.status !== 200) return APIResponse.failure<Uint8Array>(ERROR_OCCURED);
     return APIResponse.success(reply.bytes);
   } catch (e) {
-    if (e instanceof EnvelopeError) throw e;
     throw new EnvelopeError(APIResponse.failure<Uint8Array>(messageOf(e)));
   }
 }
@@ -117,5 +117,16 @@ export class FarmEquipmentService {
       },
       read: msgReply,
     });
+  }
+
+  /** Sends the enquiry mail and, once it is sent, empties the cart of the session that sent it. */
+  async sendEnquiryEmptyingCart(
+    cart: readonly FarmEquipmentEnquiryProductDTO[],
+    entries: readonly FarmEquipmentEnquiryEntry[],
+  ): Promise<APIResponse<string>> {
+    const session = await sessionWriter();
+    const mail = await settle(this.sendEnquiryemail(cart, entries));
+    if (!mail.error) removeCart(session);
+    return mail;
   }
 }

@@ -1,5 +1,5 @@
 import { SessionKeys } from '../core/session_keys';
-import { obtainSessionStore } from '../core/session_store';
+import { obtainSessionStore, sessionWriter } from '../core/session_store';
 import { APIResponse, messageOf } from '../httpHelper/api_response';
 import type { UserApiData } from '../models/UserApiData';
 import { getProfile, updateProfileWithReason } from './auth_service';
@@ -11,16 +11,17 @@ import { getProfile, updateProfileWithReason } from './auth_service';
 export async function saveProfile(user: UserApiData): Promise<APIResponse<UserApiData>> {
   try {
     const store = await obtainSessionStore();
+    const session = await sessionWriter();
     // The number checks on the way here may have stored another account's id as "UserId";
     // the profile saved is always the signed-in user's own.
     const signedIn = store.get(SessionKeys.login);
-    if (signedIn !== undefined) await store.set(SessionKeys.userId, signedIn);
+    if (signedIn !== undefined) await session.set(SessionKeys.userId, signedIn);
     const saved = await updateProfileWithReason(user);
     if (saved.error) return saved;
-    await getProfile();
-    await store.set(SessionKeys.emailToVerify, user.email ?? '');
+    await getProfile(session.mark);
+    await session.set(SessionKeys.emailToVerify, user.email ?? '');
     // A change of number ends here; while it ran, the OTP call accepted the unregistered number.
-    if (store.has(SessionKeys.profile)) await store.remove(SessionKeys.profile);
+    if (store.has(SessionKeys.profile)) await session.remove(SessionKeys.profile);
     return saved;
   } catch (e) {
     return APIResponse.failure(messageOf(e));

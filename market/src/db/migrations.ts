@@ -7,6 +7,7 @@ import { statementSchema } from './migrations/005_statements';
 import { equipmentSchema } from './migrations/006_equipment';
 import { preferenceSchema } from './migrations/007_preferences';
 import { outboxSchema } from './migrations/008_logs_and_outboxes';
+import { listIndexSchema } from './migrations/009_list_indexes';
 
 export interface Migration {
   version: number;
@@ -25,6 +26,7 @@ export const migrations: readonly Migration[] = [
   { version: 6, name: 'farm equipment and enquiries', sql: equipmentSchema },
   { version: 7, name: 'filters, settings, badges and feedback', sql: preferenceSchema },
   { version: 8, name: 'access log and outboxes', sql: outboxSchema },
+  { version: 9, name: 'indexes of the member lists', sql: listIndexSchema },
 ];
 
 /** Applies every migration the database has not seen yet; returns the versions applied. */

@@ -1,7 +1,7 @@
 import type { Db } from '../db/open';
 import { prepared } from '../db/statements';
 import type { Searchable } from './auction_search';
-import { inScope, isSeenIn, type MemberScope } from './member_scope';
+import { EVERY_PRODUCT, listParams, seen, unseen, whereInScope, type MemberScope } from './member_scope';
 
 // What every auction-like row is joined with: kind, product and its group, organisation and its cooperative.
 export const JOINS = `FROM auctions a
@@ -11,176 +11,121 @@ export const JOINS = `FROM auctions a
   LEFT JOIN organisations o ON o.id = a.organization_id
   LEFT JOIN organisations parent ON parent.id = o.parent_id`;
 
-export const AUCTION_COLUMNS = `a.upcomingAuctionID, a.kind_id, a.product_id, a.organization_id, a.starts_at, a.auction_date,
-  a.dateTime, a.isEdited, a.dto, k.name AS kind, k.dealType, p.name AS product, g.id AS group_id, g.name AS groupName,
-  o.name AS organisation, o.logoName, parent.name AS parentName`;
+/**
+ * A list's rows carry the record's own columns, named and ordered as the reply's keys, and then
+ * what a search looks at, named with a leading "_".
+ */
+export const LISTING_COLUMNS = `o.name AS _organisation, p.name AS _product, g.name AS _group, k.name AS _auction,
+  a.auction_date AS _day`;
 
-export interface AuctionRow {
-  upcomingAuctionID: number;
-  kind_id: number;
-  product_id: number;
-  organization_id: number | null;
-  starts_at: string;
-  auction_date: string;
-  dateTime: string;
-  isEdited: number;
-  dto: string | null;
-  kind: string;
-  dealType: string;
-  product: string;
-  group_id: number;
-  groupName: string;
-  organisation: string | null;
-  logoName: string | null;
-  parentName: string | null;
+// The reply's flags, stored as 0 and 1; a NULL stays null.
+const FLAGS = new Set(['isEdited', 'isSeen', 'isHosted', 'isNotified']);
+
+type Row = Record<string, unknown>;
+
+/** A row's record as the reply carries it: its own columns in their order, flags as booleans. */
+function recordOf(row: Row): Row {
+  const record: Row = {};
+  for (const key in row) {
+    if (key.startsWith('_')) continue;
+    const value = row[key];
+    record[key] = FLAGS.has(key) && typeof value === 'number' ? value === 1 : value;
+  }
+  return record;
 }
 
 /** A row together with what a search looks at. */
 export interface Listed<T> {
   record: T;
   searchable: Searchable;
-  /** The cooperative or brand names a member-name filter accepts. */
-  names: readonly string[];
 }
 
 // Several brands: the market answers the organisation as the text "null" and lets the app name it.
 export const multiBrandName = (groupName: string) =>
   groupName.toLowerCase() === 'dairy' ? 'Multiple Dairy Brands' : 'Multiple Brands';
 
-export function listed<T>(row: AuctionRow, record: T): Listed<T> {
+function listed(row: Row): Listed<Row> {
+  const group = row._group as string;
   return {
-    record,
+    record: recordOf(row),
     searchable: {
-      organisation: row.organisation ?? multiBrandName(row.groupName),
-      product: row.product,
-      group: row.groupName,
-      auction: row.kind,
-      day: row.auction_date,
+      organisation: (row._organisation as string | null) ?? multiBrandName(group),
+      product: row._product as string,
+      group,
+      auction: row._auction as string,
+      day: row._day as string,
     },
-    names: [row.organisation, row.parentName].filter((name): name is string => name !== null),
   };
 }
 
-const organizationIdOf = (row: AuctionRow) => String(row.organization_id ?? 0);
+/** Runs a list's statement and answers its rows as listed records. */
+export function listedRows(db: Db, sql: string, params: Record<string, unknown>): Listed<Row>[] {
+  return (prepared(db, sql).all(params) as Row[]).map(listed);
+}
 
-/** Upcoming (start after now) or previous auctions, soonest or latest first. */
-export function auctionRecords(
-  db: Db,
-  now: Date,
-  when: 'upcoming' | 'previous',
-  products: MemberScope['products'] = null,
-) {
-  const rows = prepared(
+/** Upcoming (start after now) or previous auctions, soonest or latest first, of the scope's products. */
+export function auctionRecords(db: Db, now: Date, when: 'upcoming' | 'previous', scope: MemberScope = EVERY_PRODUCT) {
+  return listedRows(
     db,
-    `SELECT ${AUCTION_COLUMNS} ${JOINS}
-       WHERE ${when === 'upcoming' ? 'a.starts_at > ?' : 'a.starts_at <= ?'}
+    `SELECT a.upcomingAuctionID, a.dateTime, g.name AS mainProduct, k.name AS auction,
+            IFNULL(o.name, 'null') AS organization, o.logoName, a.isEdited, a.dto,
+            CAST(IFNULL(a.organization_id, 0) AS TEXT) AS organizationID, ${LISTING_COLUMNS}
+       ${JOINS}
+       ${whereInScope(scope, '', when === 'upcoming' ? 'a.starts_at > @now' : 'a.starts_at <= @now')}
        ORDER BY a.starts_at ${when === 'upcoming' ? 'ASC' : 'DESC'}, a.upcomingAuctionID`,
-  ).all(now.toISOString()) as AuctionRow[];
-  return rows
-    .filter((row) => products === null || products.has(row.product_id))
-    .map((row) =>
-      listed(row, {
-        upcomingAuctionID: row.upcomingAuctionID,
-        dateTime: row.dateTime,
-        mainProduct: row.groupName,
-        auction: row.kind,
-        organization: row.organisation ?? 'null',
-        logoName: row.logoName,
-        isEdited: row.isEdited === 1,
-        dto: row.dto,
-        organizationID: organizationIdOf(row),
-      }),
-    );
+    { now: now.toISOString(), ...listParams(scope) },
+  );
 }
 
-type NoticeRow = AuctionRow & {
-  newsLetterID: number;
-  brand: string | null;
-  isHosted: number;
-  isNotified: number;
-  status: string;
-  published_at: string;
-};
+const NOTICE_JOINS = `${JOINS} JOIN notices n ON n.auction_id = a.upcomingAuctionID`;
 
-/** The notices of auctions still to come that concern the member, newest auction first. */
-export function noticeRecords(db: Db, now: Date, scope: MemberScope) {
-  const rows = prepared(
+/** The notices of auctions still to come that concern the member (of the member name, when one is given). */
+export function noticeRecords(db: Db, now: Date, scope: MemberScope, memberName = '') {
+  return listedRows(
     db,
-    `SELECT ${AUCTION_COLUMNS}, n.newsLetterID, n.brand, n.isHosted, n.isNotified, n.status, n.published_at
-       ${JOINS} JOIN notices n ON n.auction_id = a.upcomingAuctionID
-       WHERE a.starts_at > ? ORDER BY a.starts_at, n.newsLetterID`,
-  ).all(now.toISOString()) as NoticeRow[];
-  return rows
-    .filter((row) => inScope(scope, row.product_id))
-    .map((row) => ({
-      ...listed(row, noticeRecord(row, isSeenIn(scope, row.published_at))),
-      publishedAt: row.published_at,
-    }));
+    `SELECT n.newsLetterID, k.name AS auction, p.name AS subProduct, a.dateTime,
+            CAST(IFNULL(a.organization_id, 0) AS TEXT) AS organizationID, a.kind_id AS auctionID,
+            a.product_id AS productID, a.auction_date AS date, IFNULL(o.name, 'null') AS organization,
+            ${seen('n.published_at')} AS isSeen, a.isEdited, o.logoName, a.starts_at AS dDate, k.dealType,
+            n.isHosted, n.isNotified, n.status, n.brand, g.id AS mainProductID, a.product_id AS subProductID,
+            g.name AS mainProduct, ${LISTING_COLUMNS}
+       ${NOTICE_JOINS}
+       ${whereInScope(scope, memberName, 'a.starts_at > @now')}
+       ORDER BY a.starts_at, n.newsLetterID`,
+    { now: now.toISOString(), ...listParams(scope, memberName) },
+  );
 }
 
-function noticeRecord(row: NoticeRow, isSeen: boolean) {
-  return {
-    newsLetterID: row.newsLetterID,
-    auction: row.kind,
-    subProduct: row.product,
-    dateTime: row.dateTime,
-    organizationID: organizationIdOf(row),
-    auctionID: row.kind_id,
-    productID: row.product_id,
-    date: row.auction_date,
-    organization: row.organisation ?? 'null',
-    isSeen,
-    isEdited: row.isEdited === 1,
-    logoName: row.logoName,
-    dDate: row.starts_at,
-    dealType: row.dealType,
-    isHosted: row.isHosted === 1,
-    isNotified: row.isNotified === 1,
-    status: row.status,
-    brand: row.brand,
-    mainProductID: row.group_id,
-    subProductID: row.product_id,
-    mainProduct: row.groupName,
-  };
-}
-
-/** The notice that the details request names by its four values, or undefined. */
-export function noticeByKey(
-  db: Db,
-  key: { organizationid: string; productid: number; auctionid: number; datetime: string },
-) {
+/** How many notices of auctions still to come that concern the member it has not seen. */
+export function unseenNotices(db: Db, now: Date, scope: MemberScope): number {
   return prepared(
     db,
-    `SELECT ${AUCTION_COLUMNS}, n.newsLetterID, n.brand, n.isHosted, n.isNotified, n.status, n.published_at
-       ${JOINS} JOIN notices n ON n.auction_id = a.upcomingAuctionID
-       WHERE IFNULL(a.organization_id, 0) = ? AND a.product_id = ? AND a.kind_id = ? AND a.auction_date = ?`,
-  ).get(Number(key.organizationid), key.productid, key.auctionid, key.datetime) as NoticeRow | undefined;
+    `SELECT COUNT(*) ${NOTICE_JOINS} ${whereInScope(scope, '', 'a.starts_at > @now', ...unseen(scope, 'n.published_at'))}`,
+  )
+    .pluck()
+    .get({ now: now.toISOString(), ...listParams(scope) }) as number;
 }
 
-/** The details header: its own key spellings, the organisation as stored ("null" for several brands). */
-export function noticeHeader(row: NoticeRow) {
-  return {
-    auction: row.kind,
-    subProduct: row.product,
-    dateTime: row.dateTime,
-    organizationId: organizationIdOf(row),
-    auctionId: row.kind_id,
-    productId: row.product_id,
-    date: row.auction_date,
-    organization: row.organisation ?? 'null',
-    isSeen: null,
-    isEdited: row.isEdited === 1,
-    logoName: row.logoName,
-    dDate: row.starts_at,
-    brand: row.brand,
-    dealType: row.dealType,
-    isHosted: row.isHosted === 1,
-    isNotified: row.isNotified === 1,
-    mainProductId: row.group_id,
-    newsLetterId: row.newsLetterID,
-    status: row.status,
-    subProductId: row.product_id,
-  };
+/**
+ * The details header of the notice that the details request names by its four values, in its own
+ * key spellings, or undefined.
+ */
+export function noticeHeader(
+  db: Db,
+  key: { organizationid: string; productid: number; auctionid: number; datetime: string },
+): Row | undefined {
+  const row = prepared(
+    db,
+    `SELECT k.name AS auction, p.name AS subProduct, a.dateTime,
+            CAST(IFNULL(a.organization_id, 0) AS TEXT) AS organizationId, a.kind_id AS auctionId,
+            a.product_id AS productId, a.auction_date AS date, IFNULL(o.name, 'null') AS organization,
+            NULL AS isSeen, a.isEdited, o.logoName, a.starts_at AS dDate, n.brand, k.dealType, n.isHosted,
+            n.isNotified, g.id AS mainProductId, n.newsLetterID AS newsLetterId, n.status,
+            a.product_id AS subProductId
+       ${NOTICE_JOINS}
+       WHERE IFNULL(a.organization_id, 0) = ? AND a.product_id = ? AND a.kind_id = ? AND a.auction_date = ?`,
+  ).get(Number(key.organizationid), key.productid, key.auctionid, key.datetime) as Row | undefined;
+  return row && recordOf(row);
 }
 
 /** The lots of a notice in their order, each as a details line. */

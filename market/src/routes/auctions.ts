@@ -1,17 +1,12 @@
 import { splitJoined } from '../http/params';
 import { MarketError, ok } from '../reply';
-import { noticeByKey, noticeHeader, noticeLines, noticeRecords, auctionRecords, type Listed } from './auction_rows';
+import { noticeHeader, noticeLines, noticeRecords, auctionRecords, type Listed } from './auction_rows';
 import { matches, parseQuery } from './auction_search';
 import { memberScope } from './member_scope';
 import { resultRecords } from './result_rows';
 import type { MarketRoutes } from './types';
 
 type Joined = { Params: { joined: string } };
-
-/** An empty member name means every member's items. */
-function forMember<T>(items: Listed<T>[], memberName: string): Listed<T>[] {
-  return memberName === '' ? items : items.filter((item) => item.names.includes(memberName));
-}
 
 function searched<T>(items: Listed<T>[], query: string): T[] {
   const parsed = parseQuery(query);
@@ -40,8 +35,8 @@ const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
   );
 
   app.get<Joined>('/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/:joined', async (request) => {
-    const { products } = memberScope(db, request.params.joined, 'Newsletter');
-    return ok(records(auctionRecords(db, now(), 'upcoming', products)));
+    const scope = memberScope(db, request.params.joined, 'Newsletter');
+    return ok(records(auctionRecords(db, now(), 'upcoming', scope)));
   });
 
   app.get<Joined>('/api/Dashboard/getAllUpcomingAuctionsBySearchWithoutSkipAndTake/:joined', async (request) => {
@@ -60,30 +55,28 @@ const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
 
   app.get<Joined>('/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/:joined', async (request) => {
     const [login, memberName] = splitJoined(request.params.joined, 2);
-    return ok(records(forMember(noticeRecords(db, now(), memberScope(db, login!, 'Newsletter')), memberName!)));
+    return ok(records(noticeRecords(db, now(), memberScope(db, login!, 'Newsletter'), memberName)));
   });
 
   app.get<Joined>('/api/Newsletters/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request) => {
     const [login, query, memberName] = splitJoined(request.params.joined, 3);
-    const notices = noticeRecords(db, now(), memberScope(db, login!, 'Newsletter'));
-    return ok(searched(forMember(notices, memberName!), query!));
+    return ok(searched(noticeRecords(db, now(), memberScope(db, login!, 'Newsletter'), memberName), query!));
   });
 
   app.post('/api/NewsLetters/getAllNewsletterDetails', async (request) => {
-    const notice = noticeByKey(db, detailsKey(request.body));
-    if (!notice) throw new MarketError(404, 'No auction notice matches the request');
-    return ok({ header: noticeHeader(notice), list: noticeLines(db, notice.newsLetterID) });
+    const header = noticeHeader(db, detailsKey(request.body));
+    if (!header) throw new MarketError(404, 'No auction notice matches the request');
+    return ok({ header, list: noticeLines(db, header.newsLetterId as number) });
   });
 
   app.get<Joined>('/api/Eventresult/getAllEventresultsForFlutterWithoutSkipAndTake/:joined', async (request) => {
     const [login, memberName] = splitJoined(request.params.joined, 2);
-    return ok(records(forMember(resultRecords(db, memberScope(db, login!, 'Auction Result')), memberName!)));
+    return ok(records(resultRecords(db, memberScope(db, login!, 'Auction Result'), memberName)));
   });
 
   app.get<Joined>('/api/Eventresult/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request) => {
     const [login, query, memberName] = splitJoined(request.params.joined, 3);
-    const results = resultRecords(db, memberScope(db, login!, 'Auction Result'));
-    return ok(searched(forMember(results, memberName!), query!));
+    return ok(searched(resultRecords(db, memberScope(db, login!, 'Auction Result'), memberName), query!));
   });
 };
 

@@ -1,20 +1,18 @@
 import { splitJoined } from '../http/params';
 import type { Db } from '../db/open';
 import { MarketError, ok, refuse } from '../reply';
-import { noticeRecords } from './auction_rows';
+import { unseenNotices } from './auction_rows';
 import { memberScope, userExists, type SeenKind } from './member_scope';
-import { resultRecords } from './result_rows';
+import { unseenResults } from './result_rows';
 import type { MarketRoutes } from './types';
 
 const KINDS: readonly SeenKind[] = ['Newsletter', 'Auction Result'];
 
 /** Unseen notices and results among those that concern the member. */
 function counts(db: Db, now: Date, login: string) {
-  const notices = noticeRecords(db, now, memberScope(db, login, 'Newsletter'));
-  const results = resultRecords(db, memberScope(db, login, 'Auction Result'));
   return {
-    notices: notices.filter((n) => !n.record.isSeen).length,
-    results: results.filter((r) => !r.record.isSeen).length,
+    notices: unseenNotices(db, now, memberScope(db, login, 'Newsletter')),
+    results: unseenResults(db, memberScope(db, login, 'Auction Result')),
   };
 }
 

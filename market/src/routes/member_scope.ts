@@ -6,7 +6,7 @@ export type SeenKind = 'Newsletter' | 'Auction Result';
 /** What narrows a member's lists and decides what it has seen. */
 export interface MemberScope {
   /** The products of the member's view filter for the kind; null shows every product. */
-  products: ReadonlySet<number> | null;
+  products: readonly number[] | null;
   /** Items published after this are unseen; null when the member has seen nothing yet. */
   seenUntil: string | null;
 }
@@ -28,15 +28,34 @@ export function memberScope(db: Db, login: string, kind: SeenKind): MemberScope 
   const seenUntil = prepared(db, 'SELECT seen_until FROM badge_seen_marks WHERE user_id = ? AND kind = ?')
     .pluck()
     .get(login, kind) as string | undefined;
-  return { products: ids.length > 0 ? new Set(ids) : null, seenUntil: seenUntil ?? null };
+  return { products: ids.length > 0 ? ids : null, seenUntil: seenUntil ?? null };
 }
 
-export function isSeenIn(scope: MemberScope, publishedAt: string): boolean {
-  return scope.seenUntil !== null && publishedAt <= scope.seenUntil;
+export const EVERY_PRODUCT: MemberScope = { products: null, seenUntil: null };
+
+/**
+ * The WHERE clause of a list: its own conditions, then the scope's products and the member's
+ * organisation (its own name or its cooperative's), only where they narrow, so that SQLite can
+ * look them up by index. `a` is the auction; the parameters are those of listParams().
+ */
+export function whereInScope(scope: MemberScope, memberName: string, ...conditions: string[]): string {
+  if (scope.products !== null) conditions.push('a.product_id IN (SELECT value FROM json_each(@products))');
+  if (memberName !== '')
+    conditions.push(`a.organization_id IN (
+      SELECT m.id FROM organisations m WHERE m.name = @memberName
+      UNION ALL SELECT b.id FROM organisations b JOIN organisations m ON b.parent_id = m.id WHERE m.name = @memberName)`);
+  return conditions.length === 0 ? '' : `WHERE ${conditions.join(' AND ')}`;
 }
 
-export function inScope(scope: MemberScope, productId: number): boolean {
-  return scope.products === null || scope.products.has(productId);
+/** 1 for an item published no later than the member's seen mark, else 0. */
+export const seen = (publishedAt: string) => `(@seenUntil IS NOT NULL AND ${publishedAt} <= @seenUntil)`;
+
+/** The condition of the items the member has not seen: all of them until it has marked any. */
+export const unseen = (scope: MemberScope, publishedAt: string): string[] =>
+  scope.seenUntil === null ? [] : [`${publishedAt} > @seenUntil`];
+
+export function listParams(scope: MemberScope, memberName = '') {
+  return { products: scope.products && JSON.stringify(scope.products), seenUntil: scope.seenUntil, memberName };
 }
 
 export function userExists(db: Db, login: string): boolean {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readCart, writeCart } from '../../core/cart_store';
 import { debugLog } from '../../core/debug_log';
-import { obtainSessionStore } from '../../core/session_store';
+import { obtainSessionStore, sessionWriter } from '../../core/session_store';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import type { FarmEquipmentModel } from '../../models/farm_equipment_model';
@@ -37,7 +37,7 @@ export function useCatalogue(service: FarmEquipmentService, categoryName: string
   }, [isOpen, setCart]);
 
   const saveCart = useCallback(async (next: Cart = cartNow.current) => {
-    writeCart(await obtainSessionStore(), next);
+    writeCart(await sessionWriter(), next);
   }, []);
 
   /** Changes the cart and writes it whole to the store. */

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { readCart, removeCart } from '../../core/cart_store';
+import { readCart } from '../../core/cart_store';
 import { debugLog } from '../../core/debug_log';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
@@ -67,12 +67,11 @@ export function useEnquiry(service: FarmEquipmentService, catalogue: Catalogue, 
       showSnackBar('Please Enter Qty for all selected products');
     } else {
       for (const item of cart) debugLog(`name-${item.productName}:::qty-${item.qty}`);
-      const mail = await settle(service.sendEnquiryemail(cart, entries));
+      const mail = await service.sendEnquiryEmptyingCart(cart, entries);
       if (!isOpen()) return;
       if (mail.error) {
         setOutcome({ message: mail.errorMessage, failure: true });
       } else {
-        removeCart(await obtainSessionStore());
         setOutcome({ message: ENQUIRY_SENT, failure: false });
       }
     }

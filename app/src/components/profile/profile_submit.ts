@@ -1,5 +1,5 @@
 import { SessionKeys } from '../../core/session_keys';
-import { obtainSessionStore } from '../../core/session_store';
+import { sessionWriter } from '../../core/session_store';
 import { messageOf } from '../../httpHelper/api_response';
 import type { UserFields } from '../../navigation/routes';
 import type { UserApiData } from '../../models/UserApiData';
@@ -21,16 +21,16 @@ const stay = (message: string): ProfileOutcome => ({ next: 'stay', message });
  */
 async function startNumberChange(draft: UserApiData, emailChanged: boolean): Promise<ProfileOutcome> {
   const number = draft.phoneNumber ?? '';
-  const store = await obtainSessionStore();
+  const session = await sessionWriter();
   try {
-    if ((await IsUserExists(number, false)).data === true) return stay(`${number} already exist!`);
-    await store.set(SessionKeys.profile, 'profile');
-    const sent = await sendOTP(number);
+    if ((await IsUserExists(number, false, session.mark)).data === true) return stay(`${number} already exist!`);
+    await session.set(SessionKeys.profile, 'profile');
+    const sent = await sendOTP(number, session.mark);
     if (sent.data === true) return { next: 'verifyOtp', user: { ...draft }, email: emailChanged };
-    await store.remove(SessionKeys.profile);
+    await session.remove(SessionKeys.profile);
     return stay(sent.errorMessage);
   } catch (e) {
-    await store.remove(SessionKeys.profile);
+    await session.remove(SessionKeys.profile);
     return stay(messageOf(e));
   }
 }

@@ -4,14 +4,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BusyMark } from '../../components/busy_mark';
 import { showSnackBar } from '../../components/overlay_host';
 import { StateChooser } from '../../components/state_chooser';
-import { SessionKeys } from '../../core/session_keys';
-import { obtainSessionStore } from '../../core/session_store';
 import { messageOf } from '../../httpHelper/api_response';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import { UserApiData } from '../../models/UserApiData';
 import { useMyTheme } from '../../my_theme';
 import { replaceThisScreen } from '../../navigation/verbs';
-import { IsUserExists, sendOTP } from '../../services/auth_service';
+import { sendRegistrationCode } from '../../services/registration';
 import { AuthButton } from './auth_button';
 import { EyeButton } from './auth_field';
 import { CheckedField } from './checked_field';
@@ -77,12 +75,7 @@ export function RegistrationScreen() {
     const user = new UserApiData({ ...fields, state, ConfirmPassword: confirmPassword });
     const number = form.phoneNumber;
     try {
-      const exists = await IsUserExists(number, true);
-      if (exists.data === true) throw new Error(`${number} already exist!`);
-      const store = await obtainSessionStore();
-      await store.set(SessionKeys.reg, 'reg');
-      const sent = await sendOTP(number);
-      if (sent.data !== true) throw new Error(sent.errorMessage);
+      await sendRegistrationCode(number);
       // A plain copy: the stack's parameters hold data, not class instances.
       replaceThisScreen('VerifyOTPScreen', { user: { ...user }, reset: true, email: true });
     } catch (e) {

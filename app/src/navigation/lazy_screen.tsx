@@ -1,0 +1,121 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useMyTheme } from '../my_theme';
+
+// Not the busy mark: on the web its animation re-renders every frame, and React then puts off
+// showing the arrived screen for seconds.
+function ScreenBusy() {
+  const { colors } = useMyTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />
+    </View>
+  );
+}
+
+// Kept apart from the list screens' failure state: that one brings the UI kit into the first bundle.
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useMyTheme();
+  return (
+    <View style={[styles.fill, styles.centre, { backgroundColor: colors.background }]}>
+      <Text accessibilityRole="alert" style={[styles.message, { color: colors.foreground }]}>
+        This screen could not be loaded. Check your connection.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.button, { backgroundColor: colors.brand }]}
+      >
+        <Text style={{ color: colors.onBrand }}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+class ScreenLoadError extends Error {}
+
+/** A screen's code that failed to arrive (offline on the web) fails that screen only, not the app. */
+class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
+  state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Any other fault is not ours to hide.
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <ScreenLoadFailed
+        onRetry={() => {
+          this.setState({ error: undefined });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+const preloads: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code is fetched the first time it opens, so that the web build's first bundle
+ * holds only what the sign-in screen needs. The busy mark shows while the code arrives.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  // A failed fetch is not kept, so that "Try again" fetches anew.
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return { default: screen };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw new ScreenLoadError(String(error));
+      },
+    ));
+  preloads.push(() => loadOnce().catch(() => undefined));
+  let Screen = lazy(loadOnce);
+
+  function LazyScreen(props: P) {
+    // Code that has arrived draws at once; chosen once per screen, so that it never mounts twice.
+    const [Arrived] = useState(() => loaded);
+    const [, setAttempt] = useState(0);
+    if (Arrived) return <Arrived {...props} />;
+    const retry = () => {
+      Screen = lazy(loadOnce);
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={<ScreenBusy />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Fetches the code of every screen made with lazyScreen so far; failures are left to the screen. */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(preloads.map((preload) => preload()));
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+  centre: { alignItems: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center' },
+  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
+});
