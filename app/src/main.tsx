@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +11,11 @@ import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme, type AppTheme } from './my_theme';
 import { AppStack } from './navigation/app_stack';
 import { preloadScreens } from './navigation/lazy_screen';
+import { appLinking, signedOutGuard } from './navigation/linking';
+import type { ScreenName } from './navigation/routes';
 import { navigationRef } from './navigation/verbs';
+import { loadedSessionStore } from './core/session_store';
+import { SessionKeys } from './core/session_keys';
 import { locale } from './platform/locale';
 import { orientation } from './platform/orientation';
 import { pushDevice } from './platform/push_device';
@@ -40,6 +44,13 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+const isSignedIn = () => loadedSessionStore()?.has(SessionKeys.login) ?? false;
+
+function keepSignedOutOut(): void {
+  const login = signedOutGuard(navigationRef.getCurrentRoute()?.name as ScreenName | undefined, isSignedIn());
+  if (login) navigationRef.reset(login as never);
+}
+
 /**
  * Puts a later decision in place of the first screen, leaving screens opened on top.
  * Answers false while the navigator is not ready, so the caller can try again.
@@ -60,6 +71,7 @@ export function MyApp() {
   const [firstScreen, setFirstScreen] = useState<FirstScreen>();
   const shown = useRef<FirstScreen>(undefined);
   const theme = useMyTheme();
+  const linking = useMemo(() => appLinking(isSignedIn, firstScreen ?? { name: 'LoginScreen' }), [firstScreen]);
 
   // Root start: neither the profile check nor the start-up entry holds the first screen back.
   useEffect(() => {
@@ -101,7 +113,13 @@ export function MyApp() {
           <OverlayHost>
             <StatusBar style={theme.dark ? 'light' : 'dark'} />
             {firstScreen ? (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)} onReady={onNavigatorReady}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme(theme)}
+                linking={linking}
+                onReady={onNavigatorReady}
+                onStateChange={keepSignedOutOut}
+              >
                 <AppStack initialRoute={firstScreen.name} initialParams={firstScreen.params} />
               </NavigationContainer>
             ) : (

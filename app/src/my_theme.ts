@@ -26,7 +26,6 @@ const palette = {
   amberBright: '#FFC107',
   cream: '#FFE9CB',
   ring: '#C9C9C9',
-  grey: '#757575',
   greyLight: '#BDBDBD',
   greyDark: '#616161',
   shadow: '#9E9E9E',
@@ -146,7 +145,8 @@ const lightColors: ThemeColors = {
   ...shared,
   background: palette.paper,
   foreground: palette.black,
-  hint: palette.grey,
+  // Dark enough for small text on the paper background, not only on white cards.
+  hint: palette.greyDark,
   card: palette.white,
   onCard: palette.black,
   link: palette.federationBlue,

@@ -34,7 +34,8 @@ export async function userIdOf(request: APIRequestContext, mobile: string): Prom
 
 /** How many "User Login" records the stand-in's access log holds for a user, among the newest. */
 export async function loginEntries(request: APIRequestContext, userId: string): Promise<number> {
-  const reply = await request.get(`${urls.EXPO_PUBLIC_MARKET_URL}/dev/access-log?limit=100`);
+  // The whole run's log, not a recent window: a window that slides as entries arrive can hide a new one.
+  const reply = await request.get(`${urls.EXPO_PUBLIC_MARKET_URL}/dev/access-log?limit=1000`);
   const records = ((await reply.json()) as { data: { Username: string; Action: string }[] }).data;
   return records.filter((r) => r.Action === 'User Login' && r.Username === userId).length;
 }

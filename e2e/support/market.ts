@@ -44,5 +44,6 @@ export async function signIn(page: Page, mobile: string = demoMembers.main, pass
 
 /** Opens the side drawer of the current main screen. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByLabel('Open navigation menu').first().click();
+  // Screens under the current one stay in the page, hidden.
+  await page.getByLabel('Open navigation menu').filter({ visible: true }).click();
 }

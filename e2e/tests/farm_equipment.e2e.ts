@@ -41,8 +41,9 @@ test('a member fills the cart, keeps it over a reload, mends a quantity the chec
   await expect(cardQuantity(page, chosen[2]!.subProductName)).toHaveValue(String(chosen[2]!.qty));
   await screenshotBothThemes(page, testInfo, 'catalogue');
 
+  // A reload keeps the catalogue on screen, and the cart with it.
   await page.reload();
-  await openCategory(page, CATEGORY);
+  await expect(page.getByPlaceholder(`Search in ${CATEGORY}`)).toBeVisible();
   for (const p of chosen) await expect(cardQuantity(page, p.subProductName)).toHaveValue(String(p.qty));
   await page.getByRole('button', { name: 'Selected Items' }).click();
   await expect(page.getByText('Selected Products')).toBeVisible();

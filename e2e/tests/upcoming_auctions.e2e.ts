@@ -23,8 +23,14 @@ test('a member finds the upcoming auctions of a brand from the drawer and clears
 
   await openDrawer(page);
   // The drawer shows the stand-in's own counts beside the two entries.
-  await expect(page.getByRole('menuitem', { name: `Auction Notices, ${unread.notices} unread` })).toBeVisible();
-  await expect(page.getByRole('menuitem', { name: `Auction Results, ${unread.results} unread` })).toBeVisible();
+  // An earlier journey may have seen them all: no count is shown then.
+  const entry = (title: string, count: number) => (count > 0 ? `${title}, ${count} unread` : title);
+  await expect(
+    page.getByRole('menuitem', { name: entry('Auction Notices', unread.notices), exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('menuitem', { name: entry('Auction Results', unread.results), exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('menuitem', { name: /^Logout/ })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 
@@ -62,8 +68,8 @@ test.describe('in the dark theme', () => {
     await expect(page.getByRole('button', { name: 'Open live auction site' }).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('upcoming-dark.png') });
     await openDrawer(page);
-    await expect(page.getByRole('menuitem', { name: /^Upcoming Auctions/ })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('menuitem', { name: /^Dashboard/ })).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('menuitem', { name: /^Upcoming Auctions/ })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('menuitem', { name: /^Dashboard/ })).not.toHaveAttribute('aria-current');
     await expect(page.getByRole('menuitem', { name: /^Logout/ })).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath('drawer-dark.png') });
   });

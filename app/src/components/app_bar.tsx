@@ -59,7 +59,7 @@ export function AppBar({ lead, title, titleContent, colours, actions, onReload }
         )}
         <View style={styles.title}>
           {titleContent ?? (
-            <Text accessibilityRole="header" numberOfLines={1} style={[styles.titleText, { color: foreground }]}>
+            <Text accessibilityRole="header" style={[styles.titleText, { color: foreground }]}>
               {title}
             </Text>
           )}

@@ -15,12 +15,12 @@ interface Props {
 }
 
 const HEADING = 38;
-export const CONTRACT_NOTE_CARD_HEIGHT = statementCardHeight(HEADING, 5);
+const CONTRACT_NOTE_CARD_HEIGHT = statementCardHeight(HEADING, 5);
 
 /** One contract note; the whole card turns the note into a PDF. */
 export function CardForContractNotes(props: Props) {
   return (
-    <StatementCardFrame height={CONTRACT_NOTE_CARD_HEIGHT}>
+    <StatementCardFrame minHeight={CONTRACT_NOTE_CARD_HEIGHT}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Contract note of ${props.auctionName ?? ''}, ${props.date}`}

@@ -29,7 +29,7 @@ interface Props {
 }
 
 const HEADING = 40;
-export const INVOICE_CARD_HEIGHT = statementCardHeight(HEADING, 4);
+const INVOICE_CARD_HEIGHT = statementCardHeight(HEADING, 4);
 
 /** The invoice's own figures as the card takes them. */
 export const invoiceCardFields = (invoice: MemberInvoiceScreenModel2) => ({
@@ -92,7 +92,7 @@ export function CardDesignForInvoice(props: Props) {
   );
 
   return (
-    <StatementCardFrame height={INVOICE_CARD_HEIGHT}>
+    <StatementCardFrame minHeight={INVOICE_CARD_HEIGHT}>
       {props.listMode ? (
         <Pressable
           accessibilityRole="button"
@@ -109,6 +109,8 @@ export function CardDesignForInvoice(props: Props) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          // The web reads the state from aria-checked only.
+          aria-checked={ticked}
           accessibilityLabel={`Select invoice ${props.invoiceNo ?? ''}`}
           hitSlop={6}
           onPress={props.checkBoxChange}

@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // A narrow window (a browser zoomed in) moves the step buttons under the name.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   icon: { marginLeft: 10, marginRight: 20 },
   name: { fontSize: 18, fontWeight: 'bold' },
   hint: { fontSize: 12 },

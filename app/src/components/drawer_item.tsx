@@ -51,7 +51,7 @@ export function DrawerItem(props: DrawerItemProps) {
     <Pressable
       accessibilityRole="menuitem"
       accessibilityLabel={count > 0 ? `${title}, ${count} unread` : title}
-      aria-selected={selected}
+      aria-current={selected ? 'page' : undefined}
       onPress={onTap}
       style={[styles.row, { backgroundColor: selected ? colors.brand : colors.background }]}
     >

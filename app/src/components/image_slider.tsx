@@ -29,6 +29,7 @@ export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
     >
       <Image
         testID="news-picture"
+        accessibilityLabel=""
         source={imageName ? newsPictureUrl(imageName) : productLogo}
         contentFit="fill"
         style={styles.picture}

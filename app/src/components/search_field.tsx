@@ -57,7 +57,9 @@ export function SearchField({ hint, text, onChangeText, onClear, inputRef, compa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  compactRow: { gap: 4, borderBottomWidth: 1 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
-  compactInput: { minWidth: 0, fontSize: 15, paddingVertical: 6 },
+  // Gives way to the bar's other controls in a narrow window (a browser zoomed in).
+  compactRow: { gap: 4, borderBottomWidth: 1, flexShrink: 1 },
+  // minWidth 0: a browser's text input would otherwise keep its own width and run under the icons.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 8 },
+  compactInput: { fontSize: 15, paddingVertical: 6 },
 });

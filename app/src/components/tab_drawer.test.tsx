@@ -27,6 +27,9 @@ beforeEach(() => {
   answerWith(() => ({ body: { success: true, data: { notices: 4, results: 0 }, msg: '' } }));
 });
 
+// The current entry is marked as the current page, which the web reads as aria-current.
+const current = () => screen.getAllByRole('menuitem').filter((item) => item.props['aria-current'] === 'page');
+
 describe('the selected entry', () => {
   const mainMember = { login: 'u1', LoggedUser: loggedUser, isMainMember: 'true' };
 
@@ -34,13 +37,13 @@ describe('the selected entry', () => {
     'the screen of "%s" highlights that entry alone',
     async (title, item) => {
       await openDrawer(mainMember, DrawerIndex[item]);
-      expect(screen.getAllByRole('menuitem', { selected: true })).toEqual([row(title)]);
+      expect(current()).toEqual([row(title)]);
     },
   );
 
   it.each([20, -1, 2.5])('an index outside the table (%p) highlights the upcoming auctions', async (index) => {
     await openDrawer(mainMember, index);
-    expect(screen.getAllByRole('menuitem', { selected: true })).toEqual([row('Upcoming Auctions')]);
+    expect(current()).toEqual([row('Upcoming Auctions')]);
   });
 });
 

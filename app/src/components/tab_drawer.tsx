@@ -31,11 +31,17 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
           source={productLogo}
           style={[styles.logo, { top: insets.top + 8 }]}
           contentFit="contain"
+          accessibilityLabel=""
           accessible={false}
         />
         <View style={styles.account}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open profile" onPress={openProfileHere}>
-            <Image source={photoUri ? { uri: photoUri } : defaultPicture} style={styles.picture} contentFit="cover" />
+          <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={openProfileHere}>
+            <Image
+              source={photoUri ? { uri: photoUri } : defaultPicture}
+              accessibilityLabel=""
+              style={styles.picture}
+              contentFit="cover"
+            />
           </Pressable>
           <Pressable
             accessibilityRole="link"
@@ -61,7 +67,7 @@ export function TabDrawer({ selectedIndex }: { selectedIndex: number }) {
   return (
     <View style={[styles.drawer, { backgroundColor: colors.background }]}>
       <DrawerHeader session={session} />
-      <ScrollView contentContainerStyle={styles.entries}>
+      <ScrollView contentContainerStyle={styles.entries} accessibilityRole="menu">
         {DRAWER_ENTRIES.map((entry) => (
           <DrawerItem
             key={entry.item}

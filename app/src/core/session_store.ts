@@ -112,14 +112,16 @@ export class SessionStore {
 }
 
 let shared: Promise<SessionStore> | undefined;
+let loaded: SessionStore | undefined;
 
 /** The app's one session store; the first call loads it. */
 export function obtainSessionStore(): Promise<SessionStore> {
   if (!shared) {
     shared = SessionStore.load();
-    shared.catch(() => {
-      shared = undefined;
-    });
+    shared.then(
+      (store) => (loaded = store),
+      () => (shared = undefined),
+    );
   }
   return shared;
 }
@@ -136,4 +138,10 @@ export async function sessionWriter(asked?: SessionMark): Promise<SessionWriter>
 /** Tests simulate a restart of the app by forgetting the loaded store. */
 export function forgetLoadedSessionStore(): void {
   shared = undefined;
+  loaded = undefined;
+}
+
+/** The store once loaded, for callers that cannot wait (the browser's path handling). */
+export function loadedSessionStore(): SessionStore | undefined {
+  return loaded;
 }

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { detailsRequest, markedSeen, unreadNoticesFirst } from '../components/auction_notice/notice_rules';
 import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
@@ -8,7 +7,7 @@ import { FilterButton } from '../components/auction_search/filter_button';
 import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
 import { useFilterButton } from '../components/auction_search/use_filter_button';
 import { useSeenOnLeaving } from '../components/auction_search/use_seen_on_leaving';
-import { CardDesign, cardHeight } from '../components/card';
+import { CardDesign } from '../components/card';
 import { DrawerIndex } from '../components/navigation_item';
 import { textOf } from '../components/display_rule';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
@@ -25,7 +24,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AuctionNoticeScreen'>;
 export function AuctionNoticeScreen({ route }: Props) {
   const memberName = route.params?.memberName ?? '';
   const [service] = useState(() => new DashboardService());
-  const { width } = useWindowDimensions();
   useAccessLogEntry(
     'Auction Notice',
     'Controllers.DashboardController - getAllNewslettersForFlutterWithoutSkipAndTake',
@@ -57,7 +55,6 @@ export function AuctionNoticeScreen({ route }: Props) {
       hint="Search in Auction Notices"
       search={search}
       busy={filter.waiting}
-      rowHeight={cardHeight(width)}
       keyOf={(notice, index) => `${notice.auctionID}-${notice.organizationID}-${notice.date}-${index}`}
       renderRecord={(notice, index) => (
         <CardDesign

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { DetailRow } from '../components/auction_details/detail_rows';
@@ -11,7 +10,7 @@ import { FilterButton } from '../components/auction_search/filter_button';
 import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
 import { useFilterButton } from '../components/auction_search/use_filter_button';
 import { useSeenOnLeaving } from '../components/auction_search/use_seen_on_leaving';
-import { CardDesignForAuctionResult, resultCardHeight } from '../components/card_design_for_auction_result';
+import { CardDesignForAuctionResult } from '../components/card_design_for_auction_result';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
 import { AuctionResultModel } from '../models/auction_result_model';
@@ -27,7 +26,6 @@ export function AuctionResult({ route }: Props) {
   const memberName = route.params?.memberName ?? '';
   const [service] = useState(() => new AuctionResultService());
   const [popup, setPopup] = useState<DetailRow[] | null>(null);
-  const { width } = useWindowDimensions();
   useAccessLogEntry('Auction Result', 'Controllers.Eventresult - getAllEventresultsForFlutterWithoutSkipAndTake');
   useSeenOnLeaving(RESULTS_KIND);
 
@@ -51,7 +49,6 @@ export function AuctionResult({ route }: Props) {
         hint="Search in Auction Results"
         search={search}
         busy={filter.waiting}
-        rowHeight={resultCardHeight(width)}
         keyOf={(result, index) => `${result.auction}-${result.dateTime}-${index}`}
         renderRecord={(result) => (
           <CardDesignForAuctionResult

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CardForContractNotes, CONTRACT_NOTE_CARD_HEIGHT } from '../components/card_contractnotes';
+import { CardForContractNotes } from '../components/card_contractnotes';
 import { useContractNotes } from '../components/contract_notes/use_contract_notes';
 import { StatementListBody } from '../components/statements/statement_list_body';
 import { StatementSearchBar } from '../components/statements/statement_search_bar';
@@ -20,7 +20,6 @@ export function ContractNoteList({ financialYears }: { financialYears: readonly 
       <StatementListBody
         testID="contract-note-list"
         list={notes}
-        rowHeight={CONTRACT_NOTE_CARD_HEIGHT}
         keyOf={(_, index) => String(index)}
         renderRecord={(note) => (
           <CardForContractNotes

@@ -88,6 +88,7 @@ export function LandingScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 16 },
-  cards: { flexDirection: 'row', gap: 8, paddingHorizontal: 8, paddingTop: 4 },
+  // In a narrow window (a browser zoomed in) the schedule moves under the pie, keeping its lines readable.
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 8, paddingTop: 4 },
   chart: { marginTop: 10, padding: 8 },
 });

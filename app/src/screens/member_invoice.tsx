@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardDesignForInvoice, invoiceCardFields, INVOICE_CARD_HEIGHT } from '../components/card_design_for_invoice';
+import { CardDesignForInvoice, invoiceCardFields } from '../components/card_design_for_invoice';
 import { InvoiceBar } from '../components/member_invoice/invoice_bar';
 import { invoiceNumberId, type MemberInvoiceScreenModel2 } from '../models/Member_invoice_screen_model';
 import { offeredInvoiceYears } from '../components/member_invoice/offered_years';
@@ -38,7 +38,6 @@ function InvoiceYears({ offered }: { offered: readonly string[] }) {
         testID="invoice-list"
         list={list}
         extraData={list.selection}
-        rowHeight={INVOICE_CARD_HEIGHT}
         keyOf={(invoice, index) => `${invoice.invoiceId ?? ''}-${index}`}
         renderRecord={(invoice) => (
           <CardDesignForInvoice

@@ -34,6 +34,7 @@ export function BrandCell({ brand, side, onPress }: Props) {
           source={{ uri: associatedMemberLogoUrl(brand.logoName) }}
           style={styles.logo}
           contentFit="contain"
+          accessibilityLabel=""
           accessible={false}
           onError={() => setBroken(true)}
         />

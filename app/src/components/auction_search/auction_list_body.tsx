@@ -22,8 +22,6 @@ interface Props<T> {
   failure: string;
   records: T[];
   renderRecord: (record: T, index: number) => ReactElement;
-  /** Every row is this tall: the market sends every record at once. */
-  rowHeight: number;
   keyOf: (record: T, index: number) => string;
   /** Repeats the whole-list load: the pull-down and the failure's button. */
   reload: () => void;
@@ -34,7 +32,7 @@ function Centred({ children }: { children: ReactElement }) {
 }
 
 /** The list area: spinner, message, or the records with the scroll buttons. */
-export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHeight, keyOf, reload }: Props<T>) {
+export function AuctionListBody<T>({ area, failure, records, renderRecord, keyOf, reload }: Props<T>) {
   const { colors } = useMyTheme();
   const list = useRef<FlatList<T>>(null);
   const offset = useRef(0);
@@ -89,7 +87,6 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, rowHe
         data={records}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => renderRecord(item, index)}
-        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         onScroll={onScroll}
         onContentSizeChange={(_, height) => {
           contentHeight.current = height;

@@ -1,10 +1,8 @@
-import { useWindowDimensions } from 'react-native';
-
 import type { OfflineList } from '../../core/session_keys';
 import { useAccessLogEntry } from '../../hooks/use_access_log_entry';
 import { UpcomingAuction } from '../../models/upcoming_auctions';
 import { openAuctionPdf } from '../auction_pdf';
-import { CardDesign, cardHeight } from '../card';
+import { CardDesign } from '../card';
 import { AuctionSearchScreen } from './auction_search_screen';
 import { useAuctionListSearch, type AuctionListCalls } from './use_auction_list_search';
 
@@ -31,7 +29,6 @@ export function AuctionPdfList({
   liveSiteButton,
   chooserOverList,
 }: Props) {
-  const { width } = useWindowDimensions();
   useAccessLogEntry(logEntry.action, logEntry.logger);
   const search = useAuctionListSearch({
     ...calls,
@@ -44,7 +41,6 @@ export function AuctionPdfList({
       hint={hint}
       search={search}
       chooserOverList={chooserOverList}
-      rowHeight={cardHeight(width)}
       keyOf={(auction, index) => `${auction.upcomingAuctionID}-${index}`}
       renderRecord={(auction) => (
         <CardDesign

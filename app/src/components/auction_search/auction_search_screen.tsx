@@ -13,7 +13,6 @@ interface Props<T> {
   hint: string;
   search: AuctionListSearch<T>;
   renderRecord: (record: T, index: number) => ReactElement;
-  rowHeight: number;
   keyOf: (record: T, index: number) => string;
   /** Upcoming auctions push the list down; the other lists lay the chooser over it. */
   chooserOverList?: boolean;
@@ -50,7 +49,6 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
           failure={search.failure}
           records={search.records}
           renderRecord={props.renderRecord}
-          rowHeight={props.rowHeight}
           keyOf={props.keyOf}
           reload={search.reload}
         />

@@ -58,7 +58,8 @@ export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }:
         onPress={onBanner}
         style={[styles.banner, { width, height: height / 12 }]}
       >
-        <Image source={banner} contentFit="cover" style={styles.fill} />
+        {/* Pictures inside a named control are decorative: an empty label is an empty alt text on the web. */}
+        <Image source={banner} accessibilityLabel="" contentFit="cover" style={styles.fill} />
       </Pressable>
       {DEFAULT_TILE_ORGANISATIONS.map((fallback, i) => {
         const member: TopMember | undefined = topMembers[i];
@@ -73,6 +74,7 @@ export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }:
           >
             <Image
               testID={`member-logo-${i}`}
+              accessibilityLabel=""
               source={organisationLogoUrl(String(member?.lid ?? fallback))}
               contentFit="contain"
               style={styles.fill}

@@ -89,6 +89,7 @@ export function MembersPieCard(props: Props) {
 const styles = StyleSheet.create({
   card: {
     flex: 3,
+    minWidth: 90,
     borderRadius: 8,
     padding: 8,
     alignItems: 'center',

@@ -56,6 +56,7 @@ export function ScheduleCard({ schedule, colours: c }: { schedule: readonly Sche
   const entry = schedule[index];
   return (
     <Pressable
+      testID="schedule-card"
       accessibilityRole="button"
       accessibilityLabel={`${entry.title}: ${entry.subject}`}
       onPressIn={() => (running.current = !running.current)}
@@ -82,6 +83,7 @@ export function ScheduleCard({ schedule, colours: c }: { schedule: readonly Sche
 const styles = StyleSheet.create({
   card: {
     flex: 7,
+    minWidth: 170,
     borderRadius: 8,
     minHeight: 130,
     elevation: 3,

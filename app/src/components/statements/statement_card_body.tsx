@@ -11,15 +11,15 @@ const GAP = 10;
 /** A caption and its value, the value as it comes. */
 type CaptionLine = readonly [caption: string, value: string | null];
 
-/** Every card of a list is this tall, so a long year can be laid out without measuring. */
+/** The least height of a card; larger text makes it taller rather than cut. */
 export const statementCardHeight = (heading: number, lineCount: number) =>
   heading + lineCount * LINE + 12 + FOOTER + GAP;
 
 /** The card's slot in the list and its rounded box. */
-export function StatementCardFrame({ height, children }: { height: number; children: ReactNode }) {
+export function StatementCardFrame({ minHeight, children }: { minHeight: number; children: ReactNode }) {
   const { colors } = useMyTheme();
   return (
-    <View style={[styles.slot, { height }]}>
+    <View style={[styles.slot, { minHeight }]}>
       <View style={[styles.box, { backgroundColor: colors.card }]}>{children}</View>
     </View>
   );
@@ -41,23 +41,19 @@ export function StatementCardBody({ title, headingHeight, titleAfterBox, lines, 
   const { colors } = useMyTheme();
   return (
     <>
-      <View style={[styles.heading, { height: headingHeight }, titleAfterBox && styles.headingAfterBox]}>
-        <Text numberOfLines={1} style={[styles.title, { color: colors.onCard }]}>
-          {title}
-        </Text>
+      <View style={[styles.heading, { minHeight: headingHeight }, titleAfterBox && styles.headingAfterBox]}>
+        <Text style={[styles.title, { color: colors.onCard }]}>{title}</Text>
       </View>
       <View style={styles.lines}>
         {lines.map(([caption, value]) => (
-          <Text key={caption} numberOfLines={1} style={[styles.line, { color: colors.onCard }]}>
+          <Text key={caption} style={[styles.line, { color: colors.onCard }]}>
             {caption}
             {value ?? ''}
           </Text>
         ))}
       </View>
       <View style={[styles.footer, { backgroundColor: colors.brand }]}>
-        <Text numberOfLines={1} style={[styles.date, { color: colors.onBrand }]}>
-          {date}
-        </Text>
+        <Text style={[styles.date, { color: colors.onBrand }]}>{date}</Text>
         {footerEnd ?? <MaterialIcons name="visibility" size={22} color={colors.onBrand} accessible={false} />}
       </View>
     </>
@@ -67,17 +63,18 @@ export function StatementCardBody({ title, headingHeight, titleAfterBox, lines, 
 const styles = StyleSheet.create({
   slot: { paddingHorizontal: 10, paddingBottom: GAP },
   box: { flex: 1, borderRadius: 8, overflow: 'hidden', elevation: 2 },
-  heading: { justifyContent: 'center', paddingHorizontal: 12 },
+  heading: { justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   headingAfterBox: { paddingLeft: 48 },
   title: { fontSize: 17, fontWeight: 'bold' },
   lines: { flex: 1, paddingHorizontal: 12 },
-  line: { height: LINE, fontSize: 15 },
+  line: { minHeight: LINE, fontSize: 15 },
   footer: {
-    height: FOOTER,
+    minHeight: FOOTER,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
+    paddingVertical: 6,
   },
   date: { flex: 1, fontWeight: 'bold' },
 });

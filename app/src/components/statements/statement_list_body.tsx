@@ -14,15 +14,13 @@ interface Props<T> {
   list: StatementList<T>;
   renderRecord: (record: T) => ReactElement;
   keyOf: (record: T, index: number) => string;
-  /** Every row is this tall, so a year of 10,000 stays virtualised. */
-  rowHeight: number;
   testID: string;
   /** What else the rows show (the selection), so they redraw when it changes. */
   extraData?: unknown;
 }
 
 /** A tab's body: a spinner, the hourglass above the failure's message, or the cards. */
-export function StatementListBody<T>({ list, renderRecord, keyOf, rowHeight, testID, extraData }: Props<T>) {
+export function StatementListBody<T>({ list, renderRecord, keyOf, testID, extraData }: Props<T>) {
   const { loading, failure, shown, text, reload, offline } = list;
   const { colors } = useMyTheme();
   const pullDown = usePullToReload(reload);
@@ -49,7 +47,6 @@ export function StatementListBody<T>({ list, renderRecord, keyOf, rowHeight, tes
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRecord(item)}
-      getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       initialNumToRender={8}
       windowSize={7}
       contentContainerStyle={styles.content}

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BusyMark } from '../../components/busy_mark';
 import { showSnackBar } from '../../components/overlay_host';
@@ -66,16 +65,21 @@ export function MemberIDScreen() {
       />
       {busy ? <BusyMark /> : <AuthButton title="Save" onPress={() => void onSave()} />}
       <AuthButton title="Cancel" onPress={() => replaceThisScreen('LandingScreen')} />
-      <Checkbox.Item
-        mode="android"
-        position="leading"
-        label="Don't show this again."
-        status={dontShowAgain ? 'checked' : 'unchecked'}
+      {/* One control with its state: the kit's check box row nests a second one, unchecked, on the web. */}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="Don't show this again."
+        aria-checked={dontShowAgain}
         onPress={() => void onToggle()}
-        uncheckedColor={colors.foreground}
-        labelStyle={[styles.checkLabel, { color: colors.foreground }]}
         style={styles.check}
-      />
+      >
+        <MaterialIcons
+          name={dontShowAgain ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={dontShowAgain ? colors.brand : colors.foreground}
+        />
+        <Text style={[styles.checkLabel, { color: colors.foreground }]}>{"Don't show this again."}</Text>
+      </Pressable>
     </SignInBackdrop>
   );
 }
@@ -83,6 +87,6 @@ export function MemberIDScreen() {
 const styles = StyleSheet.create({
   warning: { alignSelf: 'center' },
   notice: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
-  check: { paddingHorizontal: 0, backgroundColor: 'transparent' },
-  checkLabel: { fontSize: 15, textAlign: 'left' },
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  checkLabel: { flex: 1, marginLeft: 16, fontSize: 15, textAlign: 'left' },
 });
