@@ -6,17 +6,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { startAll } from './server';
-import { readSettings } from './settings';
+import { ON_FREE_PORTS, readSettings } from './settings';
 
 const onFreePorts = {
   MARKET_DB: ':memory:',
   MARKET_SEED_NOTICES: '20',
-  MARKET_PORT: '0',
-  WEBSITE_PORT: '0',
-  AUCTION_SITE_PORT: '0',
-  SMS_PORT: '0',
-  IP_LOOKUP_PORT: '0',
-  MARGIN_PORT: '0',
+  ...ON_FREE_PORTS,
 };
 
 function hasOpenssl(): boolean {

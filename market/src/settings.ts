@@ -42,6 +42,16 @@ function whole(env: Env, name: string, fallback: number, min: number, max: numbe
 
 const port = (env: Env, name: string, fallback: number) => whole(env, name, fallback, 0, 65535);
 
+/** Every port setting at 0, so that each service takes a free port of the system's choosing (tests, benches). */
+export const ON_FREE_PORTS = {
+  MARKET_PORT: '0',
+  WEBSITE_PORT: '0',
+  AUCTION_SITE_PORT: '0',
+  SMS_PORT: '0',
+  IP_LOOKUP_PORT: '0',
+  MARGIN_PORT: '0',
+} as const;
+
 export function readSettings(env: Env = process.env): Settings {
   const smsAuthKey = text(env, 'SMS_AUTH_KEY', 'localdevkey000000000000000');
   const smsTemplateId = text(env, 'SMS_TEMPLATE_ID', '0123456789abcdef01234567');

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startAll } from '../../market/src/server';
-import { readSettings } from '../../market/src/settings';
+import { ON_FREE_PORTS, readSettings } from '../../market/src/settings';
 import { DEMO_MAIN_MEMBER } from '../../market/src/db/demo_members';
 
 const CONNECTIONS = Number(process.env.LOAD_CONNECTIONS ?? 1_000);
@@ -45,12 +45,7 @@ async function main(): Promise<void> {
     ...process.env,
     MARKET_DB: join(work, 'market.db'),
     MARKET_HOST: '127.0.0.1',
-    MARKET_PORT: '0',
-    WEBSITE_PORT: '0',
-    AUCTION_SITE_PORT: '0',
-    SMS_PORT: '0',
-    IP_LOOKUP_PORT: '0',
-    MARGIN_PORT: '0',
+    ...ON_FREE_PORTS,
   });
   const market = await startAll(settings);
   try {
