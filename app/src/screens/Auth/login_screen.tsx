@@ -4,12 +4,13 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { BusyMark } from '../../components/busy_mark';
 import { showSnackBar } from '../../components/overlay_host';
 import { useMyTheme } from '../../my_theme';
-import { openOnTop, replaceWholeStack } from '../../navigation/verbs';
+import { openOnTop, replaceWholeStack, whenNavigatorReady } from '../../navigation/verbs';
 import { removeSplash } from '../../platform/splash';
 import { AuthController } from '../../services/auth_controller';
 import { login } from '../../services/auth_service';
 import { AuthButton } from './auth_button';
 import { AuthField, EyeButton } from './auth_field';
+import { forgetLoginDraft, leaveLoginDraft, leftLoginDraft, type LoginDraft } from './login_draft';
 import { SignInBackdrop } from './sign_in_backdrop';
 
 const SNACK_WIDTH = 200;
@@ -18,37 +19,75 @@ function fail(message: string): void {
   showSnackBar(message, 'failure', SNACK_WIDTH);
 }
 
-export function LoginScreen() {
+type Stage = 'idle' | 'signingIn' | 'signedIn';
+
+// Moves asked for before the navigator has arrived are made once it is up.
+const later = (move: () => void) => () => void whenNavigatorReady().then(move);
+
+interface Props {
+  /** Drawn by the root before the navigator has arrived: leaves what it holds for the one inside it. */
+  handsOver?: boolean;
+}
+
+export function LoginScreen({ handsOver = false }: Props) {
   const { colors } = useMyTheme();
   const { width } = useWindowDimensions();
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [draft] = useState(leftLoginDraft);
+  const [mobile, setMobile] = useState(draft?.mobile ?? '');
+  const [password, setPassword] = useState(draft?.password ?? '');
+  const [passwordShown, setPasswordShown] = useState(draft?.passwordShown ?? false);
+  const [focused, setFocused] = useState<LoginDraft['focused']>(draft?.focused);
+  const [stage, setStage] = useState<Stage>(draft?.signedIn ? 'signedIn' : 'idle');
+  const busy = stage !== 'idle';
 
   useEffect(() => {
     removeSplash();
   }, []);
 
+  useEffect(() => {
+    if (handsOver) {
+      leaveLoginDraft({
+        mobile,
+        password,
+        passwordShown,
+        focused,
+        signingIn: stage === 'signingIn',
+        signedIn: stage === 'signedIn',
+      });
+    }
+  }, [handsOver, mobile, password, passwordShown, focused, stage]);
+
+  // Taken over: the typed values now live here only.
+  useEffect(() => {
+    if (!handsOver) forgetLoginDraft();
+  }, [handsOver]);
+
   const onLogin = async () => {
-    setBusy(true);
     Keyboard.dismiss();
     if (mobile === '' || password === '') {
-      setBusy(false);
       fail('All fields are required');
       return;
     }
+    setStage('signingIn');
     const envelope = await login(mobile, password);
     try {
       if (envelope.error || !envelope.data?.id) throw new Error(envelope.errorMessage);
       // Stays busy until the signed-in user's first screen replaces this one.
       const next = await AuthController.pageRoute(envelope.data.id);
+      setStage('signedIn');
+      await whenNavigatorReady();
       replaceWholeStack(next.name, next.params);
     } catch {
-      setBusy(false);
+      setStage('idle');
       fail('Login attempt failed.');
     }
   };
+
+  const focusOf = (field: 'mobile' | 'password') => ({
+    autoFocus: draft?.focused === field,
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused((now) => (now === field ? undefined : now)),
+  });
 
   return (
     <SignInBackdrop sideMargin={0.12}>
@@ -66,6 +105,7 @@ export function LoginScreen() {
           autoComplete="tel"
           value={mobile}
           onChangeText={setMobile}
+          {...focusOf('mobile')}
         />
         <AuthField
           icon="lock"
@@ -74,10 +114,11 @@ export function LoginScreen() {
           autoComplete="current-password"
           value={password}
           onChangeText={setPassword}
+          {...focusOf('password')}
           trailing={<EyeButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
         />
       </View>
-      <Pressable accessibilityRole="link" onPress={() => openOnTop('SendOTPScreen')} style={styles.forgot}>
+      <Pressable accessibilityRole="link" onPress={later(() => openOnTop('SendOTPScreen'))} style={styles.forgot}>
         <Text style={[styles.forgotText, { color: colors.foreground }]}>Forgot Password?</Text>
       </Pressable>
       <View style={styles.actions}>
@@ -86,7 +127,7 @@ export function LoginScreen() {
         ) : (
           <>
             <AuthButton title="Login" width={width / 3.2} onPress={() => void onLogin()} />
-            <AuthButton title="Sign Up" width={width / 3.2} onPress={() => openOnTop('RegistrationScreen')} />
+            <AuthButton title="Sign Up" width={width / 3.2} onPress={later(() => openOnTop('RegistrationScreen'))} />
           </>
         )}
       </View>
