@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
+import { afterNextDraw } from './core/after_next_draw';
 import { useScreenLoad } from './hooks/use_screen_load';
 import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme } from './my_theme';
@@ -46,7 +47,11 @@ export function MyApp() {
   }, [controller, flags]);
   if (decision.status === 'ready' && decision.data !== firstScreen) setFirstScreen(decision.data);
 
-  const navigatorLoad = useScreenLoad(async () => APIResponse.success(await navigatorPiece.load()), []);
+  // Fetched once the first screen has drawn, so that evaluating it does not hold that drawing back.
+  const navigatorLoad = useScreenLoad(async () => {
+    await new Promise<void>((resolve) => afterNextDraw(resolve));
+    return APIResponse.success(await navigatorPiece.load());
+  }, []);
   const Navigator = navigatorPiece.loaded();
   // A sign-in under way finishes on the screen that started it; the navigator takes over after.
   const signingIn = useLoginInFlight();
@@ -54,9 +59,9 @@ export function MyApp() {
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
   let body;
-  if (firstScreen && Navigator && !signingIn) body = <Navigator firstScreen={firstScreen} />;
-  else if (firstScreen?.name === 'LoginScreen' && opensOnLoginAlone()) body = <LoginScreen handsOver />;
+  if (firstScreen && Navigator && !signingIn) body = createElement(Navigator, { firstScreen });
   else if (navigatorLoad.status === 'failed') body = <ScreenLoadFailed onRetry={navigatorLoad.reload} />;
+  else if (firstScreen?.name === 'LoginScreen' && opensOnLoginAlone()) body = <LoginScreen handsOver />;
   else
     body = (
       <View style={[styles.fill, styles.centre, { backgroundColor: theme.colors.background }]}>

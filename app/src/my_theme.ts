@@ -1,7 +1,7 @@
 import { useColorScheme } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
-import { uiRoots } from './platform/ui_roots';
+import type { UiRoots } from './platform/ui_roots_types';
 
 // The only place where colours are spelled out; everything else asks for a role.
 const palette = {
@@ -180,6 +180,9 @@ const darkColors: ThemeColors = {
 
 // Paper's dialogs, switches and chips take the same roles as our own pieces.
 function paperTheme(dark: boolean, colors: ThemeColors): MD3Theme {
+  // Asked for first under the navigator: the UI kit stays out of what the login screen evaluates.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { uiRoots } = require('./platform/ui_roots') as { uiRoots: UiRoots };
   const base = dark ? uiRoots.darkBase : uiRoots.lightBase;
   return {
     ...base,
@@ -207,7 +210,14 @@ function paperTheme(dark: boolean, colors: ThemeColors): MD3Theme {
 
 function build(dark: boolean): AppTheme {
   const colors = dark ? darkColors : lightColors;
-  return { dark, colors, paper: paperTheme(dark, colors) };
+  let paper: MD3Theme | undefined;
+  return {
+    dark,
+    colors,
+    get paper() {
+      return (paper ??= paperTheme(dark, colors));
+    },
+  };
 }
 
 let light: AppTheme | undefined;
