@@ -1,7 +1,6 @@
 import { useColorScheme } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
-import type { UiRoots } from './platform/ui_roots_types';
 
 // The only place where colours are spelled out; everything else asks for a role.
 const palette = {
@@ -109,7 +108,6 @@ export interface ThemeColors {
 export interface AppTheme {
   dark: boolean;
   colors: ThemeColors;
-  paper: MD3Theme;
 }
 
 const shared = {
@@ -178,12 +176,12 @@ const darkColors: ThemeColors = {
   chartCard: palette.nearBlack,
 };
 
-// Paper's dialogs, switches and chips take the same roles as our own pieces.
-function paperTheme(dark: boolean, colors: ThemeColors): MD3Theme {
-  // Asked for first under the navigator: the UI kit stays out of what the login screen evaluates.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { uiRoots } = require('./platform/ui_roots') as { uiRoots: UiRoots };
-  const base = dark ? uiRoots.darkBase : uiRoots.lightBase;
+/**
+ * Paper's theme on one of its base themes (`uiRoots.lightBase` or `darkBase`), so that its dialogs,
+ * switches and chips take the same roles as our own pieces. The base is handed in, so that the UI
+ * kit stays out of what the login screen loads.
+ */
+export function paperTheme({ dark, colors }: AppTheme, base: MD3Theme): MD3Theme {
   return {
     ...base,
     dark,
@@ -209,15 +207,7 @@ function paperTheme(dark: boolean, colors: ThemeColors): MD3Theme {
 }
 
 function build(dark: boolean): AppTheme {
-  const colors = dark ? darkColors : lightColors;
-  let paper: MD3Theme | undefined;
-  return {
-    dark,
-    colors,
-    get paper() {
-      return (paper ??= paperTheme(dark, colors));
-    },
-  };
+  return { dark, colors: dark ? darkColors : lightColors };
 }
 
 let light: AppTheme | undefined;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { loadedSessionStore } from '../core/session_store';
 import { SessionKeys } from '../core/session_keys';
-import { useMyTheme, type AppTheme } from '../my_theme';
+import { paperTheme, useMyTheme, type AppTheme } from '../my_theme';
 import { uiRoots } from '../platform/ui_roots';
 import type { FirstScreen } from '../root_decision';
 import { AppStack } from './app_stack';
@@ -60,6 +60,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ firstScreen }: AppNavigatorProps) {
   const theme = useMyTheme();
   const shown = useRef<FirstScreen>(undefined);
+  const paper = useMemo(() => paperTheme(theme, theme.dark ? uiRoots.darkBase : uiRoots.lightBase), [theme]);
   const linking = useMemo(() => appLinking(isSignedIn, firstScreen), [firstScreen]);
 
   // A decision that comes before the navigator is ready is applied once it is.
@@ -80,7 +81,7 @@ export function AppNavigator({ firstScreen }: AppNavigatorProps) {
 
   return (
     <uiRoots.GestureRoot style={styles.fill}>
-      <uiRoots.PaperRoot theme={theme.paper}>
+      <uiRoots.PaperRoot theme={paper}>
         <StatusBar style={theme.dark ? 'light' : 'dark'} />
         <NavigationContainer
           ref={navigationRef}

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { freshSession, marketUser } from '../../../test/account_market';
 import {
@@ -16,7 +16,7 @@ import { obtainSessionStore } from '../../core/session_store';
 import { SessionKeys } from '../../core/session_keys';
 import { settings } from '../../core/settings';
 import type { MarketRequest } from '../../httpHelper/request';
-import { MyTheme } from '../../my_theme';
+import { MyTheme, paperTheme } from '../../my_theme';
 import { AppStack } from '../../navigation/app_stack';
 import { navigationRef, replaceWholeStack } from '../../navigation/verbs';
 import { useLoginInFlight } from './login_draft';
@@ -42,7 +42,7 @@ function InFlight() {
 /** The root before and after the navigator has arrived, as MyApp draws it. */
 function Root({ takenOver }: { takenOver: boolean }) {
   return (
-    <PaperProvider theme={MyTheme.lightTheme.paper}>
+    <PaperProvider theme={paperTheme(MyTheme.lightTheme, MD3LightTheme)}>
       <OverlayHost>
         {takenOver ? (
           <NavigationContainer ref={navigationRef}>
