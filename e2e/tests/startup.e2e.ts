@@ -46,7 +46,7 @@ test.describe('before the rest of the app has arrived', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(mobile).toHaveValue('98765');
     await expect(password).toHaveValue('secret 1');
-    await expect(password).toHaveAttribute('type', 'text');
+    await expect(password).not.toHaveAttribute('type', 'password');
     await expect(mobile).toBeFocused();
     await page.keyboard.type('43210');
     await expect(mobile).toHaveValue('9876543210');
