@@ -55,13 +55,16 @@ export function MyApp() {
   const Navigator = navigatorPiece.loaded();
   // A sign-in under way finishes on the screen that started it; the navigator takes over after.
   const signingIn = useLoginInFlight();
+  // One element, so that the root's own updates (the profile check's flags) do not draw the screen
+  // again while the member types: input typed during such a drawing was lost.
+  const [loginFirst] = useState(() => <LoginScreen handsOver />);
 
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
   let body;
   if (firstScreen && Navigator && !signingIn) body = createElement(Navigator, { firstScreen });
   else if (navigatorLoad.status === 'failed') body = <ScreenLoadFailed onRetry={navigatorLoad.reload} />;
-  else if (firstScreen?.name === 'LoginScreen' && opensOnLoginAlone()) body = <LoginScreen handsOver />;
+  else if (firstScreen?.name === 'LoginScreen' && opensOnLoginAlone()) body = loginFirst;
   else
     body = (
       <View style={[styles.fill, styles.centre, { backgroundColor: theme.colors.background }]}>
