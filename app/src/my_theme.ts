@@ -1,7 +1,6 @@
 import { useColorScheme } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
-
 // The only place where colours are spelled out; everything else asks for a role.
 const palette = {
   federationBlue: '#024797',
