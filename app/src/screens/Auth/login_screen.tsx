@@ -21,6 +21,8 @@ function fail(message: string): void {
 
 type Stage = 'idle' | 'signingIn' | 'signedIn';
 
+const emptyDraft: LoginDraft = { mobile: '', password: '', passwordShown: false, signingIn: false, signedIn: false };
+
 // Moves asked for before the navigator has arrived are made once it is up.
 const later = (move: () => void) => () => void whenNavigatorReady().then(move);
 
@@ -36,7 +38,6 @@ export function LoginScreen({ handsOver = false }: Props) {
   const [mobile, setMobile] = useState(draft?.mobile ?? '');
   const [password, setPassword] = useState(draft?.password ?? '');
   const [passwordShown, setPasswordShown] = useState(draft?.passwordShown ?? false);
-  const [focused, setFocused] = useState<LoginDraft['focused']>(draft?.focused);
   const [stage, setStage] = useState<Stage>(draft?.signedIn ? 'signedIn' : 'idle');
   const busy = stage !== 'idle';
 
@@ -44,18 +45,14 @@ export function LoginScreen({ handsOver = false }: Props) {
     removeSplash();
   }, []);
 
-  useEffect(() => {
-    if (handsOver) {
-      leaveLoginDraft({
-        mobile,
-        password,
-        passwordShown,
-        focused,
-        signingIn: stage === 'signingIn',
-        signedIn: stage === 'signedIn',
-      });
-    }
-  }, [handsOver, mobile, password, passwordShown, focused, stage]);
+  // Left at once, not after the drawing: the navigator may take over within the same drawing.
+  const leave = (change: Partial<LoginDraft>) => {
+    if (handsOver) leaveLoginDraft({ ...emptyDraft, ...leftLoginDraft(), ...change });
+  };
+  const toStage = (next: Stage) => {
+    leave({ signingIn: next === 'signingIn', signedIn: next === 'signedIn' });
+    setStage(next);
+  };
 
   // Taken over: the typed values now live here only.
   useEffect(() => {
@@ -68,25 +65,27 @@ export function LoginScreen({ handsOver = false }: Props) {
       fail('All fields are required');
       return;
     }
-    setStage('signingIn');
+    toStage('signingIn');
     const envelope = await login(mobile, password);
     try {
       if (envelope.error || !envelope.data?.id) throw new Error(envelope.errorMessage);
       // Stays busy until the signed-in user's first screen replaces this one.
       const next = await AuthController.pageRoute(envelope.data.id);
-      setStage('signedIn');
+      toStage('signedIn');
       await whenNavigatorReady();
       replaceWholeStack(next.name, next.params);
     } catch {
-      setStage('idle');
+      toStage('idle');
       fail('Login attempt failed.');
     }
   };
 
   const focusOf = (field: 'mobile' | 'password') => ({
     autoFocus: draft?.focused === field,
-    onFocus: () => setFocused(field),
-    onBlur: () => setFocused((now) => (now === field ? undefined : now)),
+    onFocus: () => leave({ focused: field }),
+    onBlur: () => {
+      if (leftLoginDraft()?.focused === field) leave({ focused: undefined });
+    },
   });
 
   return (
@@ -104,7 +103,10 @@ export function LoginScreen({ handsOver = false }: Props) {
           keyboardType="phone-pad"
           autoComplete="tel"
           value={mobile}
-          onChangeText={setMobile}
+          onChangeText={(text) => {
+            leave({ mobile: text });
+            setMobile(text);
+          }}
           {...focusOf('mobile')}
         />
         <AuthField
@@ -113,9 +115,20 @@ export function LoginScreen({ handsOver = false }: Props) {
           secureTextEntry={!passwordShown}
           autoComplete="current-password"
           value={password}
-          onChangeText={setPassword}
+          onChangeText={(text) => {
+            leave({ password: text });
+            setPassword(text);
+          }}
           {...focusOf('password')}
-          trailing={<EyeButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />}
+          trailing={
+            <EyeButton
+              shown={passwordShown}
+              onToggle={() => {
+                leave({ passwordShown: !passwordShown });
+                setPasswordShown(!passwordShown);
+              }}
+            />
+          }
         />
       </View>
       <Pressable accessibilityRole="link" onPress={later(() => openOnTop('SendOTPScreen'))} style={styles.forgot}>
