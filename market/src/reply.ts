@@ -51,7 +51,9 @@ export function okJsonList(
   if (next === '') return okJson(reply, `[${part}]`, msg);
   reply.hijack();
   const res = reply.raw;
-  res.writeHead(200, { ...reply.getHeaders(), 'content-type': 'application/json; charset=utf-8' });
+  // The headers set so far (CORS) go out as Fastify would send them.
+  for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) res.setHeader(name, value);
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
   // Node holds a reply's writes until the next tick: let each part out at once.
   const send = (text: string) => {
     res.write(text);
