@@ -55,8 +55,7 @@ export function MyApp() {
   const Navigator = navigatorPiece.loaded();
   // A sign-in under way finishes on the screen that started it; the navigator takes over after.
   const signingIn = useLoginInFlight();
-  // One element, so that the root's own updates (the profile check's flags) do not draw the screen
-  // again while the member types: input typed during such a drawing was lost.
+  // One element, so that the root's own updates (the profile check's flags) do not draw the screen again.
   const [loginFirst] = useState(() => <LoginScreen handsOver />);
 
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);

@@ -89,6 +89,19 @@ describe('the login screen drawn before the navigator', () => {
     expect(screen.getByPlaceholderText('Password')).toHaveDisplayValue('');
   });
 
+  it('keeps a focus and a keystroke that come in the same drawing as the takeover', async () => {
+    answerByPath(market());
+    const view = await render(<Root takenOver={false} />);
+    const field = screen.getByPlaceholderText('Mobile Number');
+    await act(async () => {
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, '9');
+      view.rerender(<Root takenOver />);
+    });
+    expect(screen.getByPlaceholderText('Mobile Number')).toHaveDisplayValue('9');
+    expect(screen.getByPlaceholderText('Mobile Number').props.autoFocus).toBe(true);
+  });
+
   it.each([
     ['Sign Up', 'Full Name'],
     ['Forgot Password?', 'Mobile Number'],
