@@ -12,12 +12,18 @@ export function ok<T>(data: T, msg = ''): Envelope<T> {
   return { success: true, data, msg };
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+const okText = (dataJson: string, msg: string) => `{"success":true,"data":${dataJson},"msg":${JSON.stringify(msg)}}`;
+
 /** The same answer as ok(), for data already written as JSON text; sent as it is. */
 export function okJson(reply: FastifyReply, dataJson: string, msg = ''): FastifyReply {
-  return reply
-    .type('application/json; charset=utf-8')
-    .send(`{"success":true,"data":${dataJson},"msg":${JSON.stringify(msg)}}`);
+  return reply.type(JSON_TYPE).send(okText(dataJson, msg));
 }
+
+/** okJson()'s answer as bytes, to be kept and sent again with sendJsonBytes(). */
+export const okJsonBytes = (dataJson: string, msg = ''): Buffer => Buffer.from(okText(dataJson, msg));
+
+export const sendJsonBytes = (reply: FastifyReply, bytes: Buffer): FastifyReply => reply.type(JSON_TYPE).send(bytes);
 
 /** The market's own "no": still status 200, success false, a reason in msg. */
 export function refuse<T = null>(msg: string, data: T = null as T): Envelope<T> {

@@ -11,6 +11,8 @@ export interface Settings {
   marginPort: number;
   dbFile: string;
   seedNotices: number;
+  /** Processes that serve the market routes on one shared port (a ':memory:' database runs one). */
+  marketWorkers: number;
   tlsCert: string | undefined;
   tlsKey: string | undefined;
   demoPassword: string;
@@ -23,6 +25,7 @@ export interface Settings {
 type Env = Record<string, string | undefined>;
 
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
+export const DEFAULT_MARKET_WORKERS = 4;
 const DEFAULT_DB_FILE = fileURLToPath(new URL('../data/market.db', import.meta.url));
 
 function text(env: Env, name: string, fallback: string): string {
@@ -67,6 +70,7 @@ export function readSettings(env: Env = process.env): Settings {
     marginPort: port(env, 'MARGIN_PORT', 9191),
     dbFile: text(env, 'MARKET_DB', DEFAULT_DB_FILE),
     seedNotices: whole(env, 'MARKET_SEED_NOTICES', 300, 1, 1_000_000),
+    marketWorkers: whole(env, 'MARKET_WORKERS', DEFAULT_MARKET_WORKERS, 1, 64),
     tlsCert: env.MARKET_TLS_CERT || undefined,
     tlsKey: env.MARKET_TLS_KEY || undefined,
     demoPassword: text(env, 'MARKET_DEMO_PASSWORD', DEFAULT_DEMO_PASSWORD),
