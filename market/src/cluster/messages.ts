@@ -3,7 +3,7 @@ import type { Settings } from '../settings';
 
 /** What the primary tells a market worker. */
 export type ToWorker =
-  | { kind: 'start'; settings: Settings; port: number }
+  | { kind: 'start'; settings: Settings }
   | { kind: 'stop' }
   /** Write the frame to this worker's listeners (none for null) and say how many there are. */
   | { kind: 'push-write'; round: number; frame: string | null }
@@ -13,7 +13,7 @@ export type ToWorker =
 /** What a market worker tells the primary. */
 export type FromWorker =
   | { kind: 'ready' }
-  | { kind: 'listening'; url: string; port: number }
+  | { kind: 'listening'; url: string }
   | { kind: 'failed'; message: string; code?: string; port?: number }
   /** A development push message (or, for null, a count of listeners) for every worker. */
   | { kind: 'push-ask'; ask: number; message: DevPushMessage | null }

@@ -20,15 +20,19 @@ function fork(): Worker {
   return cluster.fork();
 }
 
-/** Resolves with the worker's address once it listens; rejects with its listen error (code and port kept). */
-function started(worker: Worker, settings: Settings, port: number): Promise<{ url: string; port: number }> {
+/**
+ * Resolves with the worker's address once it listens; rejects with its listen error (code and port
+ * kept). Every worker asks for the port as the setting gives it, 0 included: the primary keys the
+ * shared socket by what was asked, so a replacement joins the same one.
+ */
+function started(worker: Worker, settings: Settings): Promise<string> {
   return new Promise((resolve, reject) => {
     const onExit = (code: number | null) => reject(new Error(`A market worker stopped before listening (${code})`));
     const onMessage = (message: FromWorker) => {
-      if (message.kind === 'ready') tell(worker, { kind: 'start', settings, port });
+      if (message.kind === 'ready') tell(worker, { kind: 'start', settings });
       if (message.kind !== 'listening' && message.kind !== 'failed') return;
       worker.off('message', onMessage).off('exit', onExit);
-      if (message.kind === 'listening') resolve(message);
+      if (message.kind === 'listening') resolve(message.url);
       else reject(Object.assign(new Error(message.message), { code: message.code, port: message.port }));
     };
     worker.on('message', onMessage).once('exit', onExit);
@@ -57,8 +61,8 @@ export async function startCluster(settings: Settings): Promise<RunningServices>
   const { db, seeded } = openMarketDatabase(settings);
   const workers = new Set<Worker>();
   const push = pushRounds(() => [...workers]);
-  let stopping = false;
-  let marketPort = settings.marketPort;
+  // Only a worker that stops while the others serve is replaced.
+  let phase: 'starting' | 'serving' | 'stopping' = 'starting';
 
   const add = (): Worker => {
     const worker = fork();
@@ -67,14 +71,14 @@ export async function startCluster(settings: Settings): Promise<RunningServices>
     worker.once('exit', (code, signal) => {
       workers.delete(worker);
       push.forget(worker);
-      if (stopping) return;
+      if (phase !== 'serving') return;
       console.error(`A market worker stopped (${code ?? signal}); starting another.`);
-      started(add(), settings, marketPort).catch((error) => console.error(`It did not start: ${error.message}`));
+      started(add(), settings).catch((error) => console.error(`It did not start: ${error.message}`));
     });
     return worker;
   };
   const stopAll = async () => {
-    stopping = true;
+    phase = 'stopping';
     await Promise.all([...workers].map(stopped));
   };
 
@@ -82,13 +86,10 @@ export async function startCluster(settings: Settings): Promise<RunningServices>
   let closeOutside: () => Promise<void>;
   let market: string;
   try {
-    const first = await Promise.all(
-      Array.from({ length: settings.marketWorkers }, () => started(add(), settings, marketPort)),
-    );
-    market = first[0]!.url;
-    // A replacement listens on the port the first ones got, also when the setting asked for any free one.
-    marketPort = first[0]!.port;
+    const urls = await Promise.all(Array.from({ length: settings.marketWorkers }, () => started(add(), settings)));
+    market = urls[0]!;
     closeOutside = await listenAll(servers, settings.host);
+    phase = 'serving';
   } catch (error) {
     await stopAll();
     db.close();

@@ -1,7 +1,6 @@
 // One process of the market service in a cluster: serves the market routes on the port that every
 // worker shares, on the database file the primary has already migrated and seeded.
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import { openDatabase, type Db } from '../db/open';
 import { addressOf } from '../http/base';
 import type { DevPushRelay, LocalListeners } from '../routes/dev_push';
@@ -37,12 +36,12 @@ function relayThroughPrimary(): DevPushRelay & { answer(ask: number, count: numb
 const relay = relayThroughPrimary();
 let running: { app: FastifyInstance; db: Db } | undefined;
 
-async function start(settings: Settings, port: number): Promise<void> {
+async function start(settings: Settings): Promise<void> {
   const db = openDatabase(settings.dbFile);
   const https = tlsOptions(settings);
   const app = buildMarket(db, { https, logger: SERVER_LOGGER, devPush: relay });
   try {
-    await app.listen({ host: settings.host, port, backlog: LISTEN_BACKLOG });
+    await app.listen({ host: settings.host, port: settings.marketPort, backlog: LISTEN_BACKLOG });
   } catch (error) {
     const { code, port: taken } = error as { code?: string; port?: number };
     send({ kind: 'failed', message: String((error as Error).message ?? error), code, port: taken });
@@ -51,11 +50,7 @@ async function start(settings: Settings, port: number): Promise<void> {
     return;
   }
   running = { app, db };
-  send({
-    kind: 'listening',
-    url: addressOf(app, https ? 'https' : 'http'),
-    port: (app.server.address() as AddressInfo).port,
-  });
+  send({ kind: 'listening', url: addressOf(app, https ? 'https' : 'http') });
 }
 
 async function stop(): Promise<never> {
@@ -67,7 +62,7 @@ async function stop(): Promise<never> {
 }
 
 process.on('message', (message: ToWorker) => {
-  if (message.kind === 'start') void start(message.settings, message.port);
+  if (message.kind === 'start') void start(message.settings);
   else if (message.kind === 'stop') void stop();
   else if (message.kind === 'push-write')
     send({ kind: 'push-wrote', round: message.round, count: relay.write(message.frame) });
