@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import { describe, test } from 'node:test';
 import { readSettings } from './settings';
 
@@ -24,7 +25,7 @@ describe('settings', () => {
     assert.equal(settings.smsTemplateId, '0123456789abcdef01234567');
     assert.equal(settings.tlsCert, undefined);
     assert.ok(settings.seedNotices >= 100 && settings.seedNotices <= 1000);
-    assert.equal(settings.marketWorkers, 4);
+    assert.equal(settings.marketWorkers, Math.min(8, availableParallelism()));
   });
 
   test('reads each variable', () => {
