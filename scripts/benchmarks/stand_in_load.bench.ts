@@ -87,6 +87,7 @@ function client(url: string) {
   return { phase, close: () => threads.forEach((thread) => thread.postMessage('close')) };
 }
 
+const processes = (count: number) => `${count} market ${count === 1 ? 'process' : 'processes'}`;
 const work = mkdtempSync(join(tmpdir(), 'zelco-load-'));
 
 async function main(): Promise<void> {
@@ -111,7 +112,7 @@ async function main(): Promise<void> {
         ratio: reads.rate / health.rate,
         unit: 'read-route throughput as a share of /health throughput, on open connections',
         detail:
-          `${n(CONNECTIONS)} concurrent, ${settings.marketWorkers} market processes (MARKET_WORKERS); ${opening}; ` +
+          `${n(CONNECTIONS)} concurrent, ${processes(settings.marketWorkers)} (MARKET_WORKERS); ${opening}; ` +
           `then on open connections (${reads.opened + health.opened} opened anew): ${open('reads', reads)}; ` +
           `${open('/health', health)} (target: reads p99 < 500 ms, 0 errors)`,
       }),
