@@ -1,3 +1,4 @@
+import type { Worker } from 'node:cluster';
 import type { DevPushMessage } from '../routes/dev_push';
 import type { Settings } from '../settings';
 
@@ -18,3 +19,8 @@ export type FromWorker =
   /** A development push message (or, for null, a count of listeners) for every worker. */
   | { kind: 'push-ask'; ask: number; message: DevPushMessage | null }
   | { kind: 'push-wrote'; round: number; count: number };
+
+/** Sends to a worker unless its channel has already closed (it is stopping or gone). */
+export function tell(worker: Worker, message: ToWorker): void {
+  if (worker.isConnected()) worker.send(message);
+}

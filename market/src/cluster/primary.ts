@@ -4,16 +4,12 @@ import { demoPasswordWorks } from '../db/demo_members';
 import { openMarketDatabase } from '../db/prepare';
 import { listenAll, outsideServers, urlOf, type RunningServices } from '../server';
 import type { Settings } from '../settings';
-import type { FromWorker, ToWorker } from './messages';
+import { tell, type FromWorker } from './messages';
 import { pushRounds } from './push_rounds';
 
 const WORKER_FILE = fileURLToPath(new URL('./worker.ts', import.meta.url));
 // A worker that has not closed its connections by then is stopped outright.
 const STOP_GRACE_MS = 5_000;
-
-function tell(worker: Worker, message: ToWorker): void {
-  if (worker.isConnected()) worker.send(message);
-}
 
 function fork(): Worker {
   cluster.setupPrimary({ exec: WORKER_FILE, execArgv: ['--import', 'tsx'] });

@@ -1,6 +1,6 @@
 import type { Worker } from 'node:cluster';
 import { pushFrame } from '../routes/dev_push';
-import type { FromWorker, ToWorker } from './messages';
+import { tell, type FromWorker } from './messages';
 
 interface Round {
   asker: Worker;
@@ -8,10 +8,6 @@ interface Round {
   waiting: Set<Worker>;
   count: number;
 }
-
-const tell = (worker: Worker, message: ToWorker) => {
-  if (worker.isConnected()) worker.send(message);
-};
 
 /**
  * The primary's side of the development push channel: a worker asks, every worker writes the
