@@ -11,23 +11,29 @@ export interface Kept {
   span?: { from: string; until: string | null };
 }
 
-interface Store {
+interface Entry extends Kept {
   stamp: string;
-  answers: Map<string, Kept>;
+}
+
+interface Store {
+  answers: Map<string, Entry>;
   bytes: number;
 }
 
 const stores = new WeakMap<Db, Store>();
 
 /**
- * Where the database stands: SQLite moves data_version on every commit by another connection
- * (another process of the market service too), and total_changes() on every write of this one.
+ * Where the tables stand, from their change counters (bumped by triggers, so every process of the
+ * market service sees every other's writes); null when one of them has no counter.
  */
-function stampOf(db: Db): string {
-  const [version, changes] = prepared(db, 'SELECT data_version, total_changes() FROM pragma_data_version')
-    .raw()
-    .get() as [number, number];
-  return `${version}:${changes}`;
+function stampOf(db: Db, tables: readonly string[]): string | null {
+  const counters = prepared(
+    db,
+    'SELECT changes FROM table_changes WHERE name IN (SELECT value FROM json_each(?)) ORDER BY name',
+  )
+    .pluck()
+    .all(JSON.stringify(tables)) as number[];
+  return counters.length === tables.length ? counters.join(':') : null;
 }
 
 function holdsAt({ span }: Kept, now: string | undefined): boolean {
@@ -36,19 +42,27 @@ function holdsAt({ span }: Kept, now: string | undefined): boolean {
 }
 
 /**
- * The answer under `key`, computed once and then served as it is until anything in the database
- * changes (or the clock leaves the span the answer holds for, given `now`).
+ * The answer under `key`, computed once from `tables` (sorted, distinct) and then served as it is
+ * until any of them changes (or the clock leaves the span the answer holds for, given `now`). An
+ * answer that reads a table without a change counter is computed every time.
  */
-export function untilChanged(db: Db, key: string, compute: () => Kept, now?: string): Buffer {
-  const stamp = stampOf(db);
+export function untilChanged(
+  db: Db,
+  key: string,
+  tables: readonly string[],
+  compute: () => Kept,
+  now?: string,
+): Buffer {
+  // Taken before compute() reads, so an answer is never older than its stamp.
+  const stamp = stampOf(db, tables);
+  if (stamp === null) return compute().bytes;
   let store = stores.get(db);
-  if (!store || store.stamp !== stamp) stores.set(db, (store = { stamp, answers: new Map(), bytes: 0 }));
+  if (!store) stores.set(db, (store = { answers: new Map(), bytes: 0 }));
   const kept = store.answers.get(key);
-  if (kept && holdsAt(kept, now)) return kept.bytes;
+  if (kept && kept.stamp === stamp && holdsAt(kept, now)) return kept.bytes;
   if (kept) store.bytes -= kept.bytes.length;
   store.answers.delete(key);
-  // compute() only reads, so the stamp still holds for what it returns.
-  const fresh = compute();
+  const fresh = { ...compute(), stamp };
   for (const [oldest, answer] of store.answers) {
     if (store.bytes + fresh.bytes.length <= MAX_BYTES) break;
     store.answers.delete(oldest);
