@@ -60,36 +60,48 @@ function connection() {
     socket = own;
   };
 
-  return (path) =>
+  /** A GET of `path`, or with `body` (JSON text), a POST of it. */
+  return (path, body) =>
     new Promise((resolve) => {
       pending = { resolve, started: performance.now(), timer: setTimeout(() => fail('timed out'), timeoutMs) };
       if (!socket) open();
-      socket.write(`GET ${path} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nConnection: keep-alive\r\n\r\n`);
+      const head = `HTTP/1.1\r\nHost: ${hostname}:${port}\r\nConnection: keep-alive\r\n`;
+      socket.write(
+        body === undefined
+          ? `GET ${path} ${head}\r\n`
+          : `POST ${path} ${head}Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+      );
     });
 }
 
 const sockets = Array.from({ length: connections }, connection);
 
-/** A closed loop on each connection: its next request goes once the last one has answered. */
+/**
+ * A closed loop on each connection: its next request goes once the last one has answered. A path is
+ * read with a GET; an entry { path, body } is a write, timed apart from the reads.
+ */
 async function run({ paths, perLoop, offset, limitMs }) {
   const latencies = [];
+  const writes = [];
   const failures = [];
   const sizes = {};
   const openedBefore = opened;
   const started = performance.now();
-  const loop = async (get, index) => {
+  const loop = async (send, index) => {
     for (let i = 0; i < perLoop && performance.now() - started < limitMs; i++) {
-      const path = paths[(offset + index + i) % paths.length];
-      const result = await get(path);
+      const entry = paths[(offset + index + i) % paths.length];
+      const write = typeof entry !== 'string';
+      const result = write ? await send(entry.path, entry.body) : await send(entry);
       if (result.failed !== undefined) failures.push(result.failed);
+      else if (write) writes.push(result.ms);
       else {
         latencies.push(result.ms);
-        sizes[path] = result.bytes;
+        sizes[entry] = result.bytes;
       }
     }
   };
   await Promise.all(sockets.map(loop));
-  return { latencies, failures, sizes, ms: performance.now() - started, opened: opened - openedBefore };
+  return { latencies, writes, failures, sizes, ms: performance.now() - started, opened: opened - openedBefore };
 }
 
 parentPort.on('message', async (phase) => {

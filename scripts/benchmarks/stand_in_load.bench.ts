@@ -1,15 +1,16 @@
 // The stand-in under load: 1,000 concurrent connections on the main read routes (badges, the
 // dashboard's upcoming auctions, notices, results), loopback only, bounded in requests and time.
 // The connections are opened first, each with one read, and that is timed on its own; then every
-// connection runs a closed loop of reads, and of /health, on the connections already open. Prints the
-// reads' throughput against /health's, with p50, p99 and errors of each phase; the target is a
-// p99 under 500 ms with no errors.
+// connection runs a closed loop of reads mixed with access-log writes as the app sends them, and then
+// of /health, on the connections already open. Prints the mix's throughput against /health's, with
+// p50, p99 and errors of each phase; the target is a reads' p99 under 500 ms with no errors.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { DEMO_MAIN_MEMBER } from '../../market/src/db/demo_members';
+import { openDatabase } from '../../market/src/db/open';
 import { ON_FREE_PORTS, readSettings } from '../../market/src/settings';
 import { startStandIn } from '../../market/src/stand_in';
 
@@ -26,9 +27,26 @@ const READ_ROUTES = [
   `/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/${login}|`,
   `/api/Eventresult/getAllEventresultsForFlutterWithoutSkipAndTake/${login}|`,
 ];
+// Every screen a member opens sends one entry and reads its list or two and the badges: one write
+// per four reads. The writes touch no table the kept lists read, so they must not drop them.
+const ACCESS_LOG_ENTRY = {
+  path: '/api/Dashboard/AppAccessLogEntry',
+  body: JSON.stringify({
+    Username: login,
+    Action: 'Auction Result',
+    Remarks: 'Success',
+    IP: '203.0.113.7',
+    Level: 'INFO',
+    Logger: 'Controllers.EventresultController - getAllEventresultsForFlutterWithoutSkipAndTake',
+  }),
+};
+const MIX = [...READ_ROUTES, ACCESS_LOG_ENTRY];
+const MIX_TEXT = `${READ_ROUTES.length} reads (badges, upcoming, notices, results) and 1 access-log write`;
+type Entry = string | typeof ACCESS_LOG_ENTRY;
 
 interface PhaseResult {
   latencies: number[];
+  writes: number[];
   failures: (string | number)[];
   sizes: Record<string, number>;
   ms: number;
@@ -45,8 +63,9 @@ interface Figures {
   sizes: Record<string, number>;
 }
 
-function figures(parts: PhaseResult[]): Figures {
-  const latencies = parts.flatMap((p) => p.latencies).sort((a, b) => a - b);
+/** The figures of the reads, or of what `timed` picks from each part. */
+function figures(parts: PhaseResult[], timed = (p: PhaseResult) => p.latencies): Figures {
+  const latencies = parts.flatMap(timed).sort((a, b) => a - b);
   const at = (q: number) =>
     Math.round(latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? 0);
   const answered = latencies.length;
@@ -71,7 +90,7 @@ function client(url: string) {
         workerData: { url, connections: perWorker, timeoutMs: PHASE_MS },
       }),
   );
-  const phase = async (paths: string[], requests: number): Promise<Figures> => {
+  const phase = async (paths: Entry[], requests: number): Promise<PhaseResult[]> => {
     const perLoop = Math.max(1, Math.round(requests / (perWorker * WORKERS)));
     const parts = await Promise.all(
       threads.map(
@@ -82,7 +101,7 @@ function client(url: string) {
           }),
       ),
     );
-    return figures(parts);
+    return parts;
   };
   return { phase, close: () => threads.forEach((thread) => thread.postMessage('close')) };
 }
@@ -95,25 +114,32 @@ async function main(): Promise<void> {
   const market = await startStandIn(settings);
   const load = client(market.market);
   try {
-    const setUp = await load.phase(READ_ROUTES, CONNECTIONS);
-    const reads = await load.phase(READ_ROUTES, REQUESTS);
-    const health = await load.phase(['/health'], REQUESTS);
+    const setUp = figures(await load.phase(READ_ROUTES, CONNECTIONS));
+    const mixed = await load.phase(MIX, REQUESTS);
+    const [reads, writes] = [figures(mixed), figures(mixed, (p) => p.writes)];
+    const mix = figures(mixed, (p) => [...p.latencies, ...p.writes]);
+    const health = figures(await load.phase(['/health'], REQUESTS));
+    const db = openDatabase(settings.dbFile);
+    const logged = db.prepare('SELECT COUNT(*) FROM access_log').pluck().get() as number;
+    db.close();
     // So that a reader can see the lists are real ones.
     for (const [path, bytes] of Object.entries(reads.sizes)) console.error(`${path.split('/')[3]}: ${bytes} bytes`);
     const n = (value: number) => value.toLocaleString('en-US', { maximumFractionDigits: 0 });
     const opening =
       `opening ${n(setUp.opened)} connections with one read each: all answered in ${n(setUp.max)} ms ` +
       `(p50 ${n(setUp.p50)} ms), ${setUp.errors} errors`;
-    const open = (name: string, f: Figures) =>
-      `${name} ${n(f.rate)} req/s, p50 ${n(f.p50)} ms, p99 ${n(f.p99)} ms, ${f.errors} errors`;
+    const timing = (f: Figures) => `p50 ${n(f.p50)} ms, p99 ${n(f.p99)} ms`;
+    const open = (name: string, f: Figures) => `${name} ${n(f.rate)} req/s, ${timing(f)}, ${f.errors} errors`;
     console.log(
       JSON.stringify({
         name: 'stand_in_load',
-        ratio: reads.rate / health.rate,
-        unit: 'read-route throughput as a share of /health throughput, on open connections',
+        ratio: mix.rate / health.rate,
+        unit: 'throughput of reads mixed with access-log writes as a share of /health throughput, on open connections',
         detail:
           `${n(CONNECTIONS)} concurrent, ${processes(settings.marketWorkers)} (MARKET_WORKERS); ${opening}; ` +
-          `then on open connections (${reads.opened + health.opened} opened anew): ${open('reads', reads)}; ` +
+          `then on open connections (${mix.opened + health.opened} opened anew), each round of a connection ` +
+          `${MIX_TEXT}: ${open('all', mix)}, reads ${n(reads.rate)} req/s, ${timing(reads)}, ` +
+          `writes ${n(writes.rate)} req/s, ${timing(writes)} (${n(logged)} access-log rows in the database); ` +
           `${open('/health', health)} (target: reads p99 < 500 ms, 0 errors)`,
       }),
     );
