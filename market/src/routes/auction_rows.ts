@@ -79,6 +79,11 @@ export function listJson(db: Db, { sql, params }: ListQuery): string {
   return `[${records.join(',')}]`;
 }
 
+/** The list's records as JSON texts, one at a time as SQLite writes them; the statement is busy until the last. */
+export function listJsonRecords(db: Db, { sql, params }: ListQuery): IterableIterator<string> {
+  return jsonStatement(db, sql).pluck().iterate(params) as IterableIterator<string>;
+}
+
 /** The list's records as JSON texts, each with what a search looks at. */
 export function listedRows(db: Db, { sql, params }: ListQuery): Listed[] {
   const rows = jsonStatement(db, sql).raw().all(params) as string[][];

@@ -1,10 +1,11 @@
 import { splitJoined } from '../http/params';
 import type { Db } from '../db/open';
-import { MarketError, ok, okJson, sendJsonBytes } from '../reply';
+import { MarketError, ok, okJson, okJsonList, sendJsonBytes } from '../reply';
 import {
   auctionRecords,
   listedRows,
   listJson,
+  listJsonRecords,
   noticeHeader,
   noticeLines,
   noticeRecords,
@@ -67,7 +68,10 @@ const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
 
   app.get<Joined>('/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
     const [login, memberName] = splitJoined(request.params.joined, 2);
-    return okJson(reply, listJson(db, noticeRecords(now(), memberScope(db, login!, 'Newsletter'), memberName)));
+    return okJsonList(
+      reply,
+      listJsonRecords(db, noticeRecords(now(), memberScope(db, login!, 'Newsletter'), memberName)),
+    );
   });
 
   app.get<Joined>('/api/Newsletters/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {

@@ -6,11 +6,15 @@ const seenText = (notice: ViewModelForAppNewsLetter) => textOf(notice.isSeen);
 
 /** Unread first: by the text of isSeen, so "false" before "null" before "true"; ties keep the market's order. */
 export function unreadNoticesFirst(notices: ViewModelForAppNewsLetter[]): ViewModelForAppNewsLetter[] {
-  return [...notices].sort((a, b) => {
-    const x = seenText(a);
-    const y = seenText(b);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+  // Thousands of notices share a few texts: each notice's text once, then the groups in order.
+  const groups = new Map<string, ViewModelForAppNewsLetter[]>();
+  for (const notice of notices) {
+    const text = seenText(notice);
+    const group = groups.get(text);
+    if (group) group.push(notice);
+    else groups.set(text, [notice]);
+  }
+  return [...groups.keys()].sort().flatMap((text) => groups.get(text)!);
 }
 
 /** The same notice, marked as seen on this screen. */
