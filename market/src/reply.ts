@@ -12,12 +12,18 @@ export function ok<T>(data: T, msg = ''): Envelope<T> {
   return { success: true, data, msg };
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+const okText = (dataJson: string, msg: string) => `{"success":true,"data":${dataJson},"msg":${JSON.stringify(msg)}}`;
+
 /** The same answer as ok(), for data already written as JSON text; sent as it is. */
 export function okJson(reply: FastifyReply, dataJson: string, msg = ''): FastifyReply {
-  return reply
-    .type('application/json; charset=utf-8')
-    .send(`{"success":true,"data":${dataJson},"msg":${JSON.stringify(msg)}}`);
+  return reply.type(JSON_TYPE).send(okText(dataJson, msg));
 }
+
+/** okJson()'s answer as bytes, to be kept and sent again with sendJsonBytes(). */
+export const okJsonBytes = (dataJson: string, msg = ''): Buffer => Buffer.from(okText(dataJson, msg));
+
+export const sendJsonBytes = (reply: FastifyReply, bytes: Buffer): FastifyReply => reply.type(JSON_TYPE).send(bytes);
 
 // A long list goes out in parts of about this many characters while SQLite writes the rest. Measured
 // in Chromium on 5 MB of notices: parts of 64 KB arrived later than the whole answer at once, 1 MB sooner.
@@ -53,7 +59,7 @@ export function okJsonList(
   const res = reply.raw;
   // The headers set so far (CORS) go out as Fastify would send them.
   for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) res.setHeader(name, value);
-  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(200, { 'content-type': JSON_TYPE });
   // Node holds a reply's writes until the next tick: let each part out at once.
   const send = (text: string) => {
     res.write(text);

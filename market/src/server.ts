@@ -10,6 +10,7 @@ import { buildIpLookup } from './outside/ip_lookup';
 import { buildMarginService } from './outside/margin';
 import { buildSmsGateway } from './outside/sms';
 import { buildWebsite } from './outside/website';
+import type { DevPushRelay } from './routes/dev_push';
 import { routePlugins } from './routes/index';
 import type { Settings } from './settings';
 
@@ -17,12 +18,13 @@ export interface MarketOptions {
   now?: () => Date;
   https?: SecureContextOptions;
   logger?: FastifyServerOptions['logger'];
+  devPush?: DevPushRelay;
 }
 
 /** The market's REST service on the given database, not listening yet. */
 export function buildMarket(db: Db, options: MarketOptions = {}): FastifyInstance {
   const app = createServer({ name: 'market', https: options.https, logger: options.logger });
-  const context = { db, now: options.now ?? (() => new Date()) };
+  const context = { db, now: options.now ?? (() => new Date()), devPush: options.devPush };
   for (const routes of routePlugins) app.register(routes, context);
   return app;
 }
@@ -41,44 +43,68 @@ export interface RunningServices {
   close(): Promise<void>;
 }
 
-function tlsOptions(settings: Settings): SecureContextOptions | undefined {
+export function tlsOptions(settings: Settings): SecureContextOptions | undefined {
   if (!settings.tlsCert || !settings.tlsKey) return undefined;
   return { cert: readFileSync(settings.tlsCert), key: readFileSync(settings.tlsKey) };
 }
 
 // Node's default of 511 pending connections turns a burst of 1,000 clients into seconds-long waits
 // for SYN retries; the kernel caps this at its own somaxconn.
-const LISTEN_BACKLOG = 4096;
+export const LISTEN_BACKLOG = 4096;
 
-/** Opens (and on first run seeds) the database and starts every server on its own port. */
-export async function startAll(settings: Settings): Promise<RunningServices> {
-  const { db, seeded } = openMarketDatabase(settings);
-  const https = tlsOptions(settings);
-  const logger = { level: 'warn' as const };
-  const servers: [keyof Omit<RunningServices, 'close' | 'seeded' | 'demoPasswordWorks'>, FastifyInstance, number][] = [
-    ['market', buildMarket(db, { https, logger }), settings.marketPort],
+export const SERVER_LOGGER = { level: 'warn' as const };
+
+type ServiceName = keyof Omit<RunningServices, 'close' | 'seeded' | 'demoPasswordWorks'>;
+export type Listening = [ServiceName, FastifyInstance, number][];
+
+/** The outside services the app reaches besides the market, each for its own port. */
+export function outsideServers(db: Db, settings: Settings): Listening {
+  const logger = SERVER_LOGGER;
+  return [
     ['website', buildWebsite(db, { logger }), settings.websitePort],
     ['auctionSite', buildAuctionSite({ logger }), settings.auctionSitePort],
     ['sms', buildSmsGateway(db, settings, { logger }), settings.smsPort],
     ['ipLookup', buildIpLookup({ logger }), settings.ipLookupPort],
     ['margin', buildMarginService(db, { logger }), settings.marginPort],
   ];
+}
+
+/** Starts each server in turn; on the first failure closes them all and rethrows it. */
+export async function listenAll(servers: Listening, host: string): Promise<() => Promise<void>> {
   const close = async () => {
     await Promise.allSettled(servers.map(([, app]) => app.close()));
-    db.close();
   };
   try {
-    for (const [, app, port] of servers) await app.listen({ host: settings.host, port, backlog: LISTEN_BACKLOG });
+    for (const [, app, port] of servers) await app.listen({ host, port, backlog: LISTEN_BACKLOG });
   } catch (error) {
     await close();
     throw error;
   }
-  const url = (name: string) => {
-    const [, app] = servers.find(([key]) => key === name)!;
-    return addressOf(app, name === 'market' && https ? 'https' : 'http');
-  };
+  return close;
+}
+
+export function urlOf(servers: Listening, name: ServiceName): string {
+  return addressOf(servers.find(([key]) => key === name)![1]);
+}
+
+/** Opens (and on first run seeds) the database and starts every server on its own port, in this process. */
+export async function startAll(settings: Settings): Promise<RunningServices> {
+  const { db, seeded } = openMarketDatabase(settings);
+  const https = tlsOptions(settings);
+  const servers: Listening = [
+    ['market', buildMarket(db, { https, logger: SERVER_LOGGER }), settings.marketPort],
+    ...outsideServers(db, settings),
+  ];
+  let closeServers: () => Promise<void>;
+  try {
+    closeServers = await listenAll(servers, settings.host);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const url = (name: ServiceName) => urlOf(servers, name);
   return {
-    market: url('market'),
+    market: addressOf(servers[0]![1], https ? 'https' : 'http'),
     website: url('website'),
     auctionSite: url('auctionSite'),
     sms: url('sms'),
@@ -86,6 +112,9 @@ export async function startAll(settings: Settings): Promise<RunningServices> {
     margin: url('margin'),
     seeded,
     demoPasswordWorks: (password) => demoPasswordWorks(db, password),
-    close,
+    close: async () => {
+      await closeServers();
+      db.close();
+    },
   };
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import { describe, test } from 'node:test';
 import { readSettings } from './settings';
 
@@ -24,6 +25,7 @@ describe('settings', () => {
     assert.equal(settings.smsTemplateId, '0123456789abcdef01234567');
     assert.equal(settings.tlsCert, undefined);
     assert.ok(settings.seedNotices >= 100 && settings.seedNotices <= 1000);
+    assert.equal(settings.marketWorkers, Math.min(8, availableParallelism()));
   });
 
   test('reads each variable', () => {
@@ -33,6 +35,7 @@ describe('settings', () => {
       MARGIN_PORT: '9999',
       MARKET_DB: ':memory:',
       MARKET_SEED_NOTICES: '10000',
+      MARKET_WORKERS: '1',
       MARKET_TLS_CERT: '/tmp/c.pem',
       MARKET_TLS_KEY: '/tmp/k.pem',
       MARKET_DEMO_PASSWORD: 'Other@123',
@@ -46,10 +49,11 @@ describe('settings', () => {
         settings.marginPort,
         settings.dbFile,
         settings.seedNotices,
+        settings.marketWorkers,
         settings.tlsCert,
         settings.tlsKey,
       ],
-      ['0.0.0.0', 0, 9999, ':memory:', 10000, '/tmp/c.pem', '/tmp/k.pem'],
+      ['0.0.0.0', 0, 9999, ':memory:', 10000, 1, '/tmp/c.pem', '/tmp/k.pem'],
     );
     assert.deepEqual([settings.demoPassword, settings.demoPasswordFromEnv], ['Other@123', true]);
     assert.deepEqual(
@@ -63,6 +67,9 @@ describe('settings', () => {
     ['SMS_PORT', 'nine', /SMS_PORT/],
     ['MARKET_SEED_NOTICES', '0', /MARKET_SEED_NOTICES/],
     ['MARKET_SEED_NOTICES', '2.5', /MARKET_SEED_NOTICES/],
+    ['MARKET_WORKERS', '0', /MARKET_WORKERS must be a whole number from 1 to 64/],
+    ['MARKET_WORKERS', '65', /MARKET_WORKERS/],
+    ['MARKET_WORKERS', 'four', /MARKET_WORKERS/],
     ['SMS_AUTH_KEY', 'short', /SMS_AUTH_KEY/],
     ['SMS_TEMPLATE_ID', 'not-hex-not-hex-not-hex!', /SMS_TEMPLATE_ID/],
   ];

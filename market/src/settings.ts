@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 /** Every knob of the stand-in, read from the environment with a working default. */
@@ -11,6 +12,8 @@ export interface Settings {
   marginPort: number;
   dbFile: string;
   seedNotices: number;
+  /** Processes that serve the market routes on one shared port (a ':memory:' database runs one). */
+  marketWorkers: number;
   tlsCert: string | undefined;
   tlsKey: string | undefined;
   demoPassword: string;
@@ -23,6 +26,9 @@ export interface Settings {
 type Env = Record<string, string | undefined>;
 
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
+// Measured on a 15-core machine, 1,000 connections on the read routes: 8 processes held a p99
+// under 500 ms where 4 did not. Never more than there are CPUs.
+export const DEFAULT_MARKET_WORKERS = Math.min(8, availableParallelism());
 const DEFAULT_DB_FILE = fileURLToPath(new URL('../data/market.db', import.meta.url));
 
 function text(env: Env, name: string, fallback: string): string {
@@ -67,6 +73,7 @@ export function readSettings(env: Env = process.env): Settings {
     marginPort: port(env, 'MARGIN_PORT', 9191),
     dbFile: text(env, 'MARKET_DB', DEFAULT_DB_FILE),
     seedNotices: whole(env, 'MARKET_SEED_NOTICES', 300, 1, 1_000_000),
+    marketWorkers: whole(env, 'MARKET_WORKERS', DEFAULT_MARKET_WORKERS, 1, 64),
     tlsCert: env.MARKET_TLS_CERT || undefined,
     tlsKey: env.MARKET_TLS_KEY || undefined,
     demoPassword: text(env, 'MARKET_DEMO_PASSWORD', DEFAULT_DEMO_PASSWORD),

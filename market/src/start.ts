@@ -1,5 +1,6 @@
 import { DEMO_MEMBERS } from './db/demo_members';
-import { startAll, type RunningServices } from './server';
+import type { RunningServices } from './server';
+import { startStandIn } from './stand_in';
 import { DEFAULT_DEMO_PASSWORD, readSettings, type Settings } from './settings';
 
 const settings = readSettings();
@@ -20,7 +21,7 @@ function portVariables(s: Settings): [number, string][] {
 
 async function start(): Promise<RunningServices> {
   try {
-    return await startAll(settings);
+    return await startStandIn(settings);
   } catch (error) {
     const { code, port } = error as { code?: string; port?: number };
     if (code !== 'EADDRINUSE') throw error;

@@ -54,6 +54,7 @@ test('the shipped migrations have distinct, increasing versions and build the sc
     'access_log',
     'sms_outbox',
     'email_outbox',
+    'table_changes',
   ]) {
     assert.ok(tables.includes(table), table);
   }

@@ -8,6 +8,7 @@ import { equipmentSchema } from './migrations/006_equipment';
 import { preferenceSchema } from './migrations/007_preferences';
 import { outboxSchema } from './migrations/008_logs_and_outboxes';
 import { listIndexSchema } from './migrations/009_list_indexes';
+import { changeCounterSchema } from './migrations/010_change_counters';
 
 export interface Migration {
   version: number;
@@ -27,6 +28,7 @@ export const migrations: readonly Migration[] = [
   { version: 7, name: 'filters, settings, badges and feedback', sql: preferenceSchema },
   { version: 8, name: 'access log and outboxes', sql: outboxSchema },
   { version: 9, name: 'indexes of the member lists', sql: listIndexSchema },
+  { version: 10, name: 'change counters of the kept lists', sql: changeCounterSchema },
 ];
 
 /** Applies every migration the database has not seen yet; returns the versions applied. */

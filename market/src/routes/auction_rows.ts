@@ -108,7 +108,7 @@ export function auctionRecords(
   return {
     sql: `SELECT a.upcomingAuctionID, a.dateTime, g.name AS mainProduct, k.name AS auction,
             IFNULL(o.name, 'null') AS organization, o.logoName, a.isEdited, a.dto,
-            CAST(IFNULL(a.organization_id, 0) AS TEXT) AS organizationID, ${LISTING_COLUMNS}
+            CAST(IFNULL(a.organization_id, 0) AS TEXT) AS organizationID, ${LISTING_COLUMNS}, a.starts_at AS _starts
        ${JOINS}
        ${whereInScope(scope, '', when === 'upcoming' ? 'a.starts_at > @now' : 'a.starts_at <= @now')}
        ORDER BY a.starts_at ${when === 'upcoming' ? 'ASC' : 'DESC'}, a.upcomingAuctionID`,

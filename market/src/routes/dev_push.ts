@@ -28,13 +28,41 @@ export function pushMessageOf(body: unknown): DevPushMessage {
   return { notification: title === null ? null : { title }, data: tag === null ? {} : { tag } };
 }
 
+export const pushFrame = (id: number, message: DevPushMessage) =>
+  `id: ${id}\nevent: message\ndata: ${JSON.stringify(message)}\n\n`;
+
+/** This process's listeners: writes the frame to each (nothing for null) and says how many there are. */
+export type LocalListeners = (frame: string | null) => number;
+
+/** Reaches the channel's listeners in every process that serves the market routes. */
+export interface DevPushRelay {
+  attach(local: LocalListeners): void;
+  /** Sends the message to every listener and resolves to how many there were; null only counts them. */
+  reach(message: DevPushMessage | null): Promise<number>;
+}
+
+/** The relay of a market service that runs in one process. */
+export function localRelay(): DevPushRelay {
+  let local: LocalListeners = () => 0;
+  let nextId = 1;
+  return {
+    attach: (listeners) => {
+      local = listeners;
+    },
+    reach: async (message) => local(message && pushFrame(nextId++, message)),
+  };
+}
+
 /**
  * The development channel of push messages for the browser build: apps listen on a
  * server-sent-events stream, and POST /dev/push sends one message to every app listening.
  */
-const devPushRoutes: MarketRoutes = async (app) => {
+const devPushRoutes: MarketRoutes = async (app, { devPush = localRelay() }) => {
   const listeners = new Set<ServerResponse>();
-  let nextId = 1;
+  devPush.attach((frame) => {
+    if (frame !== null) listeners.forEach((res) => res.write(frame));
+    return listeners.size;
+  });
   const keepAlive = setInterval(() => listeners.forEach((res) => res.write(': keep-alive\n\n')), KEEP_ALIVE_MS);
   keepAlive.unref();
 
@@ -59,14 +87,9 @@ const devPushRoutes: MarketRoutes = async (app) => {
   });
 
   // Lets a browser journey wait until its app has started listening.
-  app.get('/dev/push/listeners', async () => ok({ listening: listeners.size }));
+  app.get('/dev/push/listeners', async () => ok({ listening: await devPush.reach(null) }));
 
-  app.post('/dev/push', async (request) => {
-    const message = pushMessageOf(request.body);
-    const frame = `id: ${nextId++}\nevent: message\ndata: ${JSON.stringify(message)}\n\n`;
-    listeners.forEach((res) => res.write(frame));
-    return ok({ delivered: listeners.size });
-  });
+  app.post('/dev/push', async (request) => ok({ delivered: await devPush.reach(pushMessageOf(request.body)) }));
 };
 
 export default devPushRoutes;
