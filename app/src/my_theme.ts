@@ -1,8 +1,6 @@
 import { useColorScheme } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
-import { uiRoots } from './platform/ui_roots';
-
 // The only place where colours are spelled out; everything else asks for a role.
 const palette = {
   federationBlue: '#024797',
@@ -109,7 +107,6 @@ export interface ThemeColors {
 export interface AppTheme {
   dark: boolean;
   colors: ThemeColors;
-  paper: MD3Theme;
 }
 
 const shared = {
@@ -178,9 +175,12 @@ const darkColors: ThemeColors = {
   chartCard: palette.nearBlack,
 };
 
-// Paper's dialogs, switches and chips take the same roles as our own pieces.
-function paperTheme(dark: boolean, colors: ThemeColors): MD3Theme {
-  const base = dark ? uiRoots.darkBase : uiRoots.lightBase;
+/**
+ * Paper's theme on one of its base themes (`uiRoots.lightBase` or `darkBase`), so that its dialogs,
+ * switches and chips take the same roles as our own pieces. The base is handed in, so that the UI
+ * kit stays out of what the login screen loads.
+ */
+export function paperTheme({ dark, colors }: AppTheme, base: MD3Theme): MD3Theme {
   return {
     ...base,
     dark,
@@ -206,8 +206,7 @@ function paperTheme(dark: boolean, colors: ThemeColors): MD3Theme {
 }
 
 function build(dark: boolean): AppTheme {
-  const colors = dark ? darkColors : lightColors;
-  return { dark, colors, paper: paperTheme(dark, colors) };
+  return { dark, colors: dark ? darkColors : lightColors };
 }
 
 let light: AppTheme | undefined;

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../src/components/overlay_host';
 import { forgetLoadedSessionStore } from '../src/core/session_store';
 import type { SessionKey } from '../src/core/session_keys';
 import type { MarketRequest } from '../src/httpHelper/request';
-import { MyTheme } from '../src/my_theme';
+import { MyTheme, paperTheme } from '../src/my_theme';
 import { AppStack } from '../src/navigation/app_stack';
 import type { ScreenName, ScreenParams } from '../src/navigation/routes';
 import { navigationRef } from '../src/navigation/verbs';
@@ -55,7 +55,7 @@ export async function freshStore(values: Partial<Record<SessionKey, string>> = {
 export async function openScreen<N extends ScreenName>(name: N, params?: ScreenParams<N>): Promise<void> {
   await render(
     <SafeAreaProvider>
-      <PaperProvider theme={MyTheme.lightTheme.paper}>
+      <PaperProvider theme={paperTheme(MyTheme.lightTheme, MD3LightTheme)}>
         <OverlayHost>
           <NavigationContainer ref={navigationRef}>
             <AppStack initialRoute={name} initialParams={params ?? undefined} />

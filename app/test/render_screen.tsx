@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { OverlayHost } from '../src/components/overlay_host';
-import { MyTheme } from '../src/my_theme';
+import { MyTheme, paperTheme } from '../src/my_theme';
 import { AppStack } from '../src/navigation/app_stack';
 import type { ScreenName } from '../src/navigation/routes';
 import { navigationRef } from '../src/navigation/verbs';
@@ -13,7 +13,7 @@ import { answerIpLookup, resetTransport } from './fake_transport';
 
 function Hosted({ children }: { children: ReactElement }) {
   return (
-    <PaperProvider theme={MyTheme.lightTheme.paper}>
+    <PaperProvider theme={paperTheme(MyTheme.lightTheme, MD3LightTheme)}>
       <OverlayHost>{children}</OverlayHost>
     </PaperProvider>
   );

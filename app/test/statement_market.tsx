@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { OverlayHost } from '../src/components/overlay_host';
 import type { MarketRequest } from '../src/httpHelper/request';
-import { MyTheme } from '../src/my_theme';
+import { MyTheme, paperTheme } from '../src/my_theme';
 import { answerWith, type FakeAnswer } from './fake_transport';
 
 export type Routes = Record<string, FakeAnswer | ((request: MarketRequest) => FakeAnswer | Promise<FakeAnswer>)>;
@@ -24,7 +24,7 @@ export const listOf = (data: unknown): FakeAnswer => ({ body: { success: true, d
 /** A screen with the app's theme for Paper and the snack bar host, as the root gives them. */
 export function renderWithHost(ui: ReactElement) {
   return render(
-    <PaperProvider theme={MyTheme.lightTheme.paper}>
+    <PaperProvider theme={paperTheme(MyTheme.lightTheme, MD3LightTheme)}>
       <OverlayHost>{ui}</OverlayHost>
     </PaperProvider>,
   );

@@ -5,7 +5,8 @@
 //   against the same requests' round trips fetched straight from the page;
 // - long list: opening the notices list to its first card with 10,000 notices against 10, and the
 //   page's heap after scrolling each list to its end.
-// Prints one JSON line per figure. WEB_BENCH_ONLY=long_list measures the long list alone.
+// Prints one JSON line per figure. WEB_BENCH_ONLY=long_list measures the long list alone,
+// WEB_BENCH_ONLY=cold_start the cold start alone.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright';
@@ -34,6 +35,7 @@ const LOGIN_PATH = '/api/User/LoginPhone';
 const VIEWPORT = { width: 412, height: 860 };
 const FIELD = 'input[placeholder="Mobile Number"]';
 const LONG_LIST_ONLY = process.env.WEB_BENCH_ONLY === 'long_list';
+const COLD_START_ONLY = process.env.WEB_BENCH_ONLY === 'cold_start';
 
 function figure(name: string, ratio: number, unit: string, detail: string): void {
   console.log(JSON.stringify({ name, ratio, unit, detail }));
@@ -196,13 +198,17 @@ async function coldStartAndSignIn(
   exportWeb(join(__dirname, 'fixtures/bare_app'), join(work, 'bare'));
   const bare = await serve(join(work, 'bare'));
   servers.push(bare);
+  await measureColdStart(browser, url, bare.url);
+  if (!COLD_START_ONLY) await measureSignIn(browser, url, standIn);
+}
 
+async function measureColdStart(browser: Browser, url: string, bareUrl: string): Promise<void> {
   // Interleaved, so that a busy moment of the machine falls on both alike.
   const appStarts: number[] = [];
   const bareStarts: number[] = [];
   for (let run = 0; run < COLD_RUNS; run++) {
     appStarts.push(await coldStart(browser, url));
-    bareStarts.push(await coldStart(browser, bare.url));
+    bareStarts.push(await coldStart(browser, bareUrl));
   }
   figure(
     'cold_start',
@@ -210,7 +216,9 @@ async function coldStartAndSignIn(
     'navigation to a usable login screen, over a bare Expo app',
     `median of ${COLD_RUNS}: app ${ms(median(appStarts))}, bare Expo app ${ms(median(bareStarts))}`,
   );
+}
 
+async function measureSignIn(browser: Browser, url: string, standIn: StandIn): Promise<void> {
   const took: number[] = [];
   const roundTrips: number[] = [];
   for (let run = 0; run < RUNS; run++) {
@@ -239,6 +247,7 @@ async function main(): Promise<void> {
     servers.push(app);
     browser = await launchChromium();
     if (!LONG_LIST_ONLY) await coldStartAndSignIn(browser, app.url, work, standIn, servers);
+    if (COLD_START_ONLY) return;
 
     const lists: Partial<Record<keyof typeof SEEDS, Awaited<ReturnType<typeof longList>>>> = {};
     for (const size of ['few', 'many'] as const) {

@@ -1,5 +1,7 @@
-// Every screen but the sign-in screen, fetched as one piece after the sign-in screen is up. One piece,
-// because the web export loads code shared by two separately fetched pieces with the first bundle.
+// The navigator and every screen but the sign-in screen, fetched as one piece while the sign-in screen
+// is drawn without them. One piece, because the web export loads code shared by two separately fetched
+// pieces with the first bundle.
+export { AppNavigator } from './app_navigator';
 export { UserFilterComponent } from '../components/filters/filter_component';
 export { MemberIDScreen } from '../screens/Auth/memberid_screen';
 export { ProfileScreen } from '../screens/Auth/profile_screeen';

@@ -15,7 +15,7 @@ function ScreenBusy() {
 }
 
 // Kept apart from the list screens' failure state: that one brings the UI kit into the first bundle.
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = useMyTheme();
   return (
     <View style={[styles.fill, styles.centre, { backgroundColor: colors.background }]}>
@@ -66,31 +66,41 @@ class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
 
 const preloads: (() => Promise<unknown>)[] = [];
 
-/**
- * A screen whose code is fetched the first time it opens, so that the web build's first bundle
- * holds only what the sign-in screen needs. The busy mark shows while the code arrives.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  // A failed fetch is not kept, so that "Try again" fetches anew.
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return { default: screen };
-      },
+export interface LazyPiece<T> {
+  /** What has arrived, or undefined while it has not. */
+  loaded: () => T | undefined;
+  /** Fetches it once; a failure is not kept, so that the next call fetches anew. */
+  load: () => Promise<T>;
+}
+
+/** Code fetched on first use (an async chunk on the web), fetched too by preloadScreens. */
+export function lazyPiece<T>(fetch: () => Promise<T>): LazyPiece<T> {
+  let loading: Promise<T> | undefined;
+  let loaded: T | undefined;
+  const load = () =>
+    (loading ??= fetch().then(
+      (piece) => (loaded = piece),
       (error: unknown) => {
         loading = undefined;
         throw new ScreenLoadError(String(error));
       },
     ));
-  preloads.push(() => loadOnce().catch(() => undefined));
+  preloads.push(() => load().catch(() => undefined));
+  return { loaded: () => loaded, load };
+}
+
+/**
+ * A screen whose code is fetched the first time it opens, so that the web build's first bundle
+ * holds only what the sign-in screen needs. The busy mark shows while the code arrives.
+ */
+export function lazyScreen<P extends object>(fetch: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const piece = lazyPiece(fetch);
+  const loadOnce = () => piece.load().then((screen) => ({ default: screen }));
   let Screen = lazy(loadOnce);
 
   function LazyScreen(props: P) {
     // Code that has arrived draws at once; chosen once per screen, so that it never mounts twice.
-    const [Arrived] = useState(() => loaded);
+    const [Arrived] = useState(piece.loaded);
     const [, setAttempt] = useState(0);
     if (Arrived) return <Arrived {...props} />;
     const retry = () => {

@@ -3,37 +3,7 @@ import { Platform } from 'react-native';
 
 import type { FirstScreen } from '../root_decision';
 import type { RootStackParamList, ScreenName } from './routes';
-
-/** The browser path of every screen. */
-export const screenPaths: { [N in ScreenName]: string } = {
-  LoginScreen: 'login',
-  LandingScreen: 'home',
-  VerifyEmailScreen: 'verify-email',
-  MemberIDScreen: 'member-id',
-  SendOTPScreen: 'forgot-password',
-  RegistrationScreen: 'register',
-  Dashboard: 'upcoming-auctions',
-  AuctionNoticeScreen: 'auction-notices',
-  AuctionResult: 'auction-results',
-  PreviousAuction: 'previous-auctions',
-  AssociatedBrands: 'associated-brands',
-  MyTransactions: 'transactions',
-  Settings: 'settings',
-  FeedBack: 'feedback',
-  AboutUS: 'about',
-  ContactUsScreen: 'contact',
-  ProfileScreen: 'profile',
-  farmequipmentcategory: 'farm-equipment',
-  UserFilterComponent: 'product-filter',
-  VerifyOTPScreen: 'verify-code',
-  ResetPasswordScreen: 'reset-password',
-  FarmEquipmentScreen: 'farm-equipment/:categoryName',
-  AuctionNoticeDetailsScreen: 'auction-notices/details',
-  MemberInvoiceProductDetailsScreen: 'transactions/invoice',
-};
-
-/** Screens a signed-out visitor may open by their path. */
-const signedOutScreens: ScreenName[] = ['LoginScreen', 'RegistrationScreen', 'SendOTPScreen'];
+import { screenPaths, signedOutScreens } from './screen_paths';
 
 /**
  * Screens whose parameters live only in memory (the code step carries the new password, the

@@ -8,6 +8,20 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type Args<N extends ScreenName> =
   undefined extends ScreenParams<N> ? [params?: ScreenParams<N>] : [params: ScreenParams<N>];
 
+/**
+ * Resolves once the navigator is up: at once inside it, later on the login screen that draws
+ * before the navigator has arrived.
+ */
+export function whenNavigatorReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Open on top: the back action returns to the current screen. */
 export function openOnTop<N extends ScreenName>(name: N, ...[params]: Args<N>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));

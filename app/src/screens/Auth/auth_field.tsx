@@ -9,7 +9,7 @@ export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface AuthFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'keyboardType' | 'secureTextEntry' | 'autoFocus' | 'autoComplete'
+  'value' | 'onChangeText' | 'keyboardType' | 'secureTextEntry' | 'autoFocus' | 'autoComplete' | 'onFocus' | 'onBlur'
 > {
   /** The hint, shown as the field's placeholder. */
   placeholder: string;

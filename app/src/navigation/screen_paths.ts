@@ -1,0 +1,41 @@
+import type { ScreenName } from './routes';
+
+/** The browser path of every screen. */
+export const screenPaths: { [N in ScreenName]: string } = {
+  LoginScreen: 'login',
+  LandingScreen: 'home',
+  VerifyEmailScreen: 'verify-email',
+  MemberIDScreen: 'member-id',
+  SendOTPScreen: 'forgot-password',
+  RegistrationScreen: 'register',
+  Dashboard: 'upcoming-auctions',
+  AuctionNoticeScreen: 'auction-notices',
+  AuctionResult: 'auction-results',
+  PreviousAuction: 'previous-auctions',
+  AssociatedBrands: 'associated-brands',
+  MyTransactions: 'transactions',
+  Settings: 'settings',
+  FeedBack: 'feedback',
+  AboutUS: 'about',
+  ContactUsScreen: 'contact',
+  ProfileScreen: 'profile',
+  farmequipmentcategory: 'farm-equipment',
+  UserFilterComponent: 'product-filter',
+  VerifyOTPScreen: 'verify-code',
+  ResetPasswordScreen: 'reset-password',
+  FarmEquipmentScreen: 'farm-equipment/:categoryName',
+  AuctionNoticeDetailsScreen: 'auction-notices/details',
+  MemberInvoiceProductDetailsScreen: 'transactions/invoice',
+};
+
+/** Screens a signed-out visitor may open by their path. */
+export const signedOutScreens: ScreenName[] = ['LoginScreen', 'RegistrationScreen', 'SendOTPScreen'];
+
+/**
+ * Whether a signed-out start at the page's path shows the login screen alone. The other screens a
+ * signed-out visitor may open by their path open on top of it (see linking.ts). Always true off the web.
+ */
+export function opensOnLoginAlone(path: string = globalThis.location?.pathname ?? ''): boolean {
+  const opened = path.split(/[?#]/)[0]!.replace(/^\/+|\/+$/g, '');
+  return !signedOutScreens.some((name) => name !== 'LoginScreen' && screenPaths[name] === opened);
+}
