@@ -83,8 +83,33 @@ export async function listenAll(servers: Listening, host: string): Promise<() =>
   return close;
 }
 
-export function urlOf(servers: Listening, name: ServiceName): string {
+function urlOf(servers: Listening, name: ServiceName): string {
   return addressOf(servers.find(([key]) => key === name)![1]);
+}
+
+/** What a started stand-in tells its caller: the market's address given, the outside services' read off. */
+export function runningServices(
+  market: string,
+  outside: Listening,
+  db: Db,
+  seeded: boolean,
+  close: () => Promise<void>,
+): RunningServices {
+  const url = (name: ServiceName) => urlOf(outside, name);
+  return {
+    market,
+    website: url('website'),
+    auctionSite: url('auctionSite'),
+    sms: url('sms'),
+    ipLookup: url('ipLookup'),
+    margin: url('margin'),
+    seeded,
+    demoPasswordWorks: (password) => demoPasswordWorks(db, password),
+    close: async () => {
+      await close();
+      db.close();
+    },
+  };
 }
 
 /** Opens (and on first run seeds) the database and starts every server on its own port, in this process. */
@@ -102,19 +127,5 @@ export async function startAll(settings: Settings): Promise<RunningServices> {
     db.close();
     throw error;
   }
-  const url = (name: ServiceName) => urlOf(servers, name);
-  return {
-    market: addressOf(servers[0]![1], https ? 'https' : 'http'),
-    website: url('website'),
-    auctionSite: url('auctionSite'),
-    sms: url('sms'),
-    ipLookup: url('ipLookup'),
-    margin: url('margin'),
-    seeded,
-    demoPasswordWorks: (password) => demoPasswordWorks(db, password),
-    close: async () => {
-      await closeServers();
-      db.close();
-    },
-  };
+  return runningServices(addressOf(servers[0]![1], https ? 'https' : 'http'), servers, db, seeded, closeServers);
 }

@@ -1,8 +1,7 @@
 import cluster, { type Worker } from 'node:cluster';
 import { fileURLToPath } from 'node:url';
-import { demoPasswordWorks } from '../db/demo_members';
 import { openMarketDatabase } from '../db/prepare';
-import { listenAll, outsideServers, urlOf, type RunningServices } from '../server';
+import { listenAll, outsideServers, runningServices, type RunningServices } from '../server';
 import type { Settings } from '../settings';
 import { tell, type FromWorker } from './messages';
 import { pushRounds } from './push_rounds';
@@ -91,19 +90,7 @@ export async function startCluster(settings: Settings): Promise<RunningServices>
     db.close();
     throw error;
   }
-  const url = (name: Parameters<typeof urlOf>[1]) => urlOf(servers, name);
-  return {
-    market,
-    website: url('website'),
-    auctionSite: url('auctionSite'),
-    sms: url('sms'),
-    ipLookup: url('ipLookup'),
-    margin: url('margin'),
-    seeded,
-    demoPasswordWorks: (password) => demoPasswordWorks(db, password),
-    close: async () => {
-      await Promise.allSettled([stopAll(), closeOutside()]);
-      db.close();
-    },
-  };
+  return runningServices(market, servers, db, seeded, async () => {
+    await Promise.allSettled([stopAll(), closeOutside()]);
+  });
 }
