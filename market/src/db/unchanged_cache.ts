@@ -1,7 +1,7 @@
 import { prepared } from './statements';
 import type { Db } from './open';
 
-// Per process; the largest member lists are a few hundred kB, a long notice list a few MB.
+// Per process; the largest kept list (results of a member who sees every product) is about 300 kB.
 const MAX_BYTES = 32 * 1024 * 1024;
 
 /** An answer, and for one that depends on the clock, the readings (ISO text) over which it holds. */
