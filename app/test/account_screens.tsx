@@ -11,7 +11,7 @@ import type { MarketRequest } from '../src/httpHelper/request';
 import { MyTheme, paperTheme } from '../src/my_theme';
 import { AppStack } from '../src/navigation/app_stack';
 import type { ScreenName, ScreenParams } from '../src/navigation/routes';
-import { navigationRef } from '../src/navigation/verbs';
+import { navigationRef } from '../src/navigation/navigation_ref';
 import { answerWith, resetTransport, sentRequests, type FakeAnswer } from './fake_transport';
 
 export type Table = Record<string, FakeAnswer | ((request: MarketRequest) => FakeAnswer)>;

@@ -7,7 +7,7 @@ import { OverlayHost } from '../src/components/overlay_host';
 import { MyTheme, paperTheme } from '../src/my_theme';
 import { AppStack } from '../src/navigation/app_stack';
 import type { ScreenName } from '../src/navigation/routes';
-import { navigationRef } from '../src/navigation/verbs';
+import { navigationRef } from '../src/navigation/navigation_ref';
 import { freshSession } from './account_market';
 import { answerIpLookup, resetTransport } from './fake_transport';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
 import { AppStack } from '../navigation/app_stack';
-import { navigationRef } from '../navigation/verbs';
+import { navigationRef } from '../navigation/navigation_ref';
 import { answerWith, resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../my_theme';
 import { APP_BAR_HEIGHT } from './app_bar_metrics';
+import { FirstIcons } from './first_icons';
 
 export type SnackKind = 'failure' | 'success' | 'neutral';
 
@@ -109,7 +109,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
             hitSlop={8}
             onPress={dismissBanner}
           >
-            <MaterialIcons name="close" size={20} color={colors.onBrand} />
+            <FirstIcons name="close" size={20} color={colors.onBrand} />
           </Pressable>
         </View>
       )}

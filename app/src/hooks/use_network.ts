@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
 
 import { network } from '../platform/network';
+import { ScreenFocusContext } from './screen_focus';
 
 // One watch of the platform for the whole app, started by the first screen that asks.
 let online = true;
@@ -29,7 +29,7 @@ export function useOnline(): boolean {
 /** Calls `reload` once each time the network comes back, while this screen is the one in front. */
 export function useReloadOnReconnect(reload: () => void): void {
   const isOnline = useOnline();
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(ScreenFocusContext);
   const wasOnline = useRef(isOnline);
   const onBack = useEffectEvent(() => {
     if (navigation?.isFocused() ?? true) reload();

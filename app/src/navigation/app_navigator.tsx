@@ -12,7 +12,7 @@ import { AppStack } from './app_stack';
 import { preloadScreens } from './lazy_screen';
 import { appLinking, signedOutGuard } from './linking';
 import type { ScreenName } from './routes';
-import { navigationRef } from './verbs';
+import { navigationRef } from './navigation_ref';
 
 // Safari has no idle callback: a short pause stands in.
 const whenIdle = (run: () => void) =>

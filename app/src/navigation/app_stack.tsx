@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScreenFocusContext } from '../hooks/screen_focus';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screenComponents } from './screens';
 
@@ -13,7 +14,13 @@ interface Props {
 /** The one screen stack; every screen draws its own app bar. */
 export function AppStack({ initialRoute, initialParams }: Props) {
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ navigation, children }) => (
+        <ScreenFocusContext value={navigation}>{children}</ScreenFocusContext>
+      )}
+    >
       {(Object.keys(screenComponents) as ScreenName[]).map((name) => (
         <Stack.Screen
           key={name}

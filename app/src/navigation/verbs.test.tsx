@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from './routes';
-import { goBack, navigationRef, openOnTop, openOnTopUntilClosed, replaceWholeStack } from './verbs';
+import { navigationRef } from './navigation_ref';
+import { goBack, openOnTop, openOnTopUntilClosed, replaceWholeStack } from './verbs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 function named(name: string) {

@@ -1,8 +1,34 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList, ScreenName, ScreenParams } from './routes';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/**
+ * What the navigator gives the verbs once its code has arrived (navigation_ref.ts): its container
+ * and how to build the stack's moves. Only types come from React Navigation here, so that it stays
+ * out of the web build's first bundle.
+ */
+export interface NavigatorHandle {
+  ref: NavigationContainerRefWithCurrent<RootStackParamList>;
+  push: (name: ScreenName, params?: object) => NavigationAction;
+  replace: (name: ScreenName, params?: object) => NavigationAction;
+}
+
+let navigator: NavigatorHandle | undefined;
+const waiting = new Set<() => void>();
+
+export function attachNavigator(handle: NavigatorHandle): void {
+  navigator = handle;
+  handle.ref.addListener('ready', () => {
+    const resolved = [...waiting];
+    waiting.clear();
+    for (const resolve of resolved) resolve();
+  });
+}
+
+/** The container, once its code has arrived and it is up. */
+function ready(): NavigatorHandle | undefined {
+  return navigator?.ref.isReady() ? navigator : undefined;
+}
 
 // Screens with parameters must be given them; the others take none.
 type Args<N extends ScreenName> =
@@ -13,49 +39,47 @@ type Args<N extends ScreenName> =
  * before the navigator has arrived.
  */
 export function whenNavigatorReady(): Promise<void> {
-  if (navigationRef.isReady()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = navigationRef.addListener('ready', () => {
-      unsubscribe();
-      resolve();
-    });
-  });
+  if (ready()) return Promise.resolve();
+  return new Promise((resolve) => waiting.add(resolve));
 }
 
 /** Open on top: the back action returns to the current screen. */
 export function openOnTop<N extends ScreenName>(name: N, ...[params]: Args<N>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+  const nav = ready();
+  nav?.ref.dispatch(nav.push(name, params));
 }
 
 /** Replace this screen with another. */
 export function replaceThisScreen<N extends ScreenName>(name: N, ...[params]: Args<N>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+  const nav = ready();
+  nav?.ref.dispatch(nav.replace(name, params));
 }
 
 /** Replace the whole screen stack with one screen. */
 export function replaceWholeStack<N extends ScreenName>(name: N, ...[params]: Args<N>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  ready()?.ref.reset({ index: 0, routes: [{ name, params }] });
 }
 
 /** Back to the screen below, when there is one. */
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  const nav = ready();
+  if (nav?.ref.canGoBack()) nav.ref.goBack();
 }
-
-const stackKeys = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.key) ?? [];
 
 /**
  * Open on top and wait: resolves once the opened screen has left the stack (closed, or the stack
  * replaced), and at once when nothing could be opened.
  */
 export function openOnTopUntilClosed<N extends ScreenName>(name: N, ...[params]: Args<N>): Promise<void> {
-  if (!navigationRef.isReady()) return Promise.resolve();
+  const nav = ready();
+  if (!nav) return Promise.resolve();
+  const stackKeys = (): string[] => nav.ref.getRootState()?.routes.map((route) => route.key) ?? [];
   const before = new Set(stackKeys());
-  navigationRef.dispatch(StackActions.push(name, params));
+  nav.ref.dispatch(nav.push(name, params));
   const opened = () => stackKeys().find((key) => !before.has(key));
   let key = opened();
   return new Promise((resolve) => {
-    const unsubscribe = navigationRef.addListener('state', () => {
+    const unsubscribe = nav.ref.addListener('state', () => {
       key ??= opened();
       if (key !== undefined && !stackKeys().includes(key)) {
         unsubscribe();

@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { FirstIcons, type FirstIconName } from '../../components/first_icons';
 import { useMyTheme } from '../../my_theme';
 import { withAlpha } from './sign_in_style';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface AuthFieldProps extends Pick<
   TextInputProps,
@@ -13,7 +11,7 @@ interface AuthFieldProps extends Pick<
 > {
   /** The hint, shown as the field's placeholder. */
   placeholder: string;
-  icon?: IconName;
+  icon?: FirstIconName;
   /** Fixed text shown before the typed text; not part of the value. */
   prefix?: string;
   trailing?: ReactNode;
@@ -24,7 +22,7 @@ export function AuthField({ placeholder, icon, prefix, trailing, ...input }: Aut
   const { colors } = useMyTheme();
   return (
     <View style={[styles.row, { backgroundColor: colors.card, borderColor: withAlpha(colors.foreground, 0.3) }]}>
-      {icon && <MaterialIcons name={icon} size={22} color={colors.foreground} />}
+      {icon && <FirstIcons name={icon} size={22} color={colors.foreground} />}
       {prefix && <Text style={[styles.prefix, { color: colors.foreground }]}>{prefix}</Text>}
       <TextInput
         {...input}
@@ -59,7 +57,7 @@ export function EyeButton({ shown, onToggle, shownIcon = 'visibility', what = 'p
       hitSlop={8}
       onPress={onToggle}
     >
-      <MaterialIcons name={shown ? shownIcon : hiddenIcon} size={22} color={colors.foreground} />
+      <FirstIcons name={shown ? shownIcon : hiddenIcon} size={22} color={colors.foreground} />
     </Pressable>
   );
 }

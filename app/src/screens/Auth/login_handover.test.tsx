@@ -18,7 +18,8 @@ import { settings } from '../../core/settings';
 import type { MarketRequest } from '../../httpHelper/request';
 import { MyTheme, paperTheme } from '../../my_theme';
 import { AppStack } from '../../navigation/app_stack';
-import { navigationRef, replaceWholeStack } from '../../navigation/verbs';
+import { navigationRef } from '../../navigation/navigation_ref';
+import { replaceWholeStack } from '../../navigation/verbs';
 import { useLoginInFlight } from './login_draft';
 import { LoginScreen } from './login_screen';
 

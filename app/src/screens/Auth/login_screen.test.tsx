@@ -16,7 +16,7 @@ import { SessionKeys } from '../../core/session_keys';
 import { settings } from '../../core/settings';
 import type { MarketRequest } from '../../httpHelper/request';
 import { MyApp } from '../../main';
-import { navigationRef } from '../../navigation/verbs';
+import { navigationRef } from '../../navigation/navigation_ref';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MarketRequest } from '../../httpHelper/request';
 import { MyTheme } from '../../my_theme';
-import { navigationRef } from '../../navigation/verbs';
+import { navigationRef } from '../../navigation/navigation_ref';
 import {
   answerByPrefix,
   currentScreen,
