@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
 import { afterNextDraw } from './core/after_next_draw';
+import { obtainSessionStore } from './core/session_store';
 import { useScreenLoad } from './hooks/use_screen_load';
 import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme } from './my_theme';
@@ -30,14 +31,21 @@ export function MyApp() {
   const [controller] = useState(() => new AuthController());
   const [accessLog] = useState(() => new AppAccessLogEntry());
   const [flags, setFlags] = useState<RootFlags>(initialRootFlags);
-  const [firstScreen, setFirstScreen] = useState<FirstScreen>();
+  // The session store has loaded under the splash (see main): the first drawing is the first screen.
+  const [firstScreen, setFirstScreen] = useState<FirstScreen | undefined>(() => {
+    const signedIn = controller.signedInAlready();
+    return signedIn === undefined ? undefined : decideFirstScreen(signedIn, initialRootFlags);
+  });
   const theme = useMyTheme();
 
-  // Root start: neither the profile check nor the start-up entry holds the first screen back.
+  // Root start: neither the profile check nor the start-up entry holds the first screen back; both
+  // start once it has drawn.
   useEffect(() => {
     removeSplash();
-    void rootProfileCheck().then(setFlags);
-    logInBackground(accessLog.logStart());
+    afterNextDraw(() => {
+      void rootProfileCheck().then(setFlags);
+      logInBackground(accessLog.logStart());
+    });
   }, [accessLog]);
 
   // Decided again when the flags change; the screen decided before stays until the new answer.
@@ -78,7 +86,7 @@ export function MyApp() {
   );
 }
 
-/** Holds the root back until push messaging is ready, as the native side expects. */
+/** Holds the root back until push messaging is ready, as the native side expects, and the session has loaded. */
 function Boot({ ready }: { ready: Promise<void> }) {
   const [isReady, setReady] = useState(false);
   useEffect(() => {
@@ -92,7 +100,14 @@ export function main(): void {
   void orientation.lockPortrait();
   keepSplash();
   locale.applyAppLocale();
-  registerRootComponent(() => <Boot ready={pushReady} />);
+  // Loaded while the root waits anyway, so that its sign-in test answers at once; a failed load is
+  // left to the test itself, which loads again.
+  const sessionLoaded = obtainSessionStore().then(
+    () => undefined,
+    () => undefined,
+  );
+  const ready = Promise.all([pushReady, sessionLoaded]).then(() => undefined);
+  registerRootComponent(() => <Boot ready={ready} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { decodeObject, object } from '../core/json_reader';
 import { SessionKeys } from '../core/session_keys';
-import { obtainSessionStore, sessionWriter } from '../core/session_store';
+import { loadedSessionStore, obtainSessionStore, sessionWriter } from '../core/session_store';
 import { UserApiData } from '../models/UserApiData';
 import { decideFirstScreen, type FirstScreen } from '../root_decision';
 import { AppAccessLogEntry, LOGIN_ACTION, LOGIN_LOGGER, logInBackground } from './appAccessLogEntry';
@@ -12,6 +12,11 @@ export class AuthController {
   async tryAutoLogin(): Promise<boolean> {
     const store = await obtainSessionStore();
     return store.has(SessionKeys.login);
+  }
+
+  /** The same test answered at once, or undefined while the session store has not loaded. */
+  signedInAlready(): boolean | undefined {
+    return loadedSessionStore()?.has(SessionKeys.login);
   }
 
   /**
