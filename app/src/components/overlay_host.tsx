@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../my_theme';
 import { APP_BAR_HEIGHT } from './app_bar_metrics';
-import { FirstIcons } from './first_icons';
+import { FirstIcon } from './first_icons';
 
 export type SnackKind = 'failure' | 'success' | 'neutral';
 
@@ -109,7 +109,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
             hitSlop={8}
             onPress={dismissBanner}
           >
-            <FirstIcons name="close" size={20} color={colors.onBrand} />
+            <FirstIcon name="close" size={20} color={colors.onBrand} />
           </Pressable>
         </View>
       )}

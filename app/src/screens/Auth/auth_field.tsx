@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FirstIcons, type FirstIconName } from '../../components/first_icons';
+import { FirstIcon, type FirstIconName } from '../../components/first_icons';
 import { useMyTheme } from '../../my_theme';
 import { withAlpha } from './sign_in_style';
 
@@ -22,7 +22,7 @@ export function AuthField({ placeholder, icon, prefix, trailing, ...input }: Aut
   const { colors } = useMyTheme();
   return (
     <View style={[styles.row, { backgroundColor: colors.card, borderColor: withAlpha(colors.foreground, 0.3) }]}>
-      {icon && <FirstIcons name={icon} size={22} color={colors.foreground} />}
+      {icon && <FirstIcon name={icon} size={22} color={colors.foreground} />}
       {prefix && <Text style={[styles.prefix, { color: colors.foreground }]}>{prefix}</Text>}
       <TextInput
         {...input}
@@ -57,7 +57,7 @@ export function EyeButton({ shown, onToggle, shownIcon = 'visibility', what = 'p
       hitSlop={8}
       onPress={onToggle}
     >
-      <FirstIcons name={shown ? shownIcon : hiddenIcon} size={22} color={colors.foreground} />
+      <FirstIcon name={shown ? shownIcon : hiddenIcon} size={22} color={colors.foreground} />
     </Pressable>
   );
 }
