@@ -4,3 +4,5 @@ export const openOnTopUntilClosed = jest.fn(async () => undefined);
 export const replaceThisScreen = jest.fn();
 export const replaceWholeStack = jest.fn();
 export const goBack = jest.fn();
+// The navigator's code attaches itself when loaded; nothing moves here, so it attaches to nothing.
+export const attachNavigator = jest.fn();

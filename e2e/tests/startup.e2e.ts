@@ -39,6 +39,8 @@ test.describe('before the rest of the app has arrived', () => {
     await page.getByLabel('Show password').click();
     await mobile.fill('98765');
     const before = await mobile.boundingBox();
+    // The icon font comes after the first drawing, but does not wait for the rest.
+    await expect(page.getByText(String.fromCodePoint(0xe0cd))).toBeVisible();
     // The navigator puts the login screen's path in the address bar once it is up.
     await expect(page).not.toHaveURL(/\/login$/);
 

@@ -24,7 +24,7 @@ jest.mock('../platform/documents', () => ({
     return mockDocs.adapter;
   },
 }));
-jest.mock('../navigation/verbs', () => ({ openOnTop: jest.fn() }));
+jest.mock('../navigation/verbs', () => ({ openOnTop: jest.fn(), attachNavigator: jest.fn() }));
 
 // Timers (the list's cell batches among them) only run inside the library's act-wrapped waits.
 jest.useFakeTimers();

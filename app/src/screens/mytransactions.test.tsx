@@ -23,7 +23,7 @@ jest.mock('../services/appAccessLogEntry', () => ({
   },
   logInBackground: (entry: Promise<unknown>) => entry,
 }));
-jest.mock('../navigation/verbs', () => ({ openOnTop: jest.fn() }));
+jest.mock('../navigation/verbs', () => ({ openOnTop: jest.fn(), attachNavigator: jest.fn() }));
 const mockLogEntry = jest.fn(() => Promise.resolve(false));
 
 // Timers (the list's cell batches among them) only run inside the library's act-wrapped waits.

@@ -15,7 +15,7 @@ import { renderScreen, routeProps } from '../../../test/render_screen';
 import { UserFilterComponent } from './filter_component';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../../navigation/verbs', () => ({ goBack: jest.fn() }));
+jest.mock('../../navigation/verbs', () => ({ goBack: jest.fn(), attachNavigator: jest.fn() }));
 
 const ok = (data: unknown): FakeAnswer => ({ body: { success: true, data, msg: '' } });
 const groups = [

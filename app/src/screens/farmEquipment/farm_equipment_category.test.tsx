@@ -12,7 +12,7 @@ jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
-jest.mock('../../navigation/verbs', () => ({ openOnTop: jest.fn() }));
+jest.mock('../../navigation/verbs', () => ({ openOnTop: jest.fn(), attachNavigator: jest.fn() }));
 
 const CATEGORIES = [
   { categoryname: 'Milking Machines', image: 'milking machines.png', label: 'Milking' },
