@@ -1,5 +1,4 @@
 import type { Db } from '../db/open';
-import { prepared } from '../db/statements';
 import { tablesRead } from '../db/tables_read';
 import { untilChanged } from '../db/unchanged_cache';
 import { okJsonBytes } from '../reply';
@@ -30,13 +29,17 @@ export function keptUpcomingAnswer(db: Db, list: ListQuery): Buffer {
     db,
     keyOf(list),
     tablesOf(db, list),
-    () => ({
-      ...keptBytes(okJsonBytes(listJson(db, list))),
-      span: {
-        from: now,
-        until: prepared(db, `SELECT MIN(t._starts) FROM (${list.sql}) t`).pluck().get(list.params) as string | null,
-      },
-    }),
+    () => {
+      const rows = listJsonWith(db, list, ['_starts']) as [string, string][];
+      const firstStart = rows.reduce<string | null>(
+        (first, [, starts]) => (first === null || starts < first ? starts : first),
+        null,
+      );
+      return {
+        ...keptBytes(okJsonBytes(`[${rows.map(([json]) => json).join(',')}]`)),
+        span: { from: now, until: firstStart },
+      };
+    },
     now,
   );
 }
