@@ -50,7 +50,11 @@ export function tlsOptions(settings: Settings): SecureContextOptions | undefined
 
 // Node's default of 511 pending connections turns a burst of 1,000 clients into seconds-long waits
 // for SYN retries; the kernel caps this at its own somaxconn.
-export const LISTEN_BACKLOG = 4096;
+const LISTEN_BACKLOG = 4096;
+
+/** Starts a server of the stand-in listening on the address. */
+export const listenOn = (app: FastifyInstance, host: string, port: number) =>
+  app.listen({ host, port, backlog: LISTEN_BACKLOG });
 
 export const SERVER_LOGGER = { level: 'warn' as const };
 
@@ -75,7 +79,7 @@ export async function listenAll(servers: Listening, host: string): Promise<() =>
     await Promise.allSettled(servers.map(([, app]) => app.close()));
   };
   try {
-    for (const [, app, port] of servers) await app.listen({ host, port, backlog: LISTEN_BACKLOG });
+    for (const [, app, port] of servers) await listenOn(app, host, port);
   } catch (error) {
     await close();
     throw error;

@@ -137,6 +137,7 @@ const rows: [string, Row][] = [
             toJson: (a: UpcomingAuction) => a.toJson(),
             fromJson: UpcomingAuction.fromJson,
           },
+          (keep) => keep(),
         ),
     },
   ],

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { openDatabase, type Db } from '../db/open';
 import { addressOf } from '../http/base';
 import type { DevPushRelay, LocalListeners } from '../routes/dev_push';
-import { buildMarket, LISTEN_BACKLOG, SERVER_LOGGER, tlsOptions } from '../server';
+import { buildMarket, listenOn, SERVER_LOGGER, tlsOptions } from '../server';
 import type { Settings } from '../settings';
 import type { FromWorker, ToWorker } from './messages';
 
@@ -41,7 +41,7 @@ async function start(settings: Settings): Promise<void> {
   const https = tlsOptions(settings);
   const app = buildMarket(db, { https, logger: SERVER_LOGGER, devPush: relay });
   try {
-    await app.listen({ host: settings.host, port: settings.marketPort, backlog: LISTEN_BACKLOG });
+    await listenOn(app, settings.host, settings.marketPort);
   } catch (error) {
     const { code, port: taken } = error as { code?: string; port?: number };
     send({ kind: 'failed', message: String((error as Error).message ?? error), code, port: taken });

@@ -9,6 +9,7 @@ import { preferenceSchema } from './migrations/007_preferences';
 import { outboxSchema } from './migrations/008_logs_and_outboxes';
 import { listIndexSchema } from './migrations/009_list_indexes';
 import { changeCounterSchema } from './migrations/010_change_counters';
+import { noticeCounterSchema } from './migrations/011_notice_counter';
 
 export interface Migration {
   version: number;
@@ -29,6 +30,7 @@ export const migrations: readonly Migration[] = [
   { version: 8, name: 'access log and outboxes', sql: outboxSchema },
   { version: 9, name: 'indexes of the member lists', sql: listIndexSchema },
   { version: 10, name: 'change counters of the kept lists', sql: changeCounterSchema },
+  { version: 11, name: 'change counter of the notices', sql: noticeCounterSchema },
 ];
 
 /** Applies every migration the database has not seen yet; returns the versions applied. */

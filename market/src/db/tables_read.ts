@@ -1,7 +1,7 @@
 import type { Db } from './open';
-import { prepared } from './statements';
+import { perDatabase, prepared } from './statements';
 
-const cache = new WeakMap<Db, Map<string, readonly string[]>>();
+const tablesBySql = perDatabase<readonly string[]>();
 
 // The opcodes that open a b-tree of the main database (p3 = 0) at root page p2.
 const OPENS = new Set(['OpenRead', 'ReopenIdx']);
@@ -13,18 +13,14 @@ const OPENS = new Set(['OpenRead', 'ReopenIdx']);
  * page, which no change counter has.
  */
 export function tablesRead(db: Db, sql: string, params: Record<string, unknown>): readonly string[] {
-  let bySql = cache.get(db);
-  if (!bySql) cache.set(db, (bySql = new Map()));
-  let tables = bySql.get(sql);
-  if (tables) return tables;
-  const plan = db.prepare(`EXPLAIN ${sql}`).all(params) as { opcode: string; p2: number; p3: number }[];
-  const owners = new Map(
-    prepared(db, 'SELECT rootpage, tbl_name FROM sqlite_schema WHERE rootpage > 0').raw().all() as [number, string][],
-  );
-  const opened = plan
-    .filter((step) => OPENS.has(step.opcode))
-    .map((step) => (step.p3 === 0 && owners.get(step.p2)) || `root page ${step.p3}:${step.p2}`);
-  tables = [...new Set(opened)].sort();
-  bySql.set(sql, tables);
-  return tables;
+  return tablesBySql(db, sql, () => {
+    const plan = db.prepare(`EXPLAIN ${sql}`).all(params) as { opcode: string; p2: number; p3: number }[];
+    const owners = new Map(
+      prepared(db, 'SELECT rootpage, tbl_name FROM sqlite_schema WHERE rootpage > 0').raw().all() as [number, string][],
+    );
+    const opened = plan
+      .filter((step) => OPENS.has(step.opcode))
+      .map((step) => (step.p3 === 0 && owners.get(step.p2)) || `root page ${step.p3}:${step.p2}`);
+    return [...new Set(opened)].sort();
+  });
 }

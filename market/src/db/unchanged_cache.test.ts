@@ -19,7 +19,7 @@ after(() => {
 let counters = 0;
 
 /** The count of a table's rows as an answer under a key of its own, and how many times it was computed. */
-function counter(table: string, span?: Kept['span']) {
+function counter(table: string, span?: Kept<string>['span']) {
   const key = `count ${counters++}`;
   let computed = 0;
   const read = (now?: string) =>
@@ -30,10 +30,10 @@ function counter(table: string, span?: Kept['span']) {
       () => {
         computed++;
         const count = here.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get();
-        return { bytes: Buffer.from(String(count)), span };
+        return { value: String(count), bytes: 8, span };
       },
       now,
-    ).toString();
+    );
   return { read, computed: () => computed };
 }
 

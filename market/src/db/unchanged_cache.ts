@@ -1,22 +1,26 @@
 import { prepared } from './statements';
 import type { Db } from './open';
 
-// Per process; the largest kept list (results of a member who sees every product) is about 300 kB.
+// Per process; the largest kept value (the notices of every member on a seed of 58,000) is about 5 MB.
 const MAX_BYTES = 32 * 1024 * 1024;
 
-/** An answer, and for one that depends on the clock, the readings (ISO text) over which it holds. */
-export interface Kept {
-  bytes: Buffer;
+/**
+ * A value with about how many bytes it holds, and for one that depends on the clock, the readings
+ * (ISO text) over which it holds.
+ */
+export interface Kept<T> {
+  value: T;
+  bytes: number;
   /** From the reading it was computed at up to (not including) `until`; null: no end by the clock. */
   span?: { from: string; until: string | null };
 }
 
-interface Entry extends Kept {
+interface Entry extends Kept<unknown> {
   stamp: string;
 }
 
 interface Store {
-  answers: Map<string, Entry>;
+  values: Map<string, Entry>;
   bytes: number;
 }
 
@@ -36,39 +40,39 @@ function stampOf(db: Db, tables: readonly string[]): string | null {
   return counters.length === tables.length ? counters.join(':') : null;
 }
 
-function holdsAt({ span }: Kept, now: string | undefined): boolean {
+function holdsAt({ span }: Kept<unknown>, now: string | undefined): boolean {
   if (!span || now === undefined) return true;
   return span.from <= now && (span.until === null || now < span.until);
 }
 
 /**
- * The answer under `key`, computed once from `tables` (sorted, distinct) and then served as it is
- * until any of them changes (or the clock leaves the span the answer holds for, given `now`). An
- * answer that reads a table without a change counter is computed every time.
+ * The value under `key`, computed once from `tables` (sorted, distinct) and then served as it is
+ * until any of them changes (or the clock leaves the span the value holds for, given `now`). A
+ * value that reads a table without a change counter is computed every time.
  */
-export function untilChanged(
+export function untilChanged<T>(
   db: Db,
   key: string,
   tables: readonly string[],
-  compute: () => Kept,
+  compute: () => Kept<T>,
   now?: string,
-): Buffer {
-  // Taken before compute() reads, so an answer is never older than its stamp.
+): T {
+  // Taken before compute() reads, so a value is never older than its stamp.
   const stamp = stampOf(db, tables);
-  if (stamp === null) return compute().bytes;
+  if (stamp === null) return compute().value;
   let store = stores.get(db);
-  if (!store) stores.set(db, (store = { answers: new Map(), bytes: 0 }));
-  const kept = store.answers.get(key);
-  if (kept && kept.stamp === stamp && holdsAt(kept, now)) return kept.bytes;
-  if (kept) store.bytes -= kept.bytes.length;
-  store.answers.delete(key);
+  if (!store) stores.set(db, (store = { values: new Map(), bytes: 0 }));
+  const kept = store.values.get(key);
+  if (kept && kept.stamp === stamp && holdsAt(kept, now)) return kept.value as T;
+  if (kept) store.bytes -= kept.bytes;
+  store.values.delete(key);
   const fresh = { ...compute(), stamp };
-  for (const [oldest, answer] of store.answers) {
-    if (store.bytes + fresh.bytes.length <= MAX_BYTES) break;
-    store.answers.delete(oldest);
-    store.bytes -= answer.bytes.length;
+  for (const [oldest, value] of store.values) {
+    if (store.bytes + fresh.bytes <= MAX_BYTES) break;
+    store.values.delete(oldest);
+    store.bytes -= value.bytes;
   }
-  store.answers.set(key, fresh);
-  store.bytes += fresh.bytes.length;
-  return fresh.bytes;
+  store.values.set(key, fresh);
+  store.bytes += fresh.bytes;
+  return fresh.value;
 }

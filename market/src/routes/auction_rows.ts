@@ -61,32 +61,32 @@ function jsonValue(column: string): string {
 }
 
 /**
- * The list's rows with each record written as JSON by SQLite, then what a search looks at:
+ * The list's rows with each record written as JSON by SQLite, then the named columns of the row:
  * turning thousands of rows into objects only to stringify them is most of a long list's time.
  */
-function jsonStatement(db: Db, sql: string) {
+function jsonStatement(db: Db, sql: string, after: readonly string[]) {
   const columns = prepared(db, sql)
     .columns()
     .map((column) => column.name)
     .filter((name) => !name.startsWith('_'));
   const pairs = columns.map((name) => `'${name}', ${jsonValue(name)}`).join(', ');
-  return prepared(db, `SELECT json_object(${pairs}), ${SEARCHED.map((c) => `t.${c}`).join(', ')} FROM (${sql}) t`);
+  return prepared(db, `SELECT json_object(${pairs}), ${after.map((c) => `t.${c}`).join(', ')} FROM (${sql}) t`);
 }
 
 /** The list's records as the text of one JSON array. */
 export function listJson(db: Db, { sql, params }: ListQuery): string {
-  const records = jsonStatement(db, sql).pluck().all(params) as string[];
+  const records = jsonStatement(db, sql, SEARCHED).pluck().all(params) as string[];
   return `[${records.join(',')}]`;
 }
 
-/** The list's records as JSON texts, one at a time as SQLite writes them; the statement is busy until the last. */
-export function listJsonRecords(db: Db, { sql, params }: ListQuery): IterableIterator<string> {
-  return jsonStatement(db, sql).pluck().iterate(params) as IterableIterator<string>;
+/** The list's records as JSON texts, each followed by the values of the named columns of its row. */
+export function listJsonWith(db: Db, { sql, params }: ListQuery, columns: readonly string[]): unknown[][] {
+  return jsonStatement(db, sql, columns).raw().all(params) as unknown[][];
 }
 
 /** The list's records as JSON texts, each with what a search looks at. */
-export function listedRows(db: Db, { sql, params }: ListQuery): Listed[] {
-  const rows = jsonStatement(db, sql).raw().all(params) as string[][];
+export function listedRows(db: Db, list: ListQuery): Listed[] {
+  const rows = listJsonWith(db, list, SEARCHED) as string[][];
   return rows.map(([json, organisation, product, group, auction, day]) => ({
     json: json!,
     searchable: {
@@ -126,7 +126,8 @@ export function noticeRecords(now: Date, scope: MemberScope, memberName = ''): L
             a.product_id AS productID, a.auction_date AS date, IFNULL(o.name, 'null') AS organization,
             ${seen('n.published_at')} AS isSeen, a.isEdited, o.logoName, a.starts_at AS dDate, k.dealType,
             n.isHosted, n.isNotified, n.status, n.brand, g.id AS mainProductID, a.product_id AS subProductID,
-            g.name AS mainProduct, ${LISTING_COLUMNS}
+            g.name AS mainProduct, ${LISTING_COLUMNS}, a.starts_at AS _starts, a.organization_id AS _organisationId,
+            n.published_at AS _published
        ${NOTICE_JOINS}
        ${whereInScope(scope, memberName, 'a.starts_at > @now')}
        ORDER BY a.starts_at, n.newsLetterID`,

@@ -1,18 +1,17 @@
 import { splitJoined } from '../http/params';
 import type { Db } from '../db/open';
-import { MarketError, ok, okJson, okJsonList, sendJsonBytes } from '../reply';
+import { MarketError, ok, okJson, sendJsonBytes } from '../reply';
 import {
   auctionRecords,
   listedRows,
   listJson,
-  listJsonRecords,
   noticeHeader,
   noticeLines,
   noticeRecords,
   type ListQuery,
 } from './auction_rows';
 import { matches, parseQuery } from './auction_search';
-import { keptAnswer, keptUpcomingAnswer } from './kept_lists';
+import { keptAnswer, keptNoticesJson, keptUpcomingAnswer } from './kept_lists';
 import { memberScope } from './member_scope';
 import { resultRecords } from './result_rows';
 import type { MarketRoutes } from './types';
@@ -68,10 +67,7 @@ const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
 
   app.get<Joined>('/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
     const [login, memberName] = splitJoined(request.params.joined, 2);
-    return okJsonList(
-      reply,
-      listJsonRecords(db, noticeRecords(now(), memberScope(db, login!, 'Newsletter'), memberName)),
-    );
+    return okJson(reply, keptNoticesJson(db, now(), memberScope(db, login!, 'Newsletter'), memberName!));
   });
 
   app.get<Joined>('/api/Newsletters/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {

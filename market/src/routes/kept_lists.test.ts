@@ -8,8 +8,8 @@ import { seedDatabase } from '../db/seed';
 import { tablesRead } from '../db/tables_read';
 import { okJsonBytes } from '../reply';
 import { buildMarket } from '../server';
-import { auctionRecords, listJson } from './auction_rows';
-import { keptAnswer, keptUpcomingAnswer } from './kept_lists';
+import { auctionRecords, listJson, noticeRecords } from './auction_rows';
+import { keptAnswer, keptNoticesJson, keptUpcomingAnswer, noticeCards } from './kept_lists';
 import { EVERY_PRODUCT, memberScope } from './member_scope';
 import { resultRecords } from './result_rows';
 
@@ -23,6 +23,7 @@ after(() => app.close());
 const login = DEMO_MAIN_MEMBER.id;
 const UPCOMING = `/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/${login}`;
 const RESULTS = `/api/Eventresult/getAllEventresultsForFlutterWithoutSkipAndTake/${login}|`;
+const NOTICES = `/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/${login}|`;
 
 const answer = async (url: string) => {
   const reply = await app.inject({ method: 'GET', url });
@@ -30,54 +31,100 @@ const answer = async (url: string) => {
   assert.equal(reply.headers['content-type'], 'application/json; charset=utf-8');
   return reply.body;
 };
+const noticesOf = (memberName = '') => noticeRecords(clock, memberScope(db, login, 'Newsletter'), memberName);
 const fresh = {
   upcoming: () => okJsonBytes(listJson(db, auctionRecords(clock, 'upcoming', memberScope(db, login, 'Newsletter')))),
   results: () => okJsonBytes(listJson(db, resultRecords(memberScope(db, login, 'Auction Result')))),
+  notices: () => okJsonBytes(listJson(db, noticesOf())),
 };
 const ids = (body: string) =>
-  (JSON.parse(body) as { data: { upcomingAuctionID: number }[] }).data.map((a) => a.upcomingAuctionID);
+  (JSON.parse(body) as { data: { upcomingAuctionID?: number; newsLetterID?: number }[] }).data.map(
+    (a) => a.upcomingAuctionID ?? a.newsLetterID,
+  );
+const productOf = (body: string) =>
+  (JSON.parse(body) as { data: { productID?: number; upcomingAuctionID?: number }[] }).data.map(
+    (r) =>
+      r.productID ??
+      db.prepare('SELECT product_id FROM auctions WHERE upcomingAuctionID = ?').pluck().get(r.upcomingAuctionID),
+  )[0];
+const unseen = (body: string) => (JSON.parse(body) as { data: { isSeen: boolean }[] }).data.filter((r) => !r.isSeen);
 
 describe('kept lists', () => {
-  test('the upcoming list loses its first auction the moment it starts, and has it back when the clock is set back', async () => {
-    const first = await answer(UPCOMING);
-    const [soonest] = ids(first);
-    const starts = db
-      .prepare('SELECT starts_at FROM auctions WHERE upcomingAuctionID = ?')
-      .pluck()
-      .get(soonest) as string;
-    const at = (offsetMs: number) => new Date(new Date(starts).getTime() + offsetMs);
-    const readings: [string, Date, boolean][] = [
-      ['a millisecond before it starts', at(-1), true],
-      ['as it starts', at(0), false],
-      ['later on', at(60_000), false],
-      ['set back before the start', at(-1), true],
-    ];
-    for (const [name, reading, listed] of readings) {
-      clock = reading;
-      const body = await answer(UPCOMING);
-      assert.equal(body, fresh.upcoming().toString(), name);
-      assert.equal(ids(body).includes(soonest!), listed, name);
-    }
-  });
+  const clockLists = [
+    ['upcoming', UPCOMING, 'SELECT starts_at FROM auctions WHERE upcomingAuctionID = ?'],
+    [
+      'notices',
+      NOTICES,
+      'SELECT starts_at FROM auctions a JOIN notices n ON n.auction_id = a.upcomingAuctionID WHERE n.newsLetterID = ?',
+    ],
+  ] as const;
+  for (const [list, url, startOf] of clockLists) {
+    test(`the ${list} list loses its first auction the moment it starts, and has it back when the clock is set back`, async () => {
+      const first = await answer(url);
+      const [soonest] = ids(first);
+      const starts = db.prepare(startOf).pluck().get(soonest) as string;
+      const at = (offsetMs: number) => new Date(new Date(starts).getTime() + offsetMs);
+      const readings: [string, Date, boolean][] = [
+        ['a millisecond before it starts', at(-1), true],
+        ['as it starts', at(0), false],
+        ['later on', at(60_000), false],
+        ['set back before the start', at(-1), true],
+      ];
+      for (const [name, reading, listed] of readings) {
+        clock = reading;
+        const body = await answer(url);
+        assert.equal(body, fresh[list]().toString(), name);
+        assert.equal(ids(body).includes(soonest!), listed, name);
+      }
+    });
+  }
 
-  test('the upcoming list follows a change of the view filter', async () => {
-    const everything = await answer(UPCOMING);
-    db.prepare(
-      "INSERT INTO user_filters (user_id, path, informationTypeID, subProductIDs, updated_at) VALUES (?, 'view', 2, '3', ?)",
-    ).run(login, clock.toISOString());
-    const narrowed = await answer(UPCOMING);
-    assert.equal(narrowed, fresh.upcoming().toString());
-    assert.ok(ids(narrowed).length < ids(everything).length);
-  });
+  for (const [list, url] of clockLists) {
+    test(`the ${list} list follows a change of the view filter`, async () => {
+      const everything = await answer(url);
+      const filter = db
+        .prepare(
+          "INSERT INTO user_filters (user_id, path, informationTypeID, subProductIDs, updated_at) VALUES (?, 'view', 2, ?, ?)",
+        )
+        .run(login, String(productOf(everything)), clock.toISOString());
+      const narrowed = await answer(url);
+      assert.equal(narrowed, fresh[list]().toString());
+      assert.ok(ids(narrowed).length > 0 && ids(narrowed).length < ids(everything).length);
+      db.prepare('DELETE FROM user_filters WHERE rowid = ?').run(filter.lastInsertRowid);
+    });
+  }
 
-  test('the results list follows a new seen mark set through the market', async () => {
-    const unseen = (body: string) =>
-      (JSON.parse(body) as { data: { isSeen: boolean }[] }).data.filter((r) => !r.isSeen);
-    assert.ok(unseen(await answer(RESULTS)).length > 0);
-    await app.inject({ method: 'GET', url: `/api/Dashboard/setBadgesSeen/${login}|Auction Result` });
-    const after = await answer(RESULTS);
-    assert.equal(after, fresh.results().toString());
-    assert.deepEqual(unseen(after), []);
+  const seenLists = [
+    ['results', RESULTS, 'Auction Result'],
+    ['notices', NOTICES, 'Newsletter'],
+  ] as const;
+  for (const [list, url, kind] of seenLists) {
+    test(`the ${list} list follows a new seen mark set through the market`, async () => {
+      // Without a mark, nothing is seen.
+      db.prepare('DELETE FROM badge_seen_marks WHERE user_id = ? AND kind = ?').run(login, kind);
+      const before = await answer(url);
+      assert.ok(ids(before).length > 0);
+      assert.equal(unseen(before).length, ids(before).length);
+      const cards = noticeCards(db, clock);
+      await app.inject({ method: 'GET', url: `/api/Dashboard/setBadgesSeen/${login}|${kind}` });
+      const after = await answer(url);
+      assert.equal(after, fresh[list]().toString());
+      assert.deepEqual(unseen(after), []);
+      assert.equal(noticeCards(db, clock), cards, "every member's notices are kept");
+    });
+  }
+
+  test("the notices list of a member name narrows every member's kept notices as the statement does", () => {
+    const names = db.prepare("SELECT name FROM organisations WHERE kind IN ('cooperative', 'brand')").pluck().all();
+    const scopes = [EVERY_PRODUCT, { products: [1, 2, 3, 4], seenUntil: '2026-03-18T00:00:00.000Z' }];
+    const listed = new Set<string>();
+    for (const name of [...(names as string[]), 'Nobody Known'])
+      for (const scope of scopes) {
+        const json = keptNoticesJson(db, clock, scope, name);
+        assert.equal(json, listJson(db, noticeRecords(clock, scope, name)), name);
+        if (json !== '[]') listed.add(scope === EVERY_PRODUCT ? 'every product' : 'some products');
+      }
+    assert.equal(listed.size, 2, 'both scopes list some notice of some member name');
   });
 });
 
@@ -90,6 +137,7 @@ const keptStatements = () => {
     ['upcoming, a view filter', auctionRecords(clock, 'upcoming', narrowed)],
     ['results, every product', resultRecords(EVERY_PRODUCT)],
     ['results, a view filter and a member name', resultRecords(narrowed, memberName)],
+    ['notices', noticeRecords(clock, EVERY_PRODUCT)],
   ] as const;
 };
 const tablesOfLists = () =>
@@ -118,25 +166,43 @@ describe('what drops a kept list', () => {
     }
   });
 
+  // What each list holds on to, and its answer.
+  const keptBytes = (bytes: Buffer) => ({ held: bytes, text: bytes.toString() });
   const kept = {
-    upcoming: () => keptUpcomingAnswer(db, auctionRecords(clock, 'upcoming', memberScope(db, login, 'Newsletter'))),
-    results: () => keptAnswer(db, resultRecords(memberScope(db, login, 'Auction Result'))),
+    upcoming: () =>
+      keptBytes(keptUpcomingAnswer(db, auctionRecords(clock, 'upcoming', memberScope(db, login, 'Newsletter')))),
+    results: () => keptBytes(keptAnswer(db, resultRecords(memberScope(db, login, 'Auction Result')))),
+    notices: () => ({
+      held: noticeCards(db, clock),
+      text: okJsonBytes(keptNoticesJson(db, clock, memberScope(db, login, 'Newsletter'), '')).toString(),
+    }),
   };
   type List = keyof typeof kept;
+  const LISTS = Object.keys(kept) as List[];
+  const keptNow = () => Object.fromEntries(LISTS.map((list) => [list, kept[list]()]));
 
+  const everyList: List[] = ['upcoming', 'results', 'notices'];
   const writes: [string, string, List[]][] = [
-    ['auctions', "UPDATE auctions SET dto = IFNULL(dto, '') || ' (amended)'", ['upcoming', 'results']],
+    ['auctions', "UPDATE auctions SET dto = IFNULL(dto, '') || ' (amended)'", everyList],
     [
       'auctions',
       `INSERT INTO auctions (kind_id, product_id, organization_id, starts_at, auction_date, dateTime)
        SELECT kind_id, product_id, organization_id, '2099-01-01T05:30:00.000Z', '2099-01-01', '01-01-2099 11:00 AM'
        FROM auctions ORDER BY upcomingAuctionID LIMIT 1`,
-      ['upcoming', 'results'],
+      everyList,
     ],
-    ['auction_kinds', "UPDATE auction_kinds SET name = name || ' (renamed)'", ['upcoming', 'results']],
-    ['products', "UPDATE products SET name = name || ' (renamed)'", ['upcoming', 'results']],
-    ['product_groups', "UPDATE product_groups SET name = name || ' (renamed)'", ['upcoming', 'results']],
-    ['organisations', "UPDATE organisations SET logoName = logoName || '-new'", ['upcoming', 'results']],
+    ['auction_kinds', "UPDATE auction_kinds SET name = name || ' (renamed)'", everyList],
+    ['products', "UPDATE products SET name = name || ' (renamed)'", everyList],
+    ['product_groups', "UPDATE product_groups SET name = name || ' (renamed)'", everyList],
+    ['organisations', "UPDATE organisations SET logoName = logoName || '-new'", everyList],
+    ['notices', "UPDATE notices SET brand = IFNULL(brand, '') || ' (amended)'", ['notices']],
+    [
+      'notices',
+      `INSERT INTO notices (auction_id, brand, status, published_at)
+       SELECT upcomingAuctionID, 'New brand', 'Published', '2026-03-20T07:00:00.000Z' FROM auctions
+       WHERE starts_at > '2026-03-21' AND upcomingAuctionID NOT IN (SELECT auction_id FROM notices) LIMIT 1`,
+      ['notices'],
+    ],
     ['auction_results', "UPDATE auction_results SET rate = rate || '0'", ['results']],
     [
       'auction_results',
@@ -151,14 +217,14 @@ describe('what drops a kept list', () => {
 
   for (const [table, sql, drops] of writes) {
     test(`${sql.split(' ')[0]!.toLowerCase()} of ${table} drops ${drops.join(' and ')}, and only that`, () => {
-      const before = { upcoming: kept.upcoming(), results: kept.results() };
+      const before = keptNow();
       assert.ok(db.prepare(sql).run().changes > 0);
-      for (const list of ['upcoming', 'results'] as const) {
+      for (const list of LISTS) {
         const after = kept[list]();
-        if (!drops.includes(list)) assert.equal(after, before[list], `${list} kept`);
+        if (!drops.includes(list)) assert.equal(after.held, before[list]!.held, `${list} kept`);
         else {
-          assert.notEqual(after, before[list], `${list} dropped`);
-          assert.equal(after.toString(), fresh[list]().toString(), list);
+          assert.notEqual(after.held, before[list]!.held, `${list} dropped`);
+          assert.equal(after.text, fresh[list]().toString(), list);
         }
       }
     });
@@ -188,15 +254,14 @@ describe('what drops a kept list', () => {
     ["another member's seen mark", 'GET', `/api/Dashboard/setBadgesSeen/${other}|Auction Result`],
   ];
   for (const [name, method, url, payload] of unrelated) {
-    test(`${name} keeps both lists`, async () => {
-      const before = { upcoming: kept.upcoming(), results: kept.results() };
+    test(`${name} keeps every list`, async () => {
+      const before = keptNow();
       const changes = db.prepare('SELECT total_changes()').pluck();
       const written = changes.get() as number;
       const reply = await app.inject({ method, url, payload });
       assert.equal(reply.statusCode, 200, reply.body);
       assert.ok((changes.get() as number) > written, 'wrote to the database');
-      assert.equal(kept.upcoming(), before.upcoming);
-      assert.equal(kept.results(), before.results);
+      for (const list of LISTS) assert.equal(kept[list]().held, before[list]!.held, list);
     });
   }
 });

@@ -33,6 +33,15 @@ export function memberScope(db: Db, login: string, kind: SeenKind): MemberScope 
 
 export const EVERY_PRODUCT: MemberScope = { products: null, seenUntil: null };
 
+// The organisation of the member name, and its brands when it is a cooperative.
+const MEMBER_ORGANISATIONS = `SELECT m.id FROM organisations m WHERE m.name = @memberName
+  UNION ALL SELECT b.id FROM organisations b JOIN organisations m ON b.parent_id = m.id WHERE m.name = @memberName`;
+
+/** The ids of the organisations whose items a member name narrows a list to. */
+export function memberOrganisations(db: Db, memberName: string): number[] {
+  return prepared(db, MEMBER_ORGANISATIONS).pluck().all({ memberName }) as number[];
+}
+
 /**
  * The WHERE clause of a list: its own conditions, then the scope's products and the member's
  * organisation (its own name or its cooperative's), only where they narrow, so that SQLite can
@@ -40,10 +49,7 @@ export const EVERY_PRODUCT: MemberScope = { products: null, seenUntil: null };
  */
 export function whereInScope(scope: MemberScope, memberName: string, ...conditions: string[]): string {
   if (scope.products !== null) conditions.push('a.product_id IN (SELECT value FROM json_each(@products))');
-  if (memberName !== '')
-    conditions.push(`a.organization_id IN (
-      SELECT m.id FROM organisations m WHERE m.name = @memberName
-      UNION ALL SELECT b.id FROM organisations b JOIN organisations m ON b.parent_id = m.id WHERE m.name = @memberName)`);
+  if (memberName !== '') conditions.push(`a.organization_id IN (${MEMBER_ORGANISATIONS})`);
   return conditions.length === 0 ? '' : `WHERE ${conditions.join(' AND ')}`;
 }
 

@@ -5,7 +5,6 @@ import { obtainSessionStore } from '../../core/session_store';
 import { APIResponse, settle } from '../../httpHelper/api_response';
 import { TRANSFER_FAILED } from '../../httpHelper/transport';
 import { debugLog } from '../../core/debug_log';
-import { afterNextDraw } from '../../core/after_next_draw';
 
 /** How a list is kept on the phone, to be shown when a later load fails for want of network. */
 export interface OfflineCopyOf<T> {
@@ -28,6 +27,9 @@ export interface LoadOutcome<T> {
   offline?: OfflineShown;
 }
 
+/** Runs work once the records it was given for have been drawn (see useAfterDrawn). */
+export type AfterDrawn = (run: () => void) => void;
+
 /**
  * A whole-list load: a success is kept as shown (arranged), a transfer failure brings out the
  * last kept copy; a failure of the market's own never does, its message is the answer.
@@ -36,6 +38,7 @@ export async function loadKeepingCopy<T>(
   loadAll: () => Promise<APIResponse<T[]>>,
   arrange: (records: T[]) => T[],
   copy: OfflineCopyOf<T> | undefined,
+  afterDrawn: AfterDrawn,
 ): Promise<LoadOutcome<T>> {
   const variant = copy?.variant ?? '';
   const mark = (await obtainSessionStore()).mark();
@@ -44,7 +47,7 @@ export async function loadKeepingCopy<T>(
     const records = arrange(envelope.data ?? []);
     // Converting and writing a long list takes long: the list is drawn first.
     if (copy)
-      afterNextDraw(() => {
+      afterDrawn(() => {
         const keep = async () => keepOfflineCopy(copy.list, mark, records.map(copy.toJson), variant);
         keep().catch((e: unknown) => debugLog('offline copy not kept', e));
       });
@@ -77,9 +80,10 @@ export function withOfflineCopy<T>(
   load: () => Promise<APIResponse<T[]>>,
   copy: OfflineCopyOf<T>,
   variant: string,
+  afterDrawn: AfterDrawn,
 ): () => Promise<APIResponse<T[]>> {
   return async () => {
-    const outcome = await loadKeepingCopy(load, (records) => records, { ...copy, variant });
+    const outcome = await loadKeepingCopy(load, (records) => records, { ...copy, variant }, afterDrawn);
     return outcome.offline ? new OfflineReply(outcome.records, outcome.offline) : outcome.envelope;
   };
 }

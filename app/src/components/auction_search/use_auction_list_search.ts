@@ -3,6 +3,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { settle, type APIResponse } from '../../httpHelper/api_response';
 import { useReloadOnReconnect } from '../../hooks/use_network';
+import { useAfterDrawn } from '../../hooks/use_after_drawn';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import { loadKeepingCopy, type OfflineCopyOf, type OfflineShown } from './offline_list';
 import { searchQuery, type SearchMode } from './search_modes';
@@ -49,6 +50,7 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
   const [noSearchResult, setNoSearchResult] = useState(false);
   const input = useRef<TextInput | null>(null);
   const isOpen = useScreenOpen();
+  const afterDrawn = useAfterDrawn();
 
   // A load and a search are not guarded against each other: the last reply wins.
   const show = (envelope: APIResponse<T[]>, list: T[], searched: boolean, copy?: OfflineShown) => {
@@ -62,7 +64,7 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
 
   const startLoad = () => {
     const arrange = (list: T[]) => calls.arrangeAll?.(list) ?? list;
-    void loadKeepingCopy(calls.loadAll, arrange, calls.offlineCopy).then(({ envelope, records, offline }) =>
+    void loadKeepingCopy(calls.loadAll, arrange, calls.offlineCopy, afterDrawn).then(({ envelope, records, offline }) =>
       show(envelope, records, false, offline),
     );
   };

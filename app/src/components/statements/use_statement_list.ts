@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import type { APIResponse } from '../../httpHelper/api_response';
+import { useAfterDrawn } from '../../hooks/use_after_drawn';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { offlineOf, withOfflineCopy, type OfflineCopyOf } from '../auction_search/offline_list';
 import { matching, searchIndex } from './list_search';
@@ -22,8 +23,9 @@ export function useStatementList<T>({ years, load, copy, searched, reloadWhenEmp
   const [year, setYear] = useState(() => years[years.length - 1]!);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
+  const afterDrawn = useAfterDrawn();
   const loaded = useScreenLoad(
-    withOfflineCopy(() => load(year), copy, year),
+    withOfflineCopy(() => load(year), copy, year, afterDrawn),
     [year],
   );
 

@@ -15,11 +15,15 @@ BEGIN UPDATE table_changes SET changes = changes + 1 WHERE name = '${table}'; EN
     )
     .join('\n');
 
+/** The counters of `tables`, and the triggers that bump them. */
+export const countedChanges = (tables: readonly string[]) =>
+  `INSERT INTO table_changes (name) VALUES ${tables.map((table) => `('${table}')`).join(', ')};
+${tables.map(triggers).join('\n')}`;
+
 export const changeCounterSchema = `
 CREATE TABLE table_changes (
   name TEXT PRIMARY KEY,            -- a table's name
   changes INTEGER NOT NULL DEFAULT 0
 );
-INSERT INTO table_changes (name) VALUES ${COUNTED.map((table) => `('${table}')`).join(', ')};
-${COUNTED.map(triggers).join('\n')}
+${countedChanges(COUNTED)}
 `;
