@@ -16,7 +16,7 @@ describe("the first screens' icons", () => {
 
   it('keep their place blank until the font has arrived, then draw the glyph', async () => {
     await render(<FirstIcon name="phone" size={22} color={MyTheme.lightTheme.colors.foreground} />);
-    const glyph = String.fromCodePoint(FirstIcons.getRawGlyphMap().phone);
+    const glyph = String.fromCodePoint(Number(FirstIcons.getRawGlyphMap().phone));
     expect(screen.queryByText(glyph)).toBeNull();
     expect(await screen.findByText(glyph)).toBeOnTheScreen();
   });
