@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenFocusContext } from '../hooks/screen_focus';
+import { focusLayout } from '../hooks/screen_focus';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screenComponents } from './screens';
 
@@ -14,13 +14,7 @@ interface Props {
 /** The one screen stack; every screen draws its own app bar. */
 export function AppStack({ initialRoute, initialParams }: Props) {
   return (
-    <Stack.Navigator
-      initialRouteName={initialRoute}
-      screenOptions={{ headerShown: false }}
-      screenLayout={({ navigation, children }) => (
-        <ScreenFocusContext value={navigation}>{children}</ScreenFocusContext>
-      )}
-    >
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenLayout={focusLayout}>
       {(Object.keys(screenComponents) as ScreenName[]).map((name) => (
         <Stack.Screen
           key={name}

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 /**
  * The screen of the stack drawn inside, given to each screen by the stack itself: our own context
@@ -6,3 +6,13 @@ import { createContext } from 'react';
  * Outside the stack (the login screen the root draws first) there is none.
  */
 export const ScreenFocusContext = createContext<{ isFocused: () => boolean } | undefined>(undefined);
+
+interface LayoutProps {
+  navigation: { isFocused: () => boolean };
+  children: ReactNode;
+}
+
+/** The stack's layout of every screen: tells it whether it is the one in front. */
+export function focusLayout({ navigation, children }: LayoutProps) {
+  return <ScreenFocusContext value={navigation}>{children}</ScreenFocusContext>;
+}
