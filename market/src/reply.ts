@@ -23,6 +23,20 @@ export function okJson(reply: FastifyReply, dataJson: string, msg = ''): Fastify
 /** okJson()'s answer as bytes, to be kept and sent again with sendJsonBytes(). */
 export const okJsonBytes = (dataJson: string, msg = ''): Buffer => Buffer.from(okText(dataJson, msg));
 
+/** okJsonBytes() for a list whose records are already bytes, each given in parts. */
+export function okJsonListBytes(records: readonly (readonly Buffer[])[], msg = ''): Buffer {
+  const [open, close] = okText('[\0]', msg).split('\0') as [string, string];
+  const parts: Buffer[] = [Buffer.from(open)];
+  for (const [index, record] of records.entries()) {
+    if (index > 0) parts.push(COMMA);
+    parts.push(...record);
+  }
+  parts.push(Buffer.from(close));
+  return Buffer.concat(parts);
+}
+
+const COMMA = Buffer.from(',');
+
 export const sendJsonBytes = (reply: FastifyReply, bytes: Buffer): FastifyReply => reply.type(JSON_TYPE).send(bytes);
 
 /** The market's own "no": still status 200, success false, a reason in msg. */

@@ -11,7 +11,7 @@ import {
   type ListQuery,
 } from './auction_rows';
 import { matches, parseQuery } from './auction_search';
-import { keptAnswer, keptNoticesJson, keptUpcomingAnswer } from './kept_lists';
+import { keptAnswer, keptNoticesAnswer, keptUpcomingAnswer } from './kept_lists';
 import { memberScope } from './member_scope';
 import { resultRecords } from './result_rows';
 import type { MarketRoutes } from './types';
@@ -67,7 +67,7 @@ const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
 
   app.get<Joined>('/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
     const [login, memberName] = splitJoined(request.params.joined, 2);
-    return okJson(reply, keptNoticesJson(db, now(), memberScope(db, login!, 'Newsletter'), memberName!));
+    return sendJsonBytes(reply, keptNoticesAnswer(db, now(), memberScope(db, login!, 'Newsletter'), memberName!));
   });
 
   app.get<Joined>('/api/Newsletters/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {

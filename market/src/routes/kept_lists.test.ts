@@ -9,7 +9,7 @@ import { tablesRead } from '../db/tables_read';
 import { okJsonBytes } from '../reply';
 import { buildMarket } from '../server';
 import { auctionRecords, listJson, noticeRecords } from './auction_rows';
-import { keptAnswer, keptNoticesJson, keptUpcomingAnswer, noticeCards } from './kept_lists';
+import { keptAnswer, keptNoticesAnswer, keptUpcomingAnswer, noticeCards } from './kept_lists';
 import { EVERY_PRODUCT, memberScope } from './member_scope';
 import { resultRecords } from './result_rows';
 
@@ -120,8 +120,8 @@ describe('kept lists', () => {
     const listed = new Set<string>();
     for (const name of [...(names as string[]), 'Nobody Known'])
       for (const scope of scopes) {
-        const json = keptNoticesJson(db, clock, scope, name);
-        assert.equal(json, listJson(db, noticeRecords(clock, scope, name)), name);
+        const json = listJson(db, noticeRecords(clock, scope, name));
+        assert.equal(keptNoticesAnswer(db, clock, scope, name).toString(), okJsonBytes(json).toString(), name);
         if (json !== '[]') listed.add(scope === EVERY_PRODUCT ? 'every product' : 'some products');
       }
     assert.equal(listed.size, 2, 'both scopes list some notice of some member name');
@@ -174,7 +174,7 @@ describe('what drops a kept list', () => {
     results: () => keptBytes(keptAnswer(db, resultRecords(memberScope(db, login, 'Auction Result')))),
     notices: () => ({
       held: noticeCards(db, clock),
-      text: okJsonBytes(keptNoticesJson(db, clock, memberScope(db, login, 'Newsletter'), '')).toString(),
+      text: keptNoticesAnswer(db, clock, memberScope(db, login, 'Newsletter'), '').toString(),
     }),
   };
   type List = keyof typeof kept;

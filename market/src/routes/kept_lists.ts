@@ -1,7 +1,7 @@
 import type { Db } from '../db/open';
 import { tablesRead } from '../db/tables_read';
 import { untilChanged } from '../db/unchanged_cache';
-import { okJsonBytes } from '../reply';
+import { okJsonBytes, okJsonListBytes } from '../reply';
 import { listJson, listJsonWith, noticeRecords, type ListQuery } from './auction_rows';
 import { EVERY_PRODUCT, memberOrganisations, type MemberScope } from './member_scope';
 
@@ -47,8 +47,8 @@ export function keptUpcomingAnswer(db: Db, list: ListQuery): Buffer {
 /** A notice of the list as every member's list has it, written around its seen flag. */
 interface NoticeCard {
   /** The record's JSON up to its seen flag's value (the flag's key included), and after that value. */
-  head: string;
-  tail: string;
+  head: Buffer;
+  tail: Buffer;
   starts: string;
   productId: number;
   organisationId: number | null;
@@ -66,8 +66,8 @@ function cardOf([json, starts, productId, organisationId, published]: unknown[])
   if (flag < 0) throw new Error('a notice record without its seen flag');
   const valueAt = flag + UNSEEN.length - 'false'.length;
   return {
-    head: text.slice(0, valueAt),
-    tail: text.slice(flag + UNSEEN.length),
+    head: Buffer.from(text.slice(0, valueAt)),
+    tail: Buffer.from(text.slice(flag + UNSEEN.length)),
     starts: starts as string,
     productId: productId as number,
     organisationId: organisationId as number | null,
@@ -89,25 +89,27 @@ export function noticeCards(db: Db, now: Date): readonly NoticeCard[] {
     tablesOf(db, list),
     () => {
       const cards = listJsonWith(db, list, CARD_COLUMNS).map(cardOf);
-      const bytes = cards.reduce((sum, card) => sum + 2 * (card.head.length + card.tail.length) + 200, 0);
+      const bytes = cards.reduce((sum, card) => sum + card.head.length + card.tail.length + 200, 0);
       return { value: cards, bytes, span: { from, until: null } };
     },
     from,
   );
 }
 
-/** The member's notices list (as noticeRecords() for the scope and member name lists it) as JSON text. */
-export function keptNoticesJson(db: Db, now: Date, scope: MemberScope, memberName: string): string {
+const FLAG = { true: Buffer.from('true'), false: Buffer.from('false') };
+
+/** The answer of the member's notices list, as noticeRecords() for the scope and member name lists it. */
+export function keptNoticesAnswer(db: Db, now: Date, scope: MemberScope, memberName: string): Buffer {
   const at = now.toISOString();
   const products = scope.products && new Set(scope.products);
   const organisations = memberName === '' ? null : new Set(memberOrganisations(db, memberName));
   const { seenUntil } = scope;
-  const records: string[] = [];
+  const records: Buffer[][] = [];
   for (const card of noticeCards(db, now)) {
     if (card.starts <= at || (products && !products.has(card.productId))) continue;
     if (organisations && (card.organisationId === null || !organisations.has(card.organisationId))) continue;
     const seen = seenUntil !== null && card.published <= seenUntil;
-    records.push(`${card.head}${seen}${card.tail}`);
+    records.push([card.head, FLAG[`${seen}`], card.tail]);
   }
-  return `[${records.join(',')}]`;
+  return okJsonListBytes(records);
 }
