@@ -9,16 +9,12 @@ import { afterNextDraw } from '../core/after_next_draw';
  */
 export function useAfterDrawn(): (run: () => void) => void {
   const queued = useRef<(() => void)[]>([]);
-  useEffect(() => {
+  const handOver = () => {
     for (const run of queued.current.splice(0)) afterNextDraw(run);
-  });
+  };
+  useEffect(handOver);
   // Work handed over just before the screen closed still runs.
-  useEffect(
-    () => () => {
-      for (const run of queued.current.splice(0)) afterNextDraw(run);
-    },
-    [],
-  );
+  useEffect(() => handOver, []);
   return useCallback((run: () => void) => {
     queued.current.push(run);
   }, []);
