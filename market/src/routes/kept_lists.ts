@@ -44,35 +44,57 @@ export function keptUpcomingAnswer(db: Db, list: ListQuery): Buffer {
   );
 }
 
-/** A notice of the list as every member's list has it, written around its seen flag. */
+/** A notice of the list as every member's list has it. */
 interface NoticeCard {
-  /** The record's JSON up to its seen flag's value (the flag's key included), and after that value. */
-  head: Buffer;
-  tail: Buffer;
+  /** Where the record lies in each writing of the list, the comma after it left out. */
+  unseenAt: readonly [number, number];
+  seenAt: readonly [number, number];
   starts: string;
   productId: number;
   organisationId: number | null;
   published: string;
 }
 
+/**
+ * The notices' JSON, comma-separated in list order, written once with every seen flag false and
+ * once with every flag true: a member's list is then copied in runs of neighbouring notices listed
+ * with the same flag, instead of notice by notice.
+ */
+interface NoticeCards {
+  unseen: Buffer;
+  seen: Buffer;
+  cards: readonly NoticeCard[];
+}
+
 // Without a seen mark every notice is unseen; the flag's key cannot occur inside a JSON string, whose
 // quotes are escaped.
 const UNSEEN = ',"isSeen":false';
+const SEEN = ',"isSeen":true';
 const CARD_COLUMNS = ['_starts', 'productID', '_organisationId', '_published'];
 
-function cardOf([json, starts, productId, organisationId, published]: unknown[]): NoticeCard {
-  const text = json as string;
-  const flag = text.indexOf(UNSEEN);
-  if (flag < 0) throw new Error('a notice record without its seen flag');
-  const valueAt = flag + UNSEEN.length - 'false'.length;
-  return {
-    head: Buffer.from(text.slice(0, valueAt)),
-    tail: Buffer.from(text.slice(flag + UNSEEN.length)),
-    starts: starts as string,
-    productId: productId as number,
-    organisationId: organisationId as number | null,
-    published: published as string,
-  };
+function writtenCards(rows: unknown[][]): NoticeCards {
+  const unseen: string[] = [];
+  const seen: string[] = [];
+  let [unseenEnd, seenEnd] = [-1, -1];
+  const cards = rows.map(([json, starts, productId, organisationId, published]): NoticeCard => {
+    const text = json as string;
+    const flag = text.indexOf(UNSEEN);
+    if (flag < 0) throw new Error('a notice record without its seen flag');
+    const seenText = text.slice(0, flag) + SEEN + text.slice(flag + UNSEEN.length);
+    unseen.push(text);
+    seen.push(seenText);
+    const unseenAt = [unseenEnd + 1, (unseenEnd += 1 + Buffer.byteLength(text))] as const;
+    const seenAt = [seenEnd + 1, (seenEnd += 1 + Buffer.byteLength(seenText))] as const;
+    return {
+      unseenAt,
+      seenAt,
+      starts: starts as string,
+      productId: productId as number,
+      organisationId: organisationId as number | null,
+      published: published as string,
+    };
+  });
+  return { unseen: Buffer.from(unseen.join(',')), seen: Buffer.from(seen.join(',')), cards };
 }
 
 /**
@@ -80,7 +102,7 @@ function cardOf([json, starts, productId, organisationId, published]: unknown[])
  * changes: each member's list is these, narrowed and flagged. They hold for later readings of the
  * clock, since a later reading only drops the notices whose auction has started.
  */
-export function noticeCards(db: Db, now: Date): readonly NoticeCard[] {
+export function noticeCards(db: Db, now: Date): NoticeCards {
   const list = noticeRecords(now, EVERY_PRODUCT);
   const from = list.params.now as string;
   return untilChanged(
@@ -88,15 +110,21 @@ export function noticeCards(db: Db, now: Date): readonly NoticeCard[] {
     keyOf(list),
     tablesOf(db, list),
     () => {
-      const cards = listJsonWith(db, list, CARD_COLUMNS).map(cardOf);
-      const bytes = cards.reduce((sum, card) => sum + card.head.length + card.tail.length + 200, 0);
-      return { value: cards, bytes, span: { from, until: null } };
+      const written = writtenCards(listJsonWith(db, list, CARD_COLUMNS));
+      const bytes = written.unseen.length + written.seen.length + written.cards.length * 200;
+      return { value: written, bytes, span: { from, until: null } };
     },
     from,
   );
 }
 
-const FLAG = { true: Buffer.from('true'), false: Buffer.from('false') };
+interface Run {
+  seen: boolean;
+  /** The index of the run's last notice among all members' notices. */
+  last: number;
+  start: number;
+  end: number;
+}
 
 /** The answer of the member's notices list, as noticeRecords() for the scope and member name lists it. */
 export function keptNoticesAnswer(db: Db, now: Date, scope: MemberScope, memberName: string): Buffer {
@@ -104,12 +132,16 @@ export function keptNoticesAnswer(db: Db, now: Date, scope: MemberScope, memberN
   const products = scope.products && new Set(scope.products);
   const organisations = memberName === '' ? null : new Set(memberOrganisations(db, memberName));
   const { seenUntil } = scope;
-  const records: Buffer[][] = [];
-  for (const card of noticeCards(db, now)) {
+  const written = noticeCards(db, now);
+  const runs: Run[] = [];
+  for (const [index, card] of written.cards.entries()) {
     if (card.starts <= at || (products && !products.has(card.productId))) continue;
     if (organisations && (card.organisationId === null || !organisations.has(card.organisationId))) continue;
     const seen = seenUntil !== null && card.published <= seenUntil;
-    records.push([card.head, FLAG[`${seen}`], card.tail]);
+    const [start, end] = seen ? card.seenAt : card.unseenAt;
+    const run = runs.at(-1);
+    if (run && run.seen === seen && run.last === index - 1) Object.assign(run, { last: index, end });
+    else runs.push({ seen, last: index, start, end });
   }
-  return okJsonListBytes(records);
+  return okJsonListBytes(runs.map((run) => [(run.seen ? written.seen : written.unseen).subarray(run.start, run.end)]));
 }
