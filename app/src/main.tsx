@@ -14,6 +14,7 @@ import { opensOnLoginAlone } from './navigation/screen_paths';
 import { locale } from './platform/locale';
 import { orientation } from './platform/orientation';
 import { pushDevice } from './platform/push_device';
+import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { setRootBackground } from './platform/root_background';
 import { keepSplash, removeSplash } from './platform/splash';
 import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
@@ -37,6 +38,7 @@ export function MyApp() {
     return signedIn === undefined ? undefined : decideFirstScreen(signedIn, initialRootFlags);
   });
   const theme = useMyTheme();
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   // Root start: neither the profile check nor the start-up entry holds the first screen back; both
   // start once it has drawn.
@@ -80,7 +82,7 @@ export function MyApp() {
     );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <OverlayHost>{body}</OverlayHost>
     </SafeAreaProvider>
   );
