@@ -88,9 +88,12 @@ export function MyApp() {
   );
 }
 
-/** Holds the root back until push messaging is ready, as the native side expects, and the session has loaded. */
-function Boot({ ready }: { ready: Promise<void> }) {
-  const [isReady, setReady] = useState(false);
+/**
+ * Holds the root back until push messaging is ready, as the native side expects, and the session has
+ * loaded. Where both were ready before the first drawing (the web), that drawing is the root's.
+ */
+function Boot({ ready, readyAlready }: { ready: Promise<void>; readyAlready: () => boolean }) {
+  const [isReady, setReady] = useState(readyAlready);
   useEffect(() => {
     ready.finally(() => setReady(true));
   }, [ready]);
@@ -109,7 +112,10 @@ export function main(): void {
     () => undefined,
   );
   const ready = Promise.all([pushReady, sessionLoaded]).then(() => undefined);
-  registerRootComponent(() => <Boot ready={ready} />);
+  let readyAlready = false;
+  const settled = () => void (readyAlready = true);
+  ready.then(settled, settled);
+  registerRootComponent(() => <Boot ready={ready} readyAlready={() => readyAlready} />);
 }
 
 const styles = StyleSheet.create({
