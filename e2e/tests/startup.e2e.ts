@@ -41,6 +41,11 @@ test.describe('before the rest of the app has arrived', () => {
     const before = await mobile.boundingBox();
     // The icon font comes after the first drawing, but does not wait for the rest.
     await expect(page.getByText(String.fromCodePoint(0xe0cd))).toBeVisible();
+    const iconFontLoaded = () =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'material' && f.status === 'loaded'),
+      );
+    expect(await iconFontLoaded()).toBe(true);
     // The navigator puts the login screen's path in the address bar once it is up.
     await expect(page).not.toHaveURL(/\/login$/);
 

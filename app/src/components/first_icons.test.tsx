@@ -2,22 +2,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { MyTheme } from '../my_theme';
-import { FirstIcon, FirstIcons } from './first_icons';
+import { iconFont } from '../platform/icon_font';
+import { FirstIcon, firstGlyphs } from './first_icons';
 
 describe("the first screens' icons", () => {
   it('draw the same glyphs of the same font as the full Material set', () => {
-    expect(FirstIcons.getFontFamily()).toBe(MaterialIcons.getFontFamily());
-    for (const [name, glyph] of Object.entries(FirstIcons.getRawGlyphMap()))
+    expect(iconFont.family).toBe(MaterialIcons.getFontFamily());
+    for (const [name, glyph] of Object.entries(firstGlyphs))
       expect([name, glyph]).toEqual([
         name,
         MaterialIcons.getRawGlyphMap()[name as keyof typeof MaterialIcons.glyphMap],
       ]);
   });
 
-  it('keep their place blank until the font has arrived, then draw the glyph', async () => {
+  it('keep their place blank until the font has arrived, then draw the glyph in that font', async () => {
     await render(<FirstIcon name="phone" size={22} color={MyTheme.lightTheme.colors.foreground} />);
-    const glyph = String.fromCodePoint(Number(FirstIcons.getRawGlyphMap().phone));
+    const glyph = String.fromCodePoint(firstGlyphs.phone);
     expect(screen.queryByText(glyph)).toBeNull();
-    expect(await screen.findByText(glyph)).toBeOnTheScreen();
+    expect(await screen.findByText(glyph)).toHaveStyle({ fontFamily: MaterialIcons.getFontFamily(), fontSize: 22 });
   });
 });

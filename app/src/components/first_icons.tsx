@@ -1,14 +1,13 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { isLoaded } from 'expo-font';
 import { useSyncExternalStore } from 'react';
-import { View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { afterNextDraw } from '../core/after_next_draw';
 import { debugLog } from '../core/debug_log';
+import { iconFont } from '../platform/icon_font';
 
 // The Material icons the root and the sign-in screens draw, with the same font as the full set:
 // its glyph map of some 2,000 names would otherwise land in the web build's first bundle.
-const glyphs = {
+export const firstGlyphs = {
   business: 0xe0af,
   close: 0xe5cd,
   email: 0xe0be,
@@ -20,13 +19,7 @@ const glyphs = {
   'visibility-off': 0xe8f5,
 };
 
-export type FirstIconName = keyof typeof glyphs;
-
-export const FirstIcons = createIconSet(
-  glyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export type FirstIconName = keyof typeof firstGlyphs;
 
 // The font is fetched once the first screen has drawn: loading it costs the first drawing time,
 // and the glyphs could not show before it arrives anyway.
@@ -39,7 +32,7 @@ function subscribe(listener: () => void): () => void {
   if (!loading && !isReady()) {
     loading = true;
     afterNextDraw(() => {
-      FirstIcons.loadFont().then(
+      iconFont.load().then(
         () => {
           fontReady = true;
           for (const l of listeners) l();
@@ -55,8 +48,7 @@ function subscribe(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-// Loaded already when the full set, or a native build's embedded font, brought it.
-const isReady = () => fontReady || (fontReady = isLoaded(FirstIcons.getFontFamily()));
+const isReady = () => fontReady || (fontReady = iconFont.isLoaded());
 
 interface Props {
   name: FirstIconName;
@@ -64,9 +56,19 @@ interface Props {
   color: ColorValue;
 }
 
-/** One icon; until its font has arrived, a blank of its size keeps the layout where it will be. */
+/** One icon, drawn as the full set draws it; until its font has arrived, a blank of its size keeps the layout. */
 export function FirstIcon({ name, size, color }: Props) {
   const ready = useSyncExternalStore(subscribe, isReady);
   if (!ready) return <View style={{ width: size, height: size }} />;
-  return <FirstIcons name={name} size={size} color={color as string} />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[{ fontSize: size, color, fontFamily: iconFont.family }, styles.glyph]}
+    >
+      {String.fromCodePoint(firstGlyphs[name])}
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({ glyph: { fontWeight: 'normal', fontStyle: 'normal' } });
