@@ -1,12 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectHome, screenshotBothThemes } from '../support/accounts';
 import { lastOtp } from '../support/market';
 import { newMember, signInHere, visiblePlaceholder, visibleText } from '../support/members';
 
+/**
+ * The login screen once the navigator has taken it over (its path is then in the address bar): the
+ * navigator draws the screen anew, and a press that straddles that moment is lost.
+ */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+}
+
 test('a new user registers, confirms the code from the SMS and signs in', async ({ page, request }, testInfo) => {
   const mobile = '9000000101';
-  await page.goto('/');
+  await openLogin(page);
   await page.getByText('Sign Up', { exact: true }).click();
   await expect(page.getByText('New Member')).toBeVisible();
 
@@ -49,7 +58,7 @@ test('a member who forgot the password gets a code, sets a new password and sign
   request,
 }, testInfo) => {
   const member = await newMember(request, '9000000102');
-  await page.goto('/');
+  await openLogin(page);
   await page.getByText('Forgot Password?').click();
   await visiblePlaceholder(page, 'Mobile Number').fill('9000000199');
   await visibleText(page, 'Send OTP').click();
