@@ -13,6 +13,7 @@ import { lazyPiece, ScreenLoadFailed } from './navigation/lazy_screen';
 import { opensOnLoginAlone } from './navigation/screen_paths';
 import { locale } from './platform/locale';
 import { orientation } from './platform/orientation';
+import { pageLoaded } from './platform/page_loaded';
 import { pushDevice } from './platform/push_device';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { setRootBackground } from './platform/root_background';
@@ -57,9 +58,11 @@ export function MyApp() {
   }, [controller, flags]);
   if (decision.status === 'ready' && decision.data !== firstScreen) setFirstScreen(decision.data);
 
-  // Fetched once the first screen has drawn, so that evaluating it does not hold that drawing back.
+  // Fetched once the first screen has drawn, so that evaluating it does not hold that drawing back,
+  // and once the page has loaded.
   const navigatorLoad = useScreenLoad(async () => {
     await new Promise<void>((resolve) => afterNextDraw(resolve));
+    await pageLoaded();
     return APIResponse.success(await navigatorPiece.load());
   }, []);
   const Navigator = navigatorPiece.loaded();

@@ -1,0 +1,3 @@
+import type { PageLoaded } from './page_loaded_types';
+
+export const pageLoaded: PageLoaded = () => Promise.resolve();
