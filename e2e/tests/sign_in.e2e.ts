@@ -41,6 +41,8 @@ test('a wrong password shows "Login attempt failed." and keeps the fields', asyn
 
 test('empty fields are asked for without a request', async ({ page }) => {
   await page.goto('/');
+  // Once the navigator has taken the login screen over: a press that straddles that moment is lost.
+  await expect(page).toHaveURL(/\/login$/);
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.getByText('Login', { exact: true }).click();
