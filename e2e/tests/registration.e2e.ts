@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectHome, screenshotBothThemes } from '../support/accounts';
 import { lastOtp } from '../support/market';
-import { newMember, signInHere, visiblePlaceholder, visibleText } from '../support/members';
-
-/**
- * The login screen once the navigator has taken it over (its path is then in the address bar): the
- * navigator draws the screen anew, and a press that straddles that moment is lost.
- */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-}
+import { newMember, openLogin, signInHere, visiblePlaceholder, visibleText } from '../support/members';
 
 test('a new user registers, confirms the code from the SMS and signs in', async ({ page, request }, testInfo) => {
   const mobile = '9000000101';

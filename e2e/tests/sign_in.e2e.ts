@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectHome, loginEntries, screenshotBothThemes, userIdOf } from '../support/accounts';
 import { demoMembers, signIn } from '../support/market';
+import { openLogin } from '../support/members';
 
 test('the demo member signs in, lands on the home dashboard and is still signed in after a restart', async ({
   page,
@@ -40,9 +41,7 @@ test('a wrong password shows "Login attempt failed." and keeps the fields', asyn
 });
 
 test('empty fields are asked for without a request', async ({ page }) => {
-  await page.goto('/');
-  // Once the navigator has taken the login screen over: a press that straddles that moment is lost.
-  await expect(page).toHaveURL(/\/login$/);
+  await openLogin(page);
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.getByText('Login', { exact: true }).click();

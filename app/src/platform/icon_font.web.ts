@@ -1,8 +1,6 @@
-import type { IconFont } from './icon_font_types';
+import { MATERIAL_FONT, type IconFont } from './icon_font_types';
 
-const FAMILY = 'material';
-// The web build gives a font file as its address.
-const FILE: string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+const { family, file } = MATERIAL_FONT;
 
 let loaded = false;
 
@@ -11,10 +9,10 @@ let loaded = false;
  * otherwise weigh on the first bundle. The full set loads the same file under the same family.
  */
 export const iconFont: IconFont = {
-  family: FAMILY,
+  family,
   isLoaded: () => loaded,
   load: async () => {
-    const face = new FontFace(FAMILY, `url(${FILE})`);
+    const face = new FontFace(family, `url(${String(file)})`);
     await face.load();
     document.fonts.add(face);
     loaded = true;

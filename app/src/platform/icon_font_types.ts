@@ -6,3 +6,9 @@ export interface IconFont {
   /** Resolves once its glyphs can be drawn. */
   load(): Promise<void>;
 }
+
+/** The full set's family and file: the web build gives the file as its address, a phone build as an asset. */
+export const MATERIAL_FONT = {
+  family: 'material',
+  file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as string | number,
+};
