@@ -14,6 +14,7 @@ import { opensOnLoginAlone } from './navigation/screen_paths';
 import { locale } from './platform/locale';
 import { orientation } from './platform/orientation';
 import { pageLoaded } from './platform/page_loaded';
+import { usePointerHeld } from './platform/pointer_held';
 import { pushDevice } from './platform/push_device';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { setRootBackground } from './platform/root_background';
@@ -66,15 +67,19 @@ export function MyApp() {
     return APIResponse.success(await navigatorPiece.load());
   }, []);
   const Navigator = navigatorPiece.loaded();
-  // A sign-in under way finishes on the screen that started it; the navigator takes over after.
+  // A sign-in under way finishes on the screen that started it, and a press on the screen it was
+  // pressed on: the navigator draws its first screen anew, so it takes over after them, once.
   const signingIn = useLoginInFlight();
+  const pointerHeld = usePointerHeld();
+  const [takenOver, setTakenOver] = useState(false);
+  if (!takenOver && firstScreen && Navigator && !signingIn && !pointerHeld) setTakenOver(true);
   // One element, so that the root's own updates (the profile check's flags) do not draw the screen again.
   const [loginFirst] = useState(() => <LoginScreen handsOver />);
 
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
   let body;
-  if (firstScreen && Navigator && !signingIn) body = createElement(Navigator, { firstScreen });
+  if (takenOver && firstScreen && Navigator) body = createElement(Navigator, { firstScreen });
   else if (navigatorLoad.status === 'failed') body = <ScreenLoadFailed onRetry={navigatorLoad.reload} />;
   else if (firstScreen?.name === 'LoginScreen' && opensOnLoginAlone()) body = loginFirst;
   else

@@ -59,12 +59,3 @@ export async function signInHere(page: Page, mobile: string, password: string): 
   await visiblePlaceholder(page, 'Password').fill(password);
   await visibleText(page, 'Login').click();
 }
-
-/**
- * The login screen once the navigator has taken it over (its path is then in the address bar): the
- * navigator draws the screen anew, and a press that straddles that moment is lost.
- */
-export async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-}

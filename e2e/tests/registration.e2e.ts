@@ -2,11 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { expectHome, screenshotBothThemes } from '../support/accounts';
 import { lastOtp } from '../support/market';
-import { newMember, openLogin, signInHere, visiblePlaceholder, visibleText } from '../support/members';
+import { newMember, signInHere, visiblePlaceholder, visibleText } from '../support/members';
 
 test('a new user registers, confirms the code from the SMS and signs in', async ({ page, request }, testInfo) => {
   const mobile = '9000000101';
-  await openLogin(page);
+  await page.goto('/');
   await page.getByText('Sign Up', { exact: true }).click();
   await expect(page.getByText('New Member')).toBeVisible();
 
@@ -49,7 +49,7 @@ test('a member who forgot the password gets a code, sets a new password and sign
   request,
 }, testInfo) => {
   const member = await newMember(request, '9000000102');
-  await openLogin(page);
+  await page.goto('/');
   await page.getByText('Forgot Password?').click();
   await visiblePlaceholder(page, 'Mobile Number').fill('9000000199');
   await visibleText(page, 'Send OTP').click();

@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { expectHome, loginEntries, screenshotBothThemes, userIdOf } from '../support/accounts';
 import { demoMembers, signIn } from '../support/market';
-import { openLogin } from '../support/members';
 
 test('the demo member signs in, lands on the home dashboard and is still signed in after a restart', async ({
   page,
@@ -41,7 +40,7 @@ test('a wrong password shows "Login attempt failed." and keeps the fields', asyn
 });
 
 test('empty fields are asked for without a request', async ({ page }) => {
-  await openLogin(page);
+  await page.goto('/');
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.getByText('Login', { exact: true }).click();

@@ -61,6 +61,24 @@ test.describe('before the rest of the app has arrived', () => {
     expect(await page.evaluate(() => (window as { __spinnerAfterLogin?: boolean }).__spinnerAfterLogin)).toBeFalsy();
   });
 
+  test('a press held down while the rest arrives still opens what it names when it is let go', async ({ page }) => {
+    const release = await holdTheRest(page);
+    await page.goto('/');
+    const signUp = (await page.getByText('Sign Up', { exact: true }).boundingBox())!;
+    await page.mouse.move(signUp.x + signUp.width / 2, signUp.y + signUp.height / 2);
+    await page.mouse.down();
+    release();
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('later_screens-')),
+    );
+    // Held a while after the rest has arrived: the navigator would have taken over by now.
+    await page.waitForTimeout(500);
+    await expect(page).not.toHaveURL(/\/login$/);
+
+    await page.mouse.up();
+    await expect(page.getByText('New Member')).toBeVisible();
+  });
+
   test('"Login" signs in, busy until the rest has arrived', async ({ page }) => {
     const release = await holdTheRest(page);
     await page.goto('/');
