@@ -27,7 +27,7 @@ module.exports = {
     {
       displayName: 'services',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/lint/**/*.test.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/lint/**/*.test.js', '<rootDir>/metro/**/*.test.js'],
       testPathIgnorePatterns: ['/node_modules/', '\\.(android|web)\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/test/setup_node.ts'],
     },
