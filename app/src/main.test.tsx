@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answerByPath, heldBack, resetTransport, fakeSend as mockSend } from '../test/fake_transport';
-import { holdPointer } from '../test/pointer_stand_in';
+import { holdPointer, pointerWatchers } from '../test/pointer_stand_in';
 import { forgetLoadedSessionStore } from './core/session_store';
 import type { MarketRequest } from './httpHelper/request';
 import { MyApp } from './main';
@@ -52,6 +52,8 @@ describe('the navigator taking over from the login screen drawn first', () => {
 
     await act(() => holdPointer(false));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // Once taken over, the root no longer follows presses, which would draw the whole navigator again.
+    expect(pointerWatchers()).toBe(0);
     await act(() => holdPointer(true));
     expect(navigationRef.isReady()).toBe(true);
     await act(() => holdPointer(false));

@@ -70,8 +70,8 @@ export function MyApp() {
   // A sign-in under way finishes on the screen that started it, and a press on the screen it was
   // pressed on: the navigator draws its first screen anew, so it takes over after them, once.
   const signingIn = useLoginInFlight();
-  const pointerHeld = usePointerHeld();
   const [takenOver, setTakenOver] = useState(false);
+  const pointerHeld = usePointerHeld(!takenOver);
   if (!takenOver && firstScreen && Navigator && !signingIn && !pointerHeld) setTakenOver(true);
   // One element, so that the root's own updates (the profile check's flags) do not draw the screen again.
   const [loginFirst] = useState(() => <LoginScreen handsOver />);

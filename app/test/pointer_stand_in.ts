@@ -14,4 +14,10 @@ function subscribe(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-export const usePointerHeld = (): boolean => useSyncExternalStore(subscribe, () => held);
+/** How many callers follow the pointer. */
+export const pointerWatchers = (): number => listeners.size;
+
+const unwatched = () => () => undefined;
+
+export const usePointerHeld = (watching: boolean): boolean =>
+  useSyncExternalStore(watching ? subscribe : unwatched, () => watching && held);

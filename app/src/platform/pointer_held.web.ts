@@ -49,9 +49,11 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-export const usePointerHeld: UsePointerHeld = () =>
+const unwatched = () => () => undefined;
+
+export const usePointerHeld: UsePointerHeld = (watching) =>
   useSyncExternalStore(
-    subscribe,
-    () => held,
+    watching ? subscribe : unwatched,
+    () => watching && held,
     () => false,
   );
