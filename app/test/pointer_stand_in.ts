@@ -1,17 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
+import { listenerSet } from '../src/core/listener_set';
+
 // A pointer the test presses and lifts by hand.
 let held = false;
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 
 export function holdPointer(next: boolean): void {
   held = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
+  listeners.tell();
 }
 
 /** How many callers follow the pointer. */
@@ -20,4 +17,4 @@ export const pointerWatchers = (): number => listeners.size;
 const unwatched = () => () => undefined;
 
 export const usePointerHeld = (watching: boolean): boolean =>
-  useSyncExternalStore(watching ? subscribe : unwatched, () => watching && held);
+  useSyncExternalStore(watching ? listeners.subscribe : unwatched, () => watching && held);

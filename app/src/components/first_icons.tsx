@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { afterNextDraw } from '../core/after_next_draw';
 import { debugLog } from '../core/debug_log';
+import { listenerSet } from '../core/listener_set';
 import { iconFont } from '../platform/icon_font';
 
 // The Material icons the root and the sign-in screens draw, with the same font as the full set:
@@ -25,17 +26,17 @@ export type FirstIconName = keyof typeof firstGlyphs;
 // and the glyphs could not show before it arrives anyway.
 let fontReady = false;
 let loading = false;
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 
 function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
+  const unsubscribe = listeners.subscribe(listener);
   if (!loading && !isReady()) {
     loading = true;
     afterNextDraw(() => {
       iconFont.load().then(
         () => {
           fontReady = true;
-          for (const l of listeners) l();
+          listeners.tell();
         },
         (e: unknown) => {
           // The next icon drawn tries again.
@@ -45,7 +46,7 @@ function subscribe(listener: () => void): () => void {
       );
     });
   }
-  return () => void listeners.delete(listener);
+  return unsubscribe;
 }
 
 const isReady = () => fontReady || (fontReady = iconFont.isLoaded());

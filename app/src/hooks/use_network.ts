@@ -1,11 +1,12 @@
 import { useContext, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
 
+import { listenerSet } from '../core/listener_set';
 import { network } from '../platform/network';
 import { ScreenFocusContext } from './screen_focus';
 
 // One watch of the platform for the whole app, started by the first screen that asks.
 let online = true;
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 let started = false;
 
 function subscribe(listener: () => void): () => void {
@@ -14,11 +15,10 @@ function subscribe(listener: () => void): () => void {
     network.watch((next) => {
       if (next === online) return;
       online = next;
-      for (const l of listeners) l();
+      listeners.tell();
     });
   }
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
+  return listeners.subscribe(listener);
 }
 
 /** True while the phone has a network. */

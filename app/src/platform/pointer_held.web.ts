@@ -1,16 +1,17 @@
 import { useSyncExternalStore } from 'react';
 
+import { listenerSet } from '../core/listener_set';
 import type { UsePointerHeld } from './pointer_held_types';
 
 const down = new Set<number>();
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 let held = false;
 
 function tell(): void {
   const next = down.size > 0;
   if (next === held) return;
   held = next;
-  for (const listener of listeners) listener();
+  listeners.tell();
 }
 
 const pressed = (event: PointerEvent) => {
@@ -36,9 +37,9 @@ function subscribe(listener: () => void): () => void {
     addEventListener('pointercancel', released, true);
     addEventListener('blur', lost);
   }
-  listeners.add(listener);
+  const unsubscribe = listeners.subscribe(listener);
   return () => {
-    listeners.delete(listener);
+    unsubscribe();
     if (listeners.size > 0) return;
     removeEventListener('pointerdown', pressed, true);
     removeEventListener('pointerup', released, true);

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { listenerSet } from '../../core/listener_set';
+
 /** What the login screen drawn before the navigator holds, for the one inside it to go on with. */
 export interface LoginDraft {
   mobile: string;
@@ -14,11 +16,11 @@ export interface LoginDraft {
 }
 
 let left: LoginDraft | undefined;
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 
 function changed(next: LoginDraft | undefined): void {
   left = next;
-  for (const listener of listeners) listener();
+  listeners.tell();
 }
 
 export const leaveLoginDraft = (draft: LoginDraft): void => changed(draft);
@@ -28,12 +30,7 @@ export const leftLoginDraft = (): LoginDraft | undefined => left;
 
 export const forgetLoginDraft = (): void => changed(undefined);
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
-
 /** True while the login screen that leaves its draft has a sign-in request under way. */
 export function useLoginInFlight(): boolean {
-  return useSyncExternalStore(subscribe, () => left?.signingIn ?? false);
+  return useSyncExternalStore(listeners.subscribe, () => left?.signingIn ?? false);
 }
