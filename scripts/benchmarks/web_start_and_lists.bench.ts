@@ -3,8 +3,8 @@
 //   Expo app's first render built and served the same way (median of ten fresh loads each);
 // - sign-in: "Login" pressed to the home screen drawn with all its opening requests started,
 //   against the same requests' round trips fetched straight from the page;
-// - long list: opening the notices list to its first card with 10,000 notices against 10, and the
-//   page's heap after scrolling each list to its end.
+// - long list: opening the notices list to its first card with 10,000 notices against 10, the two
+//   lists in turn (median of seven each), and the page's heap after scrolling each list to its end.
 // Prints one JSON line per figure. WEB_BENCH_ONLY=long_list measures the long list alone,
 // WEB_BENCH_ONLY=cold_start the cold start alone.
 import { rmSync } from 'node:fs';
@@ -27,6 +27,7 @@ import {
 
 const COLD_RUNS = 10;
 const RUNS = 5;
+const LIST_RUNS = 7;
 const MOBILE = '9876543210';
 const OPENING =
   /\/api\/(Dashboard\/(getBadges|getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter|MemberDashboardData|DashboardChartData|getAllNews)|dashboard\/TopMembersAndAuctions)/;
@@ -169,22 +170,52 @@ async function heapAtEnd(page: Page): Promise<{ usedBytes: number; rowsInPage: n
   return { usedBytes: usedSize, rowsInPage };
 }
 
-async function longList(browser: Browser, url: string, standIn: StandIn) {
-  const firstCards: number[] = [];
-  let notices = 0;
-  let heap = { usedBytes: 0, rowsInPage: 0 };
-  for (let run = 0; run < RUNS; run++) {
-    const session = await signIn(browser, url, standIn.settings.demoPassword);
-    try {
-      const opened = await openNotices(session.page);
-      firstCards.push(opened.ms);
-      notices = opened.notices;
-      if (run === RUNS - 1) heap = await heapAtEnd(session.page);
-    } finally {
-      await session.close();
-    }
+/** One list as the runs find it: the app's export asking the stand-in seeded for that list. */
+interface ListUnderTest {
+  standIn: StandIn;
+  url: string;
+  firstCards: number[];
+  notices: number;
+  heap: { usedBytes: number; rowsInPage: number };
+}
+
+function listUnderTest(standIn: StandIn, url: string): ListUnderTest {
+  return { standIn, url, firstCards: [], notices: 0, heap: { usedBytes: 0, rowsInPage: 0 } };
+}
+
+/** Signs in, opens the notices and, when asked, scrolls them to the end for the heap. */
+async function openList(browser: Browser, list: ListUnderTest, withHeap: boolean): Promise<void> {
+  const session = await signIn(browser, list.url, list.standIn.settings.demoPassword);
+  try {
+    const opened = await openNotices(session.page);
+    list.firstCards.push(opened.ms);
+    list.notices = opened.notices;
+    if (withHeap) list.heap = await heapAtEnd(session.page);
+  } finally {
+    await session.close();
   }
-  return { firstCardMs: median(firstCards), notices, ...heap };
+}
+
+/** Both lists, run after run in turn, so that a busy moment of the machine falls on both alike. */
+async function measureLongList(browser: Browser, few: ListUnderTest, many: ListUnderTest): Promise<void> {
+  for (let run = 0; run < LIST_RUNS; run++) {
+    for (const list of [few, many]) await openList(browser, list, run === LIST_RUNS - 1);
+  }
+  const firstCardMs = (list: ListUnderTest) => median(list.firstCards);
+  const count = (list: ListUnderTest) => `${list.notices.toLocaleString('en-US')} notices`;
+  figure(
+    'long_list_first_card',
+    firstCardMs(many) / firstCardMs(few),
+    'opening the notices list to its first card, about 10,000 notices over about 10',
+    `median of ${LIST_RUNS}, in turn: ${count(many)} ${ms(firstCardMs(many))}, ${count(few)} ${ms(firstCardMs(few))}`,
+  );
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+  figure(
+    'long_list_heap',
+    many.heap.usedBytes / few.heap.usedBytes,
+    'JS heap after scrolling the notices to the end, about 10,000 notices over about 10',
+    `${count(many)} ${mb(many.heap.usedBytes)} (${many.heap.rowsInPage} rows in the page), ${count(few)} ${mb(few.heap.usedBytes)}`,
+  );
 }
 
 /** Cold start against the bare app, and sign-in against its round trips. */
@@ -241,6 +272,7 @@ async function main(): Promise<void> {
   let standIn = await startStandIn(work, ports);
   const servers: { close: () => void }[] = [];
   let browser: Browser | undefined;
+  let manyStandIn: StandIn | undefined;
   try {
     exportWeb(appDir, join(work, 'app'), appAddresses(standIn.market));
     const app = await serve(join(work, 'app'));
@@ -249,31 +281,20 @@ async function main(): Promise<void> {
     if (!LONG_LIST_ONLY) await coldStartAndSignIn(browser, app.url, work, standIn, servers);
     if (COLD_START_ONLY) return;
 
-    const lists: Partial<Record<keyof typeof SEEDS, Awaited<ReturnType<typeof longList>>>> = {};
-    for (const size of ['few', 'many'] as const) {
-      await standIn.market.close();
-      standIn = await startStandIn(work, ports, { MARKET_SEED_NOTICES: String(SEEDS[size]) });
-      lists[size] = await longList(browser, app.url, standIn);
-    }
-    const [few, many] = [lists.few!, lists.many!];
-    const count = (list: typeof few) => `${list.notices.toLocaleString('en-US')} notices`;
-    figure(
-      'long_list_first_card',
-      many.firstCardMs / few.firstCardMs,
-      'opening the notices list to its first card, about 10,000 notices over about 10',
-      `median of ${RUNS}: ${count(many)} ${ms(many.firstCardMs)}, ${count(few)} ${ms(few.firstCardMs)}`,
-    );
-    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-    figure(
-      'long_list_heap',
-      many.usedBytes / few.usedBytes,
-      'JS heap after scrolling the notices to the end, about 10,000 notices over about 10',
-      `${count(many)} ${mb(many.usedBytes)} (${many.rowsInPage} rows in the page), ${count(few)} ${mb(few.usedBytes)}`,
-    );
+    // Each list has a stand-in of its own, up at the same time: the short one takes over the ports
+    // that the app's export asks, the long one gets an export of its own.
+    await standIn.market.close();
+    standIn = await startStandIn(work, ports, { MARKET_SEED_NOTICES: String(SEEDS.few) });
+    manyStandIn = await startStandIn(work, await standInPorts(), { MARKET_SEED_NOTICES: String(SEEDS.many) });
+    exportWeb(appDir, join(work, 'app-many'), appAddresses(manyStandIn.market));
+    const appForMany = await serve(join(work, 'app-many'));
+    servers.push(appForMany);
+    await measureLongList(browser, listUnderTest(standIn, app.url), listUnderTest(manyStandIn, appForMany.url));
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
     await standIn.market.close();
+    await manyStandIn?.market.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
