@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { listenerSet } from '../src/core/listener_set';
+import { listenerSet, notFollowing } from '../src/core/listener_set';
 
 // A pointer the test presses and lifts by hand.
 let held = false;
@@ -14,7 +14,5 @@ export function holdPointer(next: boolean): void {
 /** How many callers follow the pointer. */
 export const pointerWatchers = (): number => listeners.size;
 
-const unwatched = () => () => undefined;
-
 export const usePointerHeld = (watching: boolean): boolean =>
-  useSyncExternalStore(watching ? listeners.subscribe : unwatched, () => watching && held);
+  useSyncExternalStore(watching ? listeners.subscribe : notFollowing, () => watching && held);

@@ -51,7 +51,8 @@ export async function startStandIn(
     ...process.env,
     ...ports,
     ...extra,
-    MARKET_DB: join(dir, `market-${Date.now()}.db`),
+    // A folder of its own: two stand-ins started within the same millisecond must not share a database.
+    MARKET_DB: join(mkdtempSync(join(dir, 'market-')), 'market.db'),
   });
   return { settings, market: await startAll(settings) };
 }

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { listenerSet } from '../core/listener_set';
+import { listenerSet, notFollowing } from '../core/listener_set';
 import type { UsePointerHeld } from './pointer_held_types';
 
 const down = new Set<number>();
@@ -50,11 +50,9 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-const unwatched = () => () => undefined;
-
 export const usePointerHeld: UsePointerHeld = (watching) =>
   useSyncExternalStore(
-    watching ? subscribe : unwatched,
+    watching ? subscribe : notFollowing,
     () => watching && held,
     () => false,
   );
