@@ -23,19 +23,23 @@ export function okJson(reply: FastifyReply, dataJson: string, msg = ''): Fastify
 /** okJson()'s answer as bytes, to be kept and sent again with sendJsonBytes(). */
 export const okJsonBytes = (dataJson: string, msg = ''): Buffer => Buffer.from(okText(dataJson, msg));
 
-/** okJsonBytes() for a list whose records are already bytes, each given in parts. */
-export function okJsonListBytes(records: readonly (readonly Buffer[])[], msg = ''): Buffer {
+/**
+ * okJsonBytes() for a list whose records are already bytes, in runs of whole records; written
+ * straight into one buffer, since a list of 10,000 notices is megabytes.
+ */
+export function okJsonListBytes(runs: readonly Buffer[], msg = ''): Buffer {
   const [open, close] = okText('[\0]', msg).split('\0') as [string, string];
-  const parts: Buffer[] = [Buffer.from(open)];
-  for (const [index, record] of records.entries()) {
-    if (index > 0) parts.push(COMMA);
-    parts.push(...record);
+  let length = Buffer.byteLength(open) + Buffer.byteLength(close) + Math.max(0, runs.length - 1);
+  for (const run of runs) length += run.length;
+  const out = Buffer.allocUnsafe(length);
+  let at = out.write(open);
+  for (const [index, run] of runs.entries()) {
+    if (index > 0) at += out.write(',', at);
+    at += run.copy(out, at);
   }
-  parts.push(Buffer.from(close));
-  return Buffer.concat(parts);
+  out.write(close, at);
+  return out;
 }
-
-const COMMA = Buffer.from(',');
 
 export const sendJsonBytes = (reply: FastifyReply, bytes: Buffer): FastifyReply => reply.type(JSON_TYPE).send(bytes);
 

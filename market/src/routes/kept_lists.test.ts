@@ -172,10 +172,7 @@ describe('what drops a kept list', () => {
     upcoming: () =>
       keptBytes(keptUpcomingAnswer(db, auctionRecords(clock, 'upcoming', memberScope(db, login, 'Newsletter')))),
     results: () => keptBytes(keptAnswer(db, resultRecords(memberScope(db, login, 'Auction Result')))),
-    notices: () => ({
-      held: noticeCards(db, clock),
-      text: keptNoticesAnswer(db, clock, memberScope(db, login, 'Newsletter'), '').toString(),
-    }),
+    notices: () => keptBytes(keptNoticesAnswer(db, clock, memberScope(db, login, 'Newsletter'), '')),
   };
   type List = keyof typeof kept;
   const LISTS = Object.keys(kept) as List[];

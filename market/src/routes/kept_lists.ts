@@ -1,6 +1,6 @@
 import type { Db } from '../db/open';
 import { tablesRead } from '../db/tables_read';
-import { untilChanged } from '../db/unchanged_cache';
+import { untilChanged, type Kept } from '../db/unchanged_cache';
 import { okJsonBytes, okJsonListBytes } from '../reply';
 import { listJson, listJsonWith, noticeRecords, type ListQuery } from './auction_rows';
 import { EVERY_PRODUCT, memberOrganisations, type MemberScope } from './member_scope';
@@ -126,22 +126,41 @@ interface Run {
   end: number;
 }
 
-/** The answer of the member's notices list, as noticeRecords() for the scope and member name lists it. */
-export function keptNoticesAnswer(db: Db, now: Date, scope: MemberScope, memberName: string): Buffer {
+/** The member's list from every member's notices: narrowed, flagged, and held until its first auction starts. */
+function noticesAnswer(db: Db, now: Date, scope: MemberScope, memberName: string): Kept<Buffer> {
   const at = now.toISOString();
   const products = scope.products && new Set(scope.products);
   const organisations = memberName === '' ? null : new Set(memberOrganisations(db, memberName));
   const { seenUntil } = scope;
   const written = noticeCards(db, now);
   const runs: Run[] = [];
-  for (const [index, card] of written.cards.entries()) {
+  let firstStart: string | null = null;
+  const { cards } = written;
+  for (let index = 0; index < cards.length; index++) {
+    const card = cards[index]!;
     if (card.starts <= at || (products && !products.has(card.productId))) continue;
     if (organisations && (card.organisationId === null || !organisations.has(card.organisationId))) continue;
+    if (firstStart === null || card.starts < firstStart) firstStart = card.starts;
     const seen = seenUntil !== null && card.published <= seenUntil;
     const [start, end] = seen ? card.seenAt : card.unseenAt;
     const run = runs.at(-1);
-    if (run && run.seen === seen && run.last === index - 1) Object.assign(run, { last: index, end });
-    else runs.push({ seen, last: index, start, end });
+    if (run && run.seen === seen && run.last === index - 1) {
+      run.last = index;
+      run.end = end;
+    } else runs.push({ seen, last: index, start, end });
   }
-  return okJsonListBytes(runs.map((run) => [(run.seen ? written.seen : written.unseen).subarray(run.start, run.end)]));
+  const bytes = okJsonListBytes(
+    runs.map((run) => (run.seen ? written.seen : written.unseen).subarray(run.start, run.end)),
+  );
+  return { ...keptBytes(bytes), span: { from: at, until: firstStart } };
+}
+
+/**
+ * The answer of the member's notices list, as noticeRecords() for the scope and member name lists it;
+ * kept like the lists above, since putting together megabytes for every request is most of its time.
+ */
+export function keptNoticesAnswer(db: Db, now: Date, scope: MemberScope, memberName: string): Buffer {
+  const key = JSON.stringify(['notices answer', scope.products, scope.seenUntil, memberName]);
+  const tables = tablesOf(db, noticeRecords(now, scope, memberName));
+  return untilChanged(db, key, tables, () => noticesAnswer(db, now, scope, memberName), now.toISOString());
 }
