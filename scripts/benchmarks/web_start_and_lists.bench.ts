@@ -49,6 +49,23 @@ function frameWhen(page: Page, test: string): Promise<number> {
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
+/**
+ * Page time of the first animation frame after `press` at which `test` holds. The page watches from
+ * before the press: Playwright's own polling starts only once the press has returned and the page's
+ * thread is free, later than a screen that draws while the press is still being handled.
+ */
+async function frameAfter(page: Page, test: string, press: () => Promise<void>): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__seenAt = undefined;
+    const poll = () => ((${test}) ? (window.__seenAt = performance.now()) : requestAnimationFrame(poll));
+    requestAnimationFrame(poll);
+  })()`);
+  await press();
+  return page
+    .waitForFunction('window.__seenAt', undefined, { timeout: 60_000 })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
 /** Page time of the last press, recorded as the pointer goes down. */
 const PRESS_CLOCK = `addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);`;
 const pressedAt = (page: Page) => page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
@@ -93,8 +110,9 @@ async function signIn(browser: Browser, url: string, password: string): Promise<
   await page.getByPlaceholder('Password').fill(password);
   // A member takes longer to type than this: the other screens' code has arrived meanwhile.
   await page.waitForLoadState('networkidle');
-  await page.getByText('Login', { exact: true }).click();
-  const drawn = await frameWhen(page, `document.querySelector('[aria-label^="Upcoming Auctions"]')`);
+  const drawn = await frameAfter(page, `document.querySelector('[aria-label^="Upcoming Auctions"]')`, () =>
+    page.getByText('Login', { exact: true }).click(),
+  );
   const openingStarts = await page
     .waitForFunction(
       ({ source, count }) => {
@@ -141,8 +159,9 @@ const SEEDS = { few: 60, many: 58_000 };
 async function openNotices(page: Page): Promise<{ ms: number; notices: number }> {
   await page.waitForLoadState('networkidle');
   const reply = page.waitForResponse((r) => r.url().includes(NOTICES_PATH));
-  await page.getByRole('button', { name: /^Auction Notices/ }).click();
-  const firstCard = await frameWhen(page, `document.querySelector('${LIST}')?.innerText.trim()`);
+  const firstCard = await frameAfter(page, `document.querySelector('${LIST}')?.innerText.trim()`, () =>
+    page.getByRole('button', { name: /^Auction Notices/ }).click(),
+  );
   const { data } = (await (await reply).json()) as { data: unknown[] };
   return { ms: firstCard - (await pressedAt(page)), notices: data.length };
 }
