@@ -1,7 +1,8 @@
 import { prepared } from './statements';
 import type { Db } from './open';
 
-// Per process; the largest kept value (the notices of every member on a seed of 58,000) is about 5 MB.
+// Per process. On a seed of 58,000 the notices of every member count about 12 MB and one member's answer
+// about 5 MB: room for both and a few more answers.
 const MAX_BYTES = 32 * 1024 * 1024;
 
 /**
