@@ -1,5 +1,5 @@
 import { documents } from './documents';
-import { DOCUMENT_GONE, shareFile } from './share_file';
+import { DOCUMENT_GONE, shareFile } from './share_file.web';
 
 const shared: File[][] = [];
 const downloads: { href: string; download: string }[] = [];
@@ -8,7 +8,7 @@ let canShare: boolean | undefined;
 
 function withBrowserShare(can: boolean | undefined) {
   canShare = can;
-  const nav = window.navigator as Navigator & Record<string, unknown>;
+  const nav = window.navigator as unknown as Record<string, unknown>;
   if (can === undefined) {
     delete nav.share;
     delete nav.canShare;
@@ -39,7 +39,10 @@ beforeEach(() => {
 });
 
 async function saved(name: string, text: string) {
-  const result = await documents.saveTemporary(name, Uint8Array.from(text, (c) => c.charCodeAt(0)));
+  const result = await documents.saveTemporary(
+    name,
+    Uint8Array.from(text, (c) => c.charCodeAt(0)),
+  );
   if (!result.ok) throw new Error(result.message);
   return result.document;
 }
@@ -69,7 +72,12 @@ describe('sharing in the browser', () => {
 
   it.each([
     ['a dismissed sheet is no failure and downloads nothing', 'AbortError', { ok: true, how: 'dismissed' }, 0],
-    ['a share refused for want of a fresh press becomes a download', 'NotAllowedError', { ok: true, how: 'downloaded' }, 1],
+    [
+      'a share refused for want of a fresh press becomes a download',
+      'NotAllowedError',
+      { ok: true, how: 'downloaded' },
+      1,
+    ],
     ['any other refusal is a failure with its reason', 'DataError', { ok: false, message: 'refused' }, 0],
   ])('%s', async (_, errorName, result, downloaded) => {
     withBrowserShare(true);
