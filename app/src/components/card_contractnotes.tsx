@@ -49,7 +49,7 @@ export function CardForContractNotes(props: Props) {
       {props.onShare && (
         // Laid over the footer beside the card's own press, so a screen reader reaches it on its own.
         <ShareButton
-          label="Share contract note PDF"
+          label={`Share contract note PDF of ${props.auctionName ?? ''}, ${props.date}`}
           color={colors.onBrand}
           onPress={props.onShare}
           style={styles.share}
