@@ -51,7 +51,7 @@ test.afterEach(async ({ request }) => clearSeenMarks(request, await memberId(req
 test("without the browser's share, each statement document arrives as a download under its own name", async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   await page.addInitScript(browserWithoutShare);
   const years = await financialYears(request);
   const year = years[years.length - 1]!;
@@ -65,6 +65,7 @@ test("without the browser's share, each statement document arrives as a download
   await page.getByRole('menuitem', { name: /^My Transactions/ }).click();
   await page.getByRole('checkbox', { name: `Select invoice ${second!.invoiceNo}` }).click();
   await page.getByRole('checkbox', { name: `Select invoice ${first!.invoiceNo}` }).click();
+  await page.screenshot({ path: testInfo.outputPath('invoices-selected-share.png') });
   const selection = await downloadedBy(page, () =>
     page.getByRole('button', { name: 'Share selected invoices PDF' }).click(),
   );
@@ -79,6 +80,7 @@ test("without the browser's share, each statement document arrives as a download
   await page.getByRole('checkbox', { name: 'Select all invoices' }).click();
   await page.getByRole('button', { name: new RegExp(`^Invoice ${escaped(first!.invoiceNo)},`) }).click();
   await expect(page.getByRole('heading', { name: 'Invoice Details' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('invoice-details-share.png') });
   const single = await downloadedBy(page, () => page.getByRole('button', { name: 'Share invoice PDF' }).click());
   expect(single.download.suggestedFilename()).toBe(`${first!.invoiceId}.pdf`);
   expect(single.text).toContain(`Invoice ${first!.invoiceNo}`);
@@ -88,6 +90,8 @@ test("without the browser's share, each statement document arrives as a download
   const share = page.getByRole('button', {
     name: new RegExp(`^Share contract note PDF of ${escaped(note.auctionName)},`),
   });
+  await expect(share.first()).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: testInfo.outputPath('contract-notes-share.png') });
   const document = await downloadedBy(page, () => share.first().click());
   // The browser has no converter of the app's: the note is shared as the printable page it opens.
   expect(document.download.suggestedFilename()).toBe(`${MEMBER_ID}_ContractNote.html`);
@@ -99,7 +103,7 @@ test("without the browser's share, each statement document arrives as a download
 test("a lot's specification goes to the browser's share as the file itself; a refused share says so and nothing else changes", async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   await page.addInitScript(browserShareTakingFiles);
   const id = await memberId(request);
   await clearSeenMarks(request, id);
@@ -128,6 +132,7 @@ test("a lot's specification goes to the browser's share as the file itself; a re
   page.context().on('page', (tab) => tabs.push(tab));
   await share.click();
   await expect(page.getByText(SHARE_FAILED)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('notice-share-refused.png') });
   await expect(page.getByRole('heading', { name: 'Auction Details' })).toBeVisible();
   await expect(page.getByText(lots[0]!.qty, { exact: true }).first()).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { sharedFiles: object[] }).sharedFiles)).toHaveLength(1);
