@@ -13,12 +13,14 @@ import {
 
 import { useScreenOpen } from '../hooks/use_screen_open';
 import type { NewsLettersDetailsModel } from '../models/newsletters_details_model';
+import type { LocalDocument } from '../platform/documents_types';
 import type { ViewModelNewsletterDetailsForApp } from '../models/view_model_newsletter_details_for_app';
 import { useMyTheme } from '../my_theme';
 import { documents } from '../platform/documents';
 import { detailRows, hasProductSpecification } from './auction_details/detail_rows';
 import { downloadProductSpec } from './auction_details/product_spec';
 import { showSnackBar } from './overlay_host';
+import { ShareButton, shareDocument } from './share_document';
 
 interface Props {
   details: NewsLettersDetailsModel;
@@ -34,19 +36,25 @@ export function AuctionDetailsComponent({ details, auction, refreshControl }: Pr
   const { width } = useWindowDimensions();
   const [downloading, setDownloading] = useState(false);
   const isOpen = useScreenOpen();
-  const withSpec = hasProductSpecification(auction);
+  const specified = hasProductSpecification(auction);
 
-  const openSpec = async (line: ViewModelNewsletterDetailsForApp) => {
-    setDownloading(true);
-    const saved = await downloadProductSpec(line.nDetailsID);
-    if (!isOpen()) return;
-    setDownloading(false);
-    if (!saved.ok) {
-      showSnackBar(saved.message);
-      return;
-    }
-    if (!(await documents.openPdf(saved.document))) showSnackBar('No application can open the PDF');
-  };
+  // Opening and sharing download the same way; the spinner in place of the list stops a second press.
+  const withSpec =
+    (use: (document: LocalDocument) => Promise<void>) => async (line: ViewModelNewsletterDetailsForApp) => {
+      setDownloading(true);
+      const saved = await downloadProductSpec(line.nDetailsID);
+      if (!isOpen()) return;
+      setDownloading(false);
+      if (!saved.ok) {
+        showSnackBar(saved.message);
+        return;
+      }
+      await use(saved.document);
+    };
+  const openSpec = withSpec(async (document) => {
+    if (!(await documents.openPdf(document))) showSnackBar('No application can open the PDF');
+  });
+  const shareSpec = withSpec(shareDocument);
 
   if (downloading) {
     return (
@@ -64,27 +72,38 @@ export function AuctionDetailsComponent({ details, auction, refreshControl }: Pr
         refreshControl={refreshControl}
         keyExtractor={(line, index) => `${line.nDetailsID}-${index}`}
         renderItem={({ item: line, index }) => (
-          <Pressable
-            accessibilityRole={withSpec ? 'button' : undefined}
-            accessibilityLabel={withSpec ? `Lot ${index + 1}, open its product specification` : undefined}
-            disabled={!withSpec}
-            onPress={() => void openSpec(line)}
-            style={[styles.card, { backgroundColor: colors.card }]}
-          >
-            {detailRows(line, auction).map((row) => (
-              <View key={row.label} style={styles.row}>
-                <Text style={{ color: colors.onCard }}>{row.label}</Text>
-                <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.value, { color: colors.onCard }]}>
-                  {row.value}
-                </Text>
-              </View>
-            ))}
-            {withSpec && (
-              <View style={styles.pdf} testID="product-spec-icon">
-                <MaterialIcons name="picture-as-pdf" size={28} color={colors.warning} />
-              </View>
+          <View style={styles.slot}>
+            <Pressable
+              accessibilityRole={specified ? 'button' : undefined}
+              accessibilityLabel={specified ? `Lot ${index + 1}, open its product specification` : undefined}
+              disabled={!specified}
+              onPress={() => void openSpec(line)}
+              style={[styles.card, { backgroundColor: colors.card }]}
+            >
+              {detailRows(line, auction).map((row) => (
+                <View key={row.label} style={styles.row}>
+                  <Text style={{ color: colors.onCard }}>{row.label}</Text>
+                  <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.value, { color: colors.onCard }]}>
+                    {row.value}
+                  </Text>
+                </View>
+              ))}
+              {specified && (
+                <View style={styles.pdf} testID="product-spec-icon">
+                  <MaterialIcons name="picture-as-pdf" size={28} color={colors.warning} />
+                </View>
+              )}
+            </Pressable>
+            {specified && (
+              // Beside the card's own press rather than inside it, so a screen reader reaches it on its own.
+              <ShareButton
+                label={`Share product specification PDF of lot ${index + 1}`}
+                color={colors.onCard}
+                onPress={() => void shareSpec(line)}
+                style={styles.share}
+              />
             )}
-          </Pressable>
+          </View>
         )}
       />
     </View>
@@ -94,8 +113,11 @@ export function AuctionDetailsComponent({ details, auction, refreshControl }: Pr
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  card: { borderRadius: 8, padding: 12, marginBottom: 10, gap: 4 },
+  slot: { marginBottom: 10 },
+  card: { borderRadius: 8, padding: 12, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flexShrink: 1, fontWeight: 'bold' },
   pdf: { alignSelf: 'flex-end' },
+  // Left of the PDF icon: the card's padding, the icon, a gap.
+  share: { position: 'absolute', right: 12 + 28 + 16, bottom: 14 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useMyTheme } from '../my_theme';
+import { ShareButton } from './share_document';
 import { StatementCardBody, StatementCardFrame, statementCardHeight } from './statements/statement_card_body';
 
 interface Props {
@@ -12,6 +14,8 @@ interface Props {
   location: string | null;
   tradeValue: string | null;
   onPress: () => void;
+  /** Absent for a note without a document. */
+  onShare?: () => void;
 }
 
 const HEADING = 38;
@@ -19,6 +23,7 @@ const CONTRACT_NOTE_CARD_HEIGHT = statementCardHeight(HEADING, 5);
 
 /** One contract note; the whole card turns the note into a PDF. */
 export function CardForContractNotes(props: Props) {
+  const { colors } = useMyTheme();
   return (
     <StatementCardFrame minHeight={CONTRACT_NOTE_CARD_HEIGHT}>
       <Pressable
@@ -41,10 +46,21 @@ export function CardForContractNotes(props: Props) {
           date={props.date}
         />
       </Pressable>
+      {props.onShare && (
+        // Laid over the footer beside the card's own press, so a screen reader reaches it on its own.
+        <ShareButton
+          label={`Share contract note PDF of ${props.auctionName ?? ''}, ${props.date}`}
+          color={colors.onBrand}
+          onPress={props.onShare}
+          style={styles.share}
+        />
+      )}
     </StatementCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Left of the footer's eye: its padding, the eye, a gap.
+  share: { position: 'absolute', right: 12 + 22 + 20, bottom: 8 },
 });

@@ -6,8 +6,10 @@ import { useScreenOpen } from '../hooks/use_screen_open';
 import { invoiceNumberId, type MemberInvoiceScreenModel2 } from '../models/Member_invoice_screen_model';
 import { useMyTheme } from '../my_theme';
 import { documents } from '../platform/documents';
+import type { LocalDocument } from '../platform/documents_types';
 import { MemberInvoiceService } from '../services/member_invoice_service';
 import { showSnackBar } from './overlay_host';
+import { ShareButton, shareDocument } from './share_document';
 import { NO_PDF_VIEWER } from './statements/document_texts';
 import { StatementCardBody, StatementCardFrame, statementCardHeight } from './statements/statement_card_body';
 
@@ -51,14 +53,19 @@ export function CardDesignForInvoice(props: Props) {
   const id = invoiceNumberId(props);
   const ticked = id !== null && props.selection.includes(id);
 
-  const download = async () => {
+  // Opening and sharing fetch the PDF alike; the spinner in place of the buttons stops a second press.
+  const withPdf = (use: (document: LocalDocument) => Promise<void>) => async () => {
     setDownloading(true);
     const envelope = await service.getInvoiceFile(props.invoiceId);
     if (!isOpen()) return;
     setDownloading(false);
     if (envelope.error || !envelope.data) return showSnackBar(envelope.errorMessage);
-    if (!(await documents.openPdf(envelope.data))) showSnackBar(NO_PDF_VIEWER);
+    await use(envelope.data);
   };
+  const share = withPdf(shareDocument);
+  const download = withPdf(async (document) => {
+    if (!(await documents.openPdf(document))) showSnackBar(NO_PDF_VIEWER);
+  });
 
   const content = downloading ? (
     <View style={styles.busy}>
@@ -78,14 +85,17 @@ export function CardDesignForInvoice(props: Props) {
       date={props.invoiceDate ?? ''}
       footerEnd={
         props.listMode ? undefined : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download invoice PDF"
-            hitSlop={8}
-            onPress={download}
-          >
-            <MaterialIcons name="picture-as-pdf" size={24} color={colors.onBrand} />
-          </Pressable>
+          <View style={styles.documentActions}>
+            <ShareButton label="Share invoice PDF" color={colors.onBrand} onPress={() => void share()} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Download invoice PDF"
+              hitSlop={8}
+              onPress={download}
+            >
+              <MaterialIcons name="picture-as-pdf" size={24} color={colors.onBrand} />
+            </Pressable>
+          </View>
         )
       }
     />
@@ -126,5 +136,6 @@ export function CardDesignForInvoice(props: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  documentActions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   tick: { position: 'absolute', top: 7, left: 10 },
 });

@@ -4,14 +4,30 @@ import type { DocumentsAdapter, LocalDocument, SavedDocument } from './documents
 import { withoutActiveContent } from './html_sanitising';
 
 // The browser has no folders of ours: a saved document is an object address until the folder is cleared.
-const temporary = new Map<string, string>();
+// Its bytes are kept beside it, for a share that hands over the file itself.
+const temporary = new Map<string, { uri: string; blob: Blob }>();
 
 function keep(name: string, blob: Blob): LocalDocument {
   const previous = temporary.get(name);
-  if (previous) URL.revokeObjectURL(previous);
+  if (previous) URL.revokeObjectURL(previous.uri);
   const uri = URL.createObjectURL(blob);
-  temporary.set(name, uri);
+  temporary.set(name, { uri, blob });
   return { name, uri };
+}
+
+/** The file behind a document still held; null once it was replaced or the folder cleared. */
+export function keptFile(document: LocalDocument): File | null {
+  const kept = temporary.get(document.name);
+  if (kept?.uri !== document.uri) return null;
+  return new File([kept.blob], document.name, { type: kept.blob.type });
+}
+
+/** Hands a document to the browser as a download under its own name. */
+export function downloadAs(document: LocalDocument): void {
+  const link = window.document.createElement('a');
+  link.href = document.uri;
+  link.download = document.name;
+  link.click();
 }
 
 export const documents: DocumentsAdapter = {
@@ -43,15 +59,12 @@ export const documents: DocumentsAdapter = {
       return true;
     }
     // A blocked tab: hand the document over as a download instead.
-    const link = window.document.createElement('a');
-    link.href = document.uri;
-    link.download = document.name;
-    link.click();
+    downloadAs(document);
     return true;
   },
 
   clearTemporary(): void {
-    for (const uri of temporary.values()) URL.revokeObjectURL(uri);
+    for (const { uri } of temporary.values()) URL.revokeObjectURL(uri);
     temporary.clear();
   },
 };

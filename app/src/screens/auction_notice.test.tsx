@@ -11,7 +11,9 @@ import {
   fakeSend as mockSend,
   fakeSendForBytes as mockSendForBytes,
 } from '../../test/fake_transport';
+import { SHARE_FAILED } from '../components/share_document';
 import { sharedMemoryDocuments as memory } from '../../test/memory_documents';
+import { REFUSED_SHARE, sharedMemoryShare as shares } from '../../test/memory_share';
 import { renderInStack } from '../../test/render_screen';
 
 jest.mock('../httpHelper/transport', () => ({
@@ -20,6 +22,10 @@ jest.mock('../httpHelper/transport', () => ({
 }));
 jest.mock('../platform/documents', () => ({
   documents: jest.requireActual('../../test/memory_documents').sharedMemoryDocuments.adapter,
+}));
+
+jest.mock('../platform/share_file', () => ({
+  shareFile: jest.requireActual('../../test/memory_share').sharedMemoryShare.adapter,
 }));
 
 const NOTICES = '/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/';
@@ -70,6 +76,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('login', 'u1');
   resetTransport();
   memory.reset();
+  shares.reset();
 });
 
 describe('the auction notices', () => {
@@ -145,6 +152,35 @@ describe('the auction notices', () => {
     expect(memory.opened).toEqual([]);
   });
 
+  it("shares a lot's specification from the same download; a refused share only says so", async () => {
+    market([notice('Sabar Dairy', false)]);
+    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await fireEvent.press(await screen.findByText('Sabar Dairy'));
+    await fireEvent.press(await screen.findByLabelText('Share product specification PDF of lot 1'));
+    await waitFor(() => expect(shares.shared.map((d) => d.name)).toEqual(['41.pdf']));
+    expect(memory.files.get('41.pdf')).toBe('%PDF-1.4 lot 41');
+    expect(paths().filter((p) => p.startsWith('/api/NewsLetters/GetProductSpec/'))).toEqual([
+      '/api/NewsLetters/GetProductSpec/41',
+    ]);
+
+    shares.state.answer = REFUSED_SHARE;
+    await fireEvent.press(await screen.findByLabelText('Share product specification PDF of lot 1'));
+    expect(await screen.findByText(SHARE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('30 days')).toBeOnTheScreen();
+    expect(memory.opened).toEqual([]);
+  });
+
+  it('snacks a refused specification and shares nothing', async () => {
+    market([notice('Sabar Dairy', false)], {
+      spec: { status: 404, body: { success: false, data: null, msg: 'No such lot' } },
+    });
+    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await fireEvent.press(await screen.findByText('Sabar Dairy'));
+    await fireEvent.press(await screen.findByLabelText('Share product specification PDF of lot 1'));
+    expect(await screen.findByText('No such lot')).toBeOnTheScreen();
+    expect(shares.shared).toEqual([]);
+  });
+
   it('offers no specification for the kinds without one', async () => {
     market([notice('Sabar Dairy', false)], {
       details: ok({ ...details, header: { ...details.header, auction: 'FORWARD AUCTION DAIRY' } }),
@@ -154,6 +190,7 @@ describe('the auction notices', () => {
     expect(await screen.findByText('20000 Litres')).toBeOnTheScreen();
     expect(screen.getByText('Manufacturing Plant ')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-spec-icon')).toBeNull();
+    expect(screen.queryByLabelText(/^Share product specification/)).toBeNull();
     await fireEvent.press(screen.getByText('20000 Litres'));
     expect(paths().filter((p) => p.includes('GetProductSpec'))).toEqual([]);
   });

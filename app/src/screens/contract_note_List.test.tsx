@@ -4,7 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
 import { resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
+import { SHARE_FAILED } from '../components/share_document';
 import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
+import { REFUSED_SHARE, sharedMemoryShare as mockShare } from '../../test/memory_share';
 import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
 import { ContractNoteList } from './contract_note_List';
 
@@ -13,6 +15,11 @@ jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => 
 jest.mock('../platform/documents', () => ({
   get documents() {
     return mockDocs.adapter;
+  },
+}));
+jest.mock('../platform/share_file', () => ({
+  get shareFile() {
+    return mockShare.adapter;
   },
 }));
 
@@ -56,6 +63,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('MemberID', '1042');
   resetTransport();
   mockDocs.reset();
+  mockShare.reset();
 });
 
 describe('the contracts tab', () => {
@@ -156,5 +164,38 @@ describe('a note as a document', () => {
     await open();
     await fireEvent.press(screen.getByLabelText('Contract note of Ghee Auction, April 5, 2023 12:00:00 AM'));
     expect(await screen.findByText('No app on this phone could open the PDF')).toBeOnTheScreen();
+  });
+});
+
+describe('sharing a note', () => {
+  const BUTTER = 'Butter Auction, September 14, 2023 3:30:00 PM';
+
+  it("shares the note's own document from the same conversion and opens nothing", async () => {
+    market();
+    await open();
+    await fireEvent.press(screen.getByLabelText(`Share contract note PDF of ${BUTTER}`));
+    await waitFor(() => expect(mockShare.shared.map((d) => d.name)).toEqual(['1042_ContractNote.pdf']));
+    expect(mockDocs.converted).toEqual([
+      { html: '<html><body>Butter Auction</body></html>', baseName: '1042_ContractNote' },
+    ]);
+    expect(mockDocs.opened).toEqual([]);
+  });
+
+  it('says so when the phone refuses the share, and the list stays', async () => {
+    market();
+    mockShare.state.answer = REFUSED_SHARE;
+    await open();
+    await fireEvent.press(screen.getByLabelText(`Share contract note PDF of ${BUTTER}`));
+    expect(await screen.findByText(SHARE_FAILED)).toBeOnTheScreen();
+    expect(shownAuctions()).toEqual(['Auction: Ghee Auction', 'Auction: Butter Auction', 'Auction: Milk Auction']);
+  });
+
+  it('offers no share for a note without a document', async () => {
+    market();
+    await open();
+    expect(
+      screen.getByLabelText('Share contract note PDF of Ghee Auction, April 5, 2023 12:00:00 AM'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Share contract note PDF of Milk Auction, January 2, 2024 9:00:00 AM')).toBeNull();
   });
 });

@@ -31,6 +31,7 @@ export function ContractNoteList({ financialYears }: { financialYears: readonly 
             location={note.location}
             tradeValue={note.tradeValue}
             onPress={() => void notes.openAsDocument(note)}
+            onShare={note.body === null ? undefined : () => void notes.shareAsDocument(note)}
           />
         )}
       />

@@ -4,13 +4,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop } from '../navigation/verbs';
+import { SHARE_FAILED } from '../components/share_document';
 import {
+  heldBack,
   resetTransport,
   sentRequests,
+  type FakeAnswer,
   fakeSend as mockSend,
   fakeSendForBytes as mockSendForBytes,
 } from '../../test/fake_transport';
 import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
+import { REFUSED_SHARE, sharedMemoryShare as mockShare } from '../../test/memory_share';
 import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
 import { MemberInvoiceScreen } from './member_invoice';
 
@@ -22,6 +26,11 @@ jest.mock('../httpHelper/transport', () => ({
 jest.mock('../platform/documents', () => ({
   get documents() {
     return mockDocs.adapter;
+  },
+}));
+jest.mock('../platform/share_file', () => ({
+  get shareFile() {
+    return mockShare.adapter;
   },
 }));
 jest.mock('../navigation/verbs', () => ({ openOnTop: jest.fn(), attachNavigator: jest.fn() }));
@@ -72,6 +81,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('UserId', 'u1');
   resetTransport();
   mockDocs.reset();
+  mockShare.reset();
   jest.mocked(openOnTop).mockClear();
 });
 
@@ -231,5 +241,57 @@ describe('the selection', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(mockDocs.opened).toHaveLength(0);
     expect(screen.getByLabelText('Select invoice SRV/23/0046')).toHaveProp('accessibilityState', { checked: true });
+  });
+});
+
+describe("sharing the selection's PDF", () => {
+  const share = () => screen.getByLabelText('Share selected invoices PDF');
+  const downloads = () => sentRequests.filter((r) => new URL(r.url).pathname === DOWNLOAD);
+
+  it('shares the one PDF of the ticked invoices, opens nothing and keeps the selection', async () => {
+    market();
+    await open();
+    await tick('SRV/23/0046');
+    await tick('INV/23/0045');
+    await fireEvent.press(share());
+    await waitFor(() => expect(mockShare.shared.map((d) => d.name)).toEqual(['1042_2023-2024.pdf']));
+    expect(downloads().map((r) => r.body)).toEqual([{ memberId: '1042', fyear: '2023-2024', invoiceIds: [46, 45] }]);
+    expect(mockDocs.opened).toEqual([]);
+    expect(screen.getByLabelText('Select invoice INV/23/0045')).toHaveProp('accessibilityState', { checked: true });
+  });
+
+  it.each([
+    ['the phone refuses the share', {}, REFUSED_SHARE, SHARE_FAILED],
+    [
+      'the market refuses the PDF',
+      { [DOWNLOAD]: { status: 400, body: { success: false, msg: 'Not yours' } } },
+      undefined,
+      'Not yours',
+    ],
+  ])('says so when %s, and the selection stays', async (_, routes, answer, message) => {
+    market(routes);
+    if (answer) mockShare.state.answer = answer;
+    await open();
+    await tick('SRV/23/0046');
+    await fireEvent.press(share());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Select invoice SRV/23/0046')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByText('Download')).toBeOnTheScreen();
+    expect(mockDocs.opened).toEqual([]);
+  });
+
+  it('takes no second press while the PDF downloads', async () => {
+    const reply = heldBack<FakeAnswer>();
+    market({ [DOWNLOAD]: () => reply.promise });
+    await open();
+    await tick('SRV/23/0046');
+    await fireEvent.press(share());
+    await waitFor(() => expect(share()).toHaveProp('accessibilityState', { disabled: true }));
+    await fireEvent.press(share());
+    await fireEvent.press(screen.getByText('Download'));
+    reply.release({ body: '%PDF-1.4 SRV/23/0046' });
+    await waitFor(() => expect(mockShare.shared).toHaveLength(1));
+    expect(downloads()).toHaveLength(1);
+    expect(mockDocs.opened).toEqual([]);
   });
 });

@@ -1,8 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MarketRequest } from '../httpHelper/request';
-import { resetTransport, fakeSend as mockSend, fakeSendForBytes as mockSendForBytes } from '../../test/fake_transport';
+import { SHARE_FAILED } from '../components/share_document';
+import {
+  heldBack,
+  requestsTo,
+  resetTransport,
+  fakeSend as mockSend,
+  fakeSendForBytes as mockSendForBytes,
+  type FakeAnswer,
+} from '../../test/fake_transport';
 import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
+import { REFUSED_SHARE, sharedMemoryShare as mockShare } from '../../test/memory_share';
 import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
 import { MemberInvoiceProductDetailsScreen } from './member_invoice_product_details';
 
@@ -14,6 +23,12 @@ jest.mock('../httpHelper/transport', () => ({
 jest.mock('../platform/documents', () => ({
   get documents() {
     return mockDocs.adapter;
+  },
+}));
+
+jest.mock('../platform/share_file', () => ({
+  get shareFile() {
+    return mockShare.adapter;
   },
 }));
 
@@ -49,6 +64,7 @@ const open = () => renderWithHost(<MemberInvoiceProductDetailsScreen route={{ pa
 beforeEach(() => {
   resetTransport();
   mockDocs.reset();
+  mockShare.reset();
 });
 
 describe('the invoice details', () => {
@@ -108,5 +124,50 @@ describe('the invoice details', () => {
     expect(mockDocs.state.clears).toBe(0);
     await shown.unmount();
     expect(mockDocs.state.clears).toBe(1);
+  });
+});
+
+describe("sharing the invoice's PDF", () => {
+  it('shares the file the download saved, fetched once, and opens nothing', async () => {
+    market();
+    await open();
+    await fireEvent.press(await screen.findByLabelText('Share invoice PDF'));
+    await waitFor(() => expect(mockShare.shared.map((d) => d.name)).toEqual(['45.pdf']));
+    expect(mockDocs.files.get('45.pdf')).toBe('%PDF-1.4 INV/23/0045');
+    expect(requestsTo(FILE)).toHaveLength(1);
+    expect(mockDocs.opened).toEqual([]);
+  });
+
+  it('says so when the phone refuses the share, and the card stays as it was', async () => {
+    market();
+    mockShare.state.answer = REFUSED_SHARE;
+    await open();
+    await fireEvent.press(await screen.findByLabelText('Share invoice PDF'));
+    expect(await screen.findByText(SHARE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Invoice No: INV/23/0045')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Share invoice PDF')).toBeOnTheScreen();
+    expect(mockDocs.opened).toEqual([]);
+  });
+
+  it('tells a PDF the market refuses and shares nothing', async () => {
+    market({ [FILE]: { status: 404, body: { success: false, msg: 'No invoice 45' } } });
+    await open();
+    await fireEvent.press(await screen.findByLabelText('Share invoice PDF'));
+    expect(await screen.findByText('No invoice 45')).toBeOnTheScreen();
+    expect(mockShare.shared).toEqual([]);
+  });
+
+  it('takes no second press while the PDF downloads, and shares nothing once the screen has closed', async () => {
+    const file = heldBack<FakeAnswer>();
+    market({ [FILE]: () => file.promise });
+    const shown = await open();
+    await fireEvent.press(await screen.findByLabelText('Share invoice PDF'));
+    expect(await screen.findByLabelText('Downloading invoice')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Share invoice PDF')).toBeNull();
+    await shown.unmount();
+    file.release({ body: '%PDF-1.4 INV/23/0045' });
+    await waitFor(() => expect(mockDocs.files.has('45.pdf')).toBe(true));
+    await act(async () => undefined);
+    expect(mockShare.shared).toEqual([]);
   });
 });

@@ -5,9 +5,11 @@ import { obtainSessionStore } from '../../core/session_store';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import { MemberWiseContractNotesModel } from '../../models/member_wise_contractnotes_model';
 import { documents } from '../../platform/documents';
+import type { LocalDocument } from '../../platform/documents_types';
 import type { MemberWiseContractNoteService } from '../../services/member_wise_contractNotes';
 import type { OfflineCopyOf } from '../auction_search/offline_list';
 import { showSnackBar } from '../overlay_host';
+import { shareDocument } from '../share_document';
 import { NO_PDF_VIEWER } from '../statements/document_texts';
 import { useStatementList } from '../statements/use_statement_list';
 import { contractNoteFields } from './note_fields';
@@ -35,15 +37,20 @@ export function useContractNotes(service: MemberWiseContractNoteService, years: 
   const [converting, setConverting] = useState(false);
   const isOpen = useScreenOpen();
 
-  const openAsDocument = async (note: MemberWiseContractNotesModel) => {
-    if (note.body === null || converting) return;
-    setConverting(true);
-    const saved = await documents.htmlToPdf(note.body, `${memberId.current}_ContractNote`);
-    if (!isOpen()) return;
-    setConverting(false);
-    if (!saved.ok) return showSnackBar(saved.message);
-    if (!(await documents.openPdf(saved.document))) showSnackBar(NO_PDF_VIEWER);
-  };
+  // Opening and sharing convert the note alike.
+  const withDocument =
+    (use: (document: LocalDocument) => Promise<void>) => async (note: MemberWiseContractNotesModel) => {
+      if (note.body === null || converting) return;
+      setConverting(true);
+      const saved = await documents.htmlToPdf(note.body, `${memberId.current}_ContractNote`);
+      if (!isOpen()) return;
+      setConverting(false);
+      if (!saved.ok) return showSnackBar(saved.message);
+      await use(saved.document);
+    };
+  const openAsDocument = withDocument(async (document) => {
+    if (!(await documents.openPdf(document))) showSnackBar(NO_PDF_VIEWER);
+  });
 
-  return { ...list, converting, openAsDocument };
+  return { ...list, converting, openAsDocument, shareAsDocument: withDocument(shareDocument) };
 }

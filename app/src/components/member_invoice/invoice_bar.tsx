@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
+import { ShareButton } from '../share_document';
 import { StatementBar } from '../statements/statement_bar';
 import { StatementSearchBar } from '../statements/statement_search_bar';
 import { allShownSelected } from './invoice_selection';
@@ -26,6 +27,13 @@ export function InvoiceBar({ list }: { list: InvoiceList }) {
         <MaterialIcons name={all ? 'check-box' : 'check-box-outline-blank'} size={26} color={colors.link} />
         <Text style={[styles.count, { color: colors.foreground }]}>{list.selection.ids.length}</Text>
       </Pressable>
+      <ShareButton
+        label="Share selected invoices PDF"
+        color={colors.link}
+        disabled={list.loading}
+        onPress={() => void list.share()}
+        style={styles.share}
+      />
       <Pressable
         accessibilityRole="button"
         disabled={list.loading}
@@ -42,6 +50,7 @@ export function InvoiceBar({ list }: { list: InvoiceList }) {
 const styles = StyleSheet.create({
   selectAll: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   count: { fontSize: 15, fontWeight: '600' },
+  share: { marginLeft: 'auto', marginRight: 16 },
   download: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { MemberInvoiceScreenModel2 } from '../../models/Member_invoice_screen_model';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import { documents } from '../../platform/documents';
+import type { LocalDocument } from '../../platform/documents_types';
 import type { MemberInvoiceService } from '../../services/member_invoice_service';
 import type { OfflineCopyOf } from '../auction_search/offline_list';
 import { showSnackBar } from '../overlay_host';
+import { shareDocument } from '../share_document';
 import { NO_PDF_VIEWER } from '../statements/document_texts';
 import { useStatementList } from '../statements/use_statement_list';
 import { invoiceFields } from './invoice_fields';
@@ -30,14 +32,18 @@ export function useInvoiceList(service: MemberInvoiceService, offeredYears: read
   const [downloading, setDownloading] = useState(false);
   const isOpen = useScreenOpen();
 
-  const download = async () => {
+  // Opening and sharing download the selection alike.
+  const withSelectionPdf = (use: (document: LocalDocument) => Promise<void>) => async () => {
     setDownloading(true);
     const envelope = await service.downloadSelected(list.year, selection.ids);
     if (!isOpen()) return;
     setDownloading(false);
     if (envelope.error || !envelope.data) return showSnackBar(envelope.errorMessage);
-    if (!(await documents.openPdf(envelope.data))) showSnackBar(NO_PDF_VIEWER);
+    await use(envelope.data);
   };
+  const download = withSelectionPdf(async (document) => {
+    if (!(await documents.openPdf(document))) showSnackBar(NO_PDF_VIEWER);
+  });
 
   return {
     ...list,
@@ -47,6 +53,7 @@ export function useInvoiceList(service: MemberInvoiceService, offeredYears: read
     selectAll: () => setSelection((current) => selectAllShown(current, list.shown)),
     unselectAll: () => setSelection(NOTHING_SELECTED),
     download,
+    share: withSelectionPdf(shareDocument),
   };
 }
 

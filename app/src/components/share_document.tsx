@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { debugLog } from '../core/debug_log';
+import type { LocalDocument } from '../platform/documents_types';
+import { shareFile } from '../platform/share_file';
+import { showSnackBar } from './overlay_host';
+
+export const SHARE_FAILED = 'The document could not be shared';
+
+/** Passes a document on; a failure says so and changes nothing else. */
+export async function shareDocument(document: LocalDocument): Promise<void> {
+  const shared = await shareFile.share(document);
+  if (shared.ok) return;
+  debugLog('share failed', shared.message);
+  showSnackBar(SHARE_FAILED);
+}
+
+interface Props {
+  /** Names the document shared, such as "Share invoice PDF". */
+  label: string;
+  color: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The share icon beside a document's open action. */
+export function ShareButton({ label, color, onPress, disabled, style }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled === true }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+    >
+      <MaterialIcons name="share" size={24} color={color} />
+    </Pressable>
+  );
+}
