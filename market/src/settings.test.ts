@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { availableParallelism } from 'node:os';
 import { describe, test } from 'node:test';
 import { readSettings } from './settings';
 
@@ -25,7 +24,7 @@ describe('settings', () => {
     assert.equal(settings.smsTemplateId, '0123456789abcdef01234567');
     assert.equal(settings.tlsCert, undefined);
     assert.ok(settings.seedNotices >= 100 && settings.seedNotices <= 1000);
-    assert.equal(settings.marketWorkers, Math.min(8, availableParallelism()));
+    assert.equal(settings.marketWorkers, 1);
   });
 
   test('reads each variable', () => {
@@ -35,7 +34,7 @@ describe('settings', () => {
       MARGIN_PORT: '9999',
       MARKET_DB: ':memory:',
       MARKET_SEED_NOTICES: '10000',
-      MARKET_WORKERS: '1',
+      MARKET_WORKERS: '3',
       MARKET_TLS_CERT: '/tmp/c.pem',
       MARKET_TLS_KEY: '/tmp/k.pem',
       MARKET_DEMO_PASSWORD: 'Other@123',
@@ -53,7 +52,7 @@ describe('settings', () => {
         settings.tlsCert,
         settings.tlsKey,
       ],
-      ['0.0.0.0', 0, 9999, ':memory:', 10000, 1, '/tmp/c.pem', '/tmp/k.pem'],
+      ['0.0.0.0', 0, 9999, ':memory:', 10000, 3, '/tmp/c.pem', '/tmp/k.pem'],
     );
     assert.deepEqual([settings.demoPassword, settings.demoPasswordFromEnv], ['Other@123', true]);
     assert.deepEqual(

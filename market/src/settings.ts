@@ -1,4 +1,3 @@
-import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 /** Every knob of the stand-in, read from the environment with a working default. */
@@ -26,9 +25,8 @@ export interface Settings {
 type Env = Record<string, string | undefined>;
 
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
-// Measured on a 15-core machine, 1,000 connections on the read routes: 8 processes held a p99
-// under 500 ms where 4 did not. Never more than there are CPUs.
-export const DEFAULT_MARKET_WORKERS = Math.min(8, availableParallelism());
+// A local stand-in needs one process; the load benchmark asks for more.
+const DEFAULT_MARKET_WORKERS = 1;
 const DEFAULT_DB_FILE = fileURLToPath(new URL('../data/market.db', import.meta.url));
 
 function text(env: Env, name: string, fallback: string): string {

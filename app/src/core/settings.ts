@@ -55,11 +55,12 @@ export const settings = {
   contact: {
     name: orDefault(env.contactName, 'Zelco Dairy Cooperative Federation'),
     email: orDefault(env.contactEmail, 'support@zelcobidora.coop'),
+    // Invented for the demo like the seed's towns: no real exchange, area code or PIN code.
     // Shown with hyphens; dialled without them.
-    phone: orDefault(env.contactPhone, '079-2658-0000'),
-    whatsApp: orDefault(env.contactWhatsApp, '917926580000'),
-    address: orDefault(env.contactAddress, 'Federation House, Anand, Gujarat 388001'),
-    mapUrl: orDefault(env.contactMapUrl, 'https://maps.google.com/?q=Anand,Gujarat'),
+    phone: orDefault(env.contactPhone, '000-0000-0000'),
+    whatsApp: orDefault(env.contactWhatsApp, '910000000000'),
+    address: orDefault(env.contactAddress, 'Federation House, Devgarh, Gujarat 000000'),
+    mapUrl: orDefault(env.contactMapUrl, 'https://maps.google.com/?q=Devgarh,Gujarat'),
     youTubeUrl: orDefault(env.contactYouTubeUrl, 'https://www.youtube.com/@zelcobidora'),
     twitterUrl: orDefault(env.contactTwitterUrl, 'https://twitter.com/zelcobidora'),
     facebookUrl: orDefault(env.contactFacebookUrl, 'https://www.facebook.com/zelcobidora'),

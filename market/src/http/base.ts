@@ -2,6 +2,7 @@ import Fastify, { LogController, type FastifyError, type FastifyInstance, type F
 import cors from '@fastify/cors';
 import type { SecureContextOptions } from 'node:tls';
 import { fail, ok } from '../reply';
+import { BODY_TIMEOUT_MS, timeBodies } from './body_timeout';
 import { checkFieldLimits } from './field_limits';
 
 export interface ServerOptions {
@@ -9,6 +10,8 @@ export interface ServerOptions {
   name: string;
   logger?: FastifyServerOptions['logger'];
   https?: SecureContextOptions;
+  /** How long a request body may take to arrive; a few seconds unless a test asks otherwise. */
+  bodyTimeoutMs?: number;
 }
 
 // Long enough for a user id, a search text and a member name joined into one segment.
@@ -64,6 +67,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
     },
   }) as unknown as FastifyInstance;
 
+  timeBodies(app, options.bodyTimeoutMs ?? BODY_TIMEOUT_MS);
   app.addHook('preValidation', async (request) => checkFieldLimits(request.body));
 
   app.register(cors, {

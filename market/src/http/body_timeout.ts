@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+import { PassThrough } from 'node:stream';
+import { MarketError } from '../reply';
+
+// A body still arriving after this is taken as never coming: Node alone would hold it for minutes.
+export const BODY_TIMEOUT_MS = 5_000;
+export const BODY_TIMEOUT_MSG = 'The request body did not arrive in time';
+
+/**
+ * Reads every request body through a stream that fails with 408 once the body has taken longer than
+ * `timeoutMs`; the error handler answers it with the failure envelope, and the connection is closed,
+ * since the rest of the body may still come.
+ */
+export function timeBodies(app: FastifyInstance, timeoutMs: number): void {
+  app.addHook('preParsing', async (request, reply, payload) => {
+    const timed = new PassThrough();
+    const timer = setTimeout(() => {
+      reply.header('connection', 'close');
+      payload.unpipe(timed);
+      timed.destroy(new MarketError(408, BODY_TIMEOUT_MSG));
+    }, timeoutMs);
+    const stop = () => clearTimeout(timer);
+    timed.once('end', stop).once('close', stop);
+    reply.raw.once('close', stop);
+    return payload.pipe(timed);
+  });
+}
