@@ -20,29 +20,6 @@ export function okJson(reply: FastifyReply, dataJson: string, msg = ''): Fastify
   return reply.type(JSON_TYPE).send(okText(dataJson, msg));
 }
 
-/** okJson()'s answer as bytes, to be kept and sent again with sendJsonBytes(). */
-export const okJsonBytes = (dataJson: string, msg = ''): Buffer => Buffer.from(okText(dataJson, msg));
-
-/**
- * okJsonBytes() for a list whose records are already bytes, in runs of whole records; written
- * straight into one buffer, since a list of 10,000 notices is megabytes.
- */
-export function okJsonListBytes(runs: readonly Buffer[], msg = ''): Buffer {
-  const [open, close] = okText('[\0]', msg).split('\0') as [string, string];
-  let length = Buffer.byteLength(open) + Buffer.byteLength(close) + Math.max(0, runs.length - 1);
-  for (const run of runs) length += run.length;
-  const out = Buffer.allocUnsafe(length);
-  let at = out.write(open);
-  for (const [index, run] of runs.entries()) {
-    if (index > 0) at += out.write(',', at);
-    at += run.copy(out, at);
-  }
-  out.write(close, at);
-  return out;
-}
-
-export const sendJsonBytes = (reply: FastifyReply, bytes: Buffer): FastifyReply => reply.type(JSON_TYPE).send(bytes);
-
 /** The market's own "no": still status 200, success false, a reason in msg. */
 export function refuse<T = null>(msg: string, data: T = null as T): Envelope<T> {
   return { success: false, data, msg };

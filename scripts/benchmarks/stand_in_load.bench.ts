@@ -19,6 +19,8 @@ const REQUESTS = Number(process.env.LOAD_REQUESTS ?? 20_000);
 const PHASE_MS = 30_000;
 // The client runs in worker threads of its own: on the stand-in's thread it would take turns with it.
 const WORKERS = Number(process.env.LOAD_WORKERS ?? 4);
+// Measured on a 15-core machine: 8 processes held a reads' p99 under 500 ms where 4 did not.
+const MARKET_WORKERS = process.env.MARKET_WORKERS ?? '8';
 const login = DEMO_MAIN_MEMBER.id;
 const READ_ROUTES = [
   `/api/Dashboard/getBadges/${login}`,
@@ -110,7 +112,12 @@ const processes = (count: number) => `${count} market ${count === 1 ? 'process' 
 const work = mkdtempSync(join(tmpdir(), 'zelco-load-'));
 
 async function main(): Promise<void> {
-  const settings = readSettings({ ...process.env, MARKET_DB: join(work, 'market.db'), ...ON_FREE_PORTS });
+  const settings = readSettings({
+    ...process.env,
+    MARKET_WORKERS,
+    MARKET_DB: join(work, 'market.db'),
+    ...ON_FREE_PORTS,
+  });
   const market = await startStandIn(settings);
   const load = client(market.market);
   try {

@@ -54,8 +54,9 @@ test('the shipped migrations have distinct, increasing versions and build the sc
     'access_log',
     'sms_outbox',
     'email_outbox',
-    'table_changes',
   ]) {
     assert.ok(tables.includes(table), table);
   }
+  assert.deepEqual(db.prepare("SELECT name FROM sqlite_master WHERE type = 'trigger'").pluck().all(), []);
+  assert.ok(!tables.includes('table_changes'));
 });

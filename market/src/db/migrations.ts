@@ -10,6 +10,7 @@ import { outboxSchema } from './migrations/008_logs_and_outboxes';
 import { listIndexSchema } from './migrations/009_list_indexes';
 import { changeCounterSchema } from './migrations/010_change_counters';
 import { noticeCounterSchema } from './migrations/011_notice_counter';
+import { noChangeCounterSchema } from './migrations/012_no_change_counters';
 
 export interface Migration {
   version: number;
@@ -31,6 +32,7 @@ export const migrations: readonly Migration[] = [
   { version: 9, name: 'indexes of the member lists', sql: listIndexSchema },
   { version: 10, name: 'change counters of the kept lists', sql: changeCounterSchema },
   { version: 11, name: 'change counter of the notices', sql: noticeCounterSchema },
+  { version: 12, name: 'no change counters', sql: noChangeCounterSchema },
 ];
 
 /** Applies every migration the database has not seen yet; returns the versions applied. */

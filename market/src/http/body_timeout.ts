@@ -13,6 +13,10 @@ export const BODY_TIMEOUT_MSG = 'The request body did not arrive in time';
  */
 export function timeBodies(app: FastifyInstance, timeoutMs: number): void {
   app.addHook('preParsing', async (request, reply, payload) => {
+    // A request without a body is left alone: reading it through would end it, and with it its
+    // 'close' event, which a long-lived answer (an event stream) waits for.
+    const { 'content-length': length, 'transfer-encoding': chunked } = request.headers;
+    if (chunked === undefined && (length === undefined || length === '0')) return payload;
     const timed = new PassThrough();
     const timer = setTimeout(() => {
       reply.header('connection', 'close');

@@ -79,14 +79,9 @@ export function listJson(db: Db, { sql, params }: ListQuery): string {
   return `[${records.join(',')}]`;
 }
 
-/** The list's records as JSON texts, each followed by the values of the named columns of its row. */
-export function listJsonWith(db: Db, { sql, params }: ListQuery, columns: readonly string[]): unknown[][] {
-  return jsonStatement(db, sql, columns).raw().all(params) as unknown[][];
-}
-
 /** The list's records as JSON texts, each with what a search looks at. */
-export function listedRows(db: Db, list: ListQuery): Listed[] {
-  const rows = listJsonWith(db, list, SEARCHED) as string[][];
+export function listedRows(db: Db, { sql, params }: ListQuery): Listed[] {
+  const rows = jsonStatement(db, sql, SEARCHED).raw().all(params) as string[][];
   return rows.map(([json, organisation, product, group, auction, day]) => ({
     json: json!,
     searchable: {
@@ -108,7 +103,7 @@ export function auctionRecords(
   return {
     sql: `SELECT a.upcomingAuctionID, a.dateTime, g.name AS mainProduct, k.name AS auction,
             IFNULL(o.name, 'null') AS organization, o.logoName, a.isEdited, a.dto,
-            CAST(IFNULL(a.organization_id, 0) AS TEXT) AS organizationID, ${LISTING_COLUMNS}, a.starts_at AS _starts
+            CAST(IFNULL(a.organization_id, 0) AS TEXT) AS organizationID, ${LISTING_COLUMNS}
        ${JOINS}
        ${whereInScope(scope, '', when === 'upcoming' ? 'a.starts_at > @now' : 'a.starts_at <= @now')}
        ORDER BY a.starts_at ${when === 'upcoming' ? 'ASC' : 'DESC'}, a.upcomingAuctionID`,
@@ -126,8 +121,7 @@ export function noticeRecords(now: Date, scope: MemberScope, memberName = ''): L
             a.product_id AS productID, a.auction_date AS date, IFNULL(o.name, 'null') AS organization,
             ${seen('n.published_at')} AS isSeen, a.isEdited, o.logoName, a.starts_at AS dDate, k.dealType,
             n.isHosted, n.isNotified, n.status, n.brand, g.id AS mainProductID, a.product_id AS subProductID,
-            g.name AS mainProduct, ${LISTING_COLUMNS}, a.starts_at AS _starts, a.organization_id AS _organisationId,
-            n.published_at AS _published
+            g.name AS mainProduct, ${LISTING_COLUMNS}
        ${NOTICE_JOINS}
        ${whereInScope(scope, memberName, 'a.starts_at > @now')}
        ORDER BY a.starts_at, n.newsLetterID`,

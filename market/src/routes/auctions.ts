@@ -1,6 +1,6 @@
 import { splitJoined } from '../http/params';
 import type { Db } from '../db/open';
-import { MarketError, ok, okJson, sendJsonBytes } from '../reply';
+import { MarketError, ok, okJson } from '../reply';
 import {
   auctionRecords,
   listedRows,
@@ -11,7 +11,6 @@ import {
   type ListQuery,
 } from './auction_rows';
 import { matches, parseQuery } from './auction_search';
-import { keptAnswer, keptNoticesAnswer, keptUpcomingAnswer } from './kept_lists';
 import { memberScope } from './member_scope';
 import { resultRecords } from './result_rows';
 import type { MarketRoutes } from './types';
@@ -47,7 +46,7 @@ const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
     '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/:joined',
     async (request, reply) => {
       const scope = memberScope(db, request.params.joined, 'Newsletter');
-      return sendJsonBytes(reply, keptUpcomingAnswer(db, auctionRecords(now(), 'upcoming', scope)));
+      return okJson(reply, listJson(db, auctionRecords(now(), 'upcoming', scope)));
     },
   );
 
@@ -67,7 +66,7 @@ const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
 
   app.get<Joined>('/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
     const [login, memberName] = splitJoined(request.params.joined, 2);
-    return sendJsonBytes(reply, keptNoticesAnswer(db, now(), memberScope(db, login!, 'Newsletter'), memberName!));
+    return okJson(reply, listJson(db, noticeRecords(now(), memberScope(db, login!, 'Newsletter'), memberName)));
   });
 
   app.get<Joined>('/api/Newsletters/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
@@ -84,7 +83,7 @@ const auctionRoutes: MarketRoutes = async (app, { db, now }) => {
   app.get<Joined>('/api/Eventresult/getAllEventresultsForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
     const [login, memberName] = splitJoined(request.params.joined, 2);
     // The largest of the drawer's lists: about 300 kB for a member who sees every product.
-    return sendJsonBytes(reply, keptAnswer(db, resultRecords(memberScope(db, login!, 'Auction Result'), memberName)));
+    return okJson(reply, listJson(db, resultRecords(memberScope(db, login!, 'Auction Result'), memberName)));
   });
 
   app.get<Joined>('/api/Eventresult/GetSearchResultForFlutterWithoutSkipAndTake/:joined', async (request, reply) => {
