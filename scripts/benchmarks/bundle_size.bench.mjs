@@ -1,24 +1,22 @@
-// Bytes of the web entry (what the sign-in screen needs) and of the Android Hermes bundle, each
-// as a ratio to its budget, from fresh production exports. Prints the larger ratio.
+// Exact bytes of the Android Hermes bundles, from a fresh production export. The web figure,
+// everything the page fetches before the home screen draws, is measured in the browser by
+// web_start_and_lists.
 import { spawnSync } from 'node:child_process';
+import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { describe, measureBundles } from '../bundle_size.mjs';
+import { androidBundleFiles, DEFAULT_DIRS } from '../bundle_size.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
-for (const script of [
-  ['run', 'build:web'],
-  ['run', 'bundle:android', '-w', 'app'],
-]) {
-  const run = spawnSync('npm', script, { cwd: root, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`npm ${script.join(' ')} failed:\n${run.stderr}`);
-}
-const rows = measureBundles();
+const run = spawnSync('npm', ['run', 'bundle:android', '-w', 'app'], { cwd: root, encoding: 'utf8' });
+if (run.status !== 0) throw new Error(`npm run bundle:android failed:\n${run.stderr}`);
+const files = androidBundleFiles(DEFAULT_DIRS.android);
+const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
 console.log(
   JSON.stringify({
-    name: 'bundle_size',
-    ratio: Math.max(...rows.map((row) => row.ratio)),
-    unit: 'bytes over budget, the larger of the two',
-    detail: rows.map(describe).join('; '),
+    name: 'bundle_size_android',
+    value: bytes / 1e6,
+    unit: 'MB',
+    detail: `${bytes.toLocaleString('en-US')} bytes in ${files.length} Hermes bundle(s), 1 MB = 1,000,000 bytes`,
   }),
 );

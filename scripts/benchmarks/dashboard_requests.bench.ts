@@ -78,9 +78,9 @@ async function main(): Promise<void> {
     console.log(
       JSON.stringify({
         name: 'dashboard_requests',
-        ratio: inFirstTurn / opening,
-        unit: 'share of opening requests started in the first event-loop turn',
-        detail: `${inFirstTurn}/${opening} opening requests in the first turn over ${RUNS} openings; start spread ${ms(spreads)}; top members ${ms(topDelays)} after the first`,
+        value: inFirstTurn / opening,
+        unit: 'share',
+        detail: `share of opening requests started in the first event-loop turn: ${inFirstTurn}/${opening} opening requests in the first turn over ${RUNS} openings; start spread ${ms(spreads)}; top members ${ms(topDelays)} after the first`,
       }),
     );
   } finally {

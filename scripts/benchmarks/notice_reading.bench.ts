@@ -76,8 +76,9 @@ const parseMs = median(parsed);
 const readMs = median(readTimes);
 console.log(
   JSON.stringify({
-    name: `reading ${NOTICES.toLocaleString('en-US')} notices vs JSON.parse`,
-    ratio: readMs / parseMs,
-    detail: `median ${readMs.toFixed(1)} ms vs ${parseMs.toFixed(1)} ms, ${(body.length / 1e6).toFixed(1)} MB, target ≤ 1.5×`,
+    name: 'notice_reading',
+    value: readMs / parseMs,
+    unit: '×',
+    detail: `reading ${NOTICES.toLocaleString('en-US')} notices vs JSON.parse: median ${readMs.toFixed(1)} ms vs ${parseMs.toFixed(1)} ms, ${(body.length / 1e6).toFixed(1)} MB`,
   }),
 );

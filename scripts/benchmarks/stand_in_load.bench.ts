@@ -2,8 +2,8 @@
 // dashboard's upcoming auctions, notices, results), loopback only, bounded in requests and time.
 // The connections are opened first, each with one read, and that is timed on its own; then every
 // connection runs a closed loop of reads mixed with access-log writes as the app sends them, and then
-// of /health, on the connections already open. Prints the mix's throughput against /health's, with
-// p50, p99 and errors of each phase; the target is a reads' p99 under 500 ms with no errors.
+// of /health, on the connections already open. Prints the reads' p99 and the errors of the opening
+// and the mix, with the throughput, p50 and p99 of each phase in the detail.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -137,17 +137,20 @@ async function main(): Promise<void> {
       `(p50 ${n(setUp.p50)} ms), ${setUp.errors} errors`;
     const timing = (f: Figures) => `p50 ${n(f.p50)} ms, p99 ${n(f.p99)} ms`;
     const open = (name: string, f: Figures) => `${name} ${n(f.rate)} req/s, ${timing(f)}, ${f.errors} errors`;
+    const detail =
+      `${n(CONNECTIONS)} concurrent, ${processes(settings.marketWorkers)} (MARKET_WORKERS); ${opening}; ` +
+      `then on open connections (${mix.opened + health.opened} opened anew), each round of a connection ` +
+      `${MIX_TEXT}: ${open('all', mix)}, reads ${n(reads.rate)} req/s, ${timing(reads)}, ` +
+      `writes ${n(writes.rate)} req/s, ${timing(writes)} (${n(logged)} access-log rows in the database); ` +
+      `${open('/health', health)}; reads and writes at ${(mix.rate / health.rate).toFixed(2)} of /health's throughput`;
+    const errors = setUp.errors + mix.errors;
+    console.log(JSON.stringify({ name: 'stand_in_load_p99', value: reads.p99, unit: 'ms', detail }));
     console.log(
       JSON.stringify({
-        name: 'stand_in_load',
-        ratio: mix.rate / health.rate,
-        unit: 'throughput of reads mixed with access-log writes as a share of /health throughput, on open connections',
-        detail:
-          `${n(CONNECTIONS)} concurrent, ${processes(settings.marketWorkers)} (MARKET_WORKERS); ${opening}; ` +
-          `then on open connections (${mix.opened + health.opened} opened anew), each round of a connection ` +
-          `${MIX_TEXT}: ${open('all', mix)}, reads ${n(reads.rate)} req/s, ${timing(reads)}, ` +
-          `writes ${n(writes.rate)} req/s, ${timing(writes)} (${n(logged)} access-log rows in the database); ` +
-          `${open('/health', health)} (target: reads p99 < 500 ms, 0 errors)`,
+        name: 'stand_in_load_errors',
+        value: errors,
+        unit: 'errors',
+        detail: 'opening and mixed phases',
       }),
     );
   } finally {

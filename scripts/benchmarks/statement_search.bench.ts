@@ -111,8 +111,9 @@ const bareMs = median(bareTimes);
 if (kept === 0) throw new Error('nothing found');
 console.log(
   JSON.stringify({
-    name: `searching ${RECORDS.toLocaleString('en-US')} invoices and ${RECORDS.toLocaleString('en-US')} contract notes per keystroke vs a bare includes scan`,
-    ratio: appMs / bareMs,
-    detail: `median ${(appMs / keystrokes).toFixed(2)} ms vs ${(bareMs / keystrokes).toFixed(2)} ms a keystroke, index of the notes built in ${buildMs.toFixed(1)} ms once a load, target ≤ 2×`,
+    name: 'statement_search',
+    value: appMs / bareMs,
+    unit: '×',
+    detail: `searching ${RECORDS.toLocaleString('en-US')} invoices and ${RECORDS.toLocaleString('en-US')} contract notes per keystroke vs a bare includes scan: median ${(appMs / keystrokes).toFixed(2)} ms vs ${(bareMs / keystrokes).toFixed(2)} ms a keystroke, index of the notes built in ${buildMs.toFixed(1)} ms once a load`,
   }),
 );
