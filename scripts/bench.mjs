@@ -35,7 +35,7 @@ export function verdict(name, value) {
   return { text: `≥ ${target.min}`, holds: value >= target.min };
 }
 
-const digits = (value) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2));
+const digits = (value) => (Number.isInteger(value) || Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2));
 
 /** One line of the report; `holds` is false only for a figure that misses its target. */
 export function reportLine({ name, value, unit, detail }) {

@@ -12,7 +12,12 @@ test('each figure is reported with its target and whether it holds', () => {
       false,
       /^stand_in_memory: 312 MB  \[target ≤ 300 MB: MISSES\]/,
     ],
-    [{ name: 'stand_in_load_errors', value: 0, unit: 'errors' }, true, /target ≤ 0 errors: holds/],
+    [
+      { name: 'stand_in_load_errors', value: 0, unit: 'errors' },
+      true,
+      /^stand_in_load_errors: 0 errors  \[target ≤ 0 errors: holds\]/,
+    ],
+    [{ name: 'stand_in_load_p99', value: 86, unit: 'ms' }, true, /^stand_in_load_p99: 86 ms /],
     [{ name: 'dashboard_requests', value: 0.8, unit: 'share' }, false, /target ≥ 1 share: MISSES/],
     [{ name: 'long_list_first_card', value: 1.45, unit: '×', detail: 'd' }, true, /\[no target\]  \(d\)$/],
   ];
