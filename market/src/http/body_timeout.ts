@@ -8,8 +8,8 @@ export const BODY_TIMEOUT_MSG = 'The request body did not arrive in time';
 
 /**
  * Reads every request body through a stream that fails with 408 once the body has taken longer than
- * `timeoutMs`; the error handler answers it with the failure envelope, and the connection is closed,
- * since the rest of the body may still come.
+ * `timeoutMs`; the error handler answers it with the failure envelope, and Node closes the connection,
+ * whose body was never read to its end.
  */
 export function timeBodies(app: FastifyInstance, timeoutMs: number): void {
   app.addHook('preParsing', async (request, reply, payload) => {
@@ -18,13 +18,10 @@ export function timeBodies(app: FastifyInstance, timeoutMs: number): void {
     const { 'content-length': length, 'transfer-encoding': chunked } = request.headers;
     if (chunked === undefined && (length === undefined || length === '0')) return payload;
     const timed = new PassThrough();
-    const timer = setTimeout(() => {
-      reply.header('connection', 'close');
-      payload.unpipe(timed);
-      timed.destroy(new MarketError(408, BODY_TIMEOUT_MSG));
-    }, timeoutMs);
+    const timer = setTimeout(() => timed.destroy(new MarketError(408, BODY_TIMEOUT_MSG)), timeoutMs);
+    // Not left running for minutes after a body that came, or a client that went away.
     const stop = () => clearTimeout(timer);
-    timed.once('end', stop).once('close', stop);
+    timed.once('close', stop);
     reply.raw.once('close', stop);
     return payload.pipe(timed);
   });
