@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { setNetworkConnected } from '../../test/fake_network';
 import { APIResponse, EnvelopeError } from '../httpHelper/api_response';
 import { useScreenLoad } from './use_screen_load';
 import { useScreenOpen } from './use_screen_open';
@@ -22,8 +23,14 @@ type Held = ReturnType<typeof held<string>>;
 /** Every state the screen showed, in order. */
 let shown: string[] = [];
 
-function Probe({ load, query }: { load: (query: string) => Promise<APIResponse<string>>; query: string }) {
-  const state = useScreenLoad(() => load(query), [query]);
+interface ProbeProps {
+  load: (query: string) => Promise<APIResponse<string>>;
+  query: string;
+  reloadOnReconnect?: () => boolean;
+}
+
+function Probe({ load, query, reloadOnReconnect }: ProbeProps) {
+  const state = useScreenLoad(() => load(query), [query], { reloadOnReconnect });
   const text =
     state.status === 'ready'
       ? `ready ${state.data}`
@@ -74,6 +81,11 @@ describe('loading while the screen is open', () => {
       'No record found',
     ],
     [
+      "an error envelope without a message, with the app's own text",
+      (r: Held) => r.resolve(APIResponse.failure('')),
+      'Error occured',
+    ],
+    [
       'the text of any other failure',
       (r: Held) => r.reject(new TypeError('Network request failed')),
       'Network request failed',
@@ -112,6 +124,22 @@ describe('loading while the screen is open', () => {
     await act(async () => second.resolve(APIResponse.success('stale')));
     expect(asked).toHaveLength(3);
     expect(screen.getByText('ready fresh')).toBeTruthy();
+  });
+});
+
+describe('the return of the network', () => {
+  afterEach(async () => act(async () => setNetworkConnected(true)));
+
+  it.each([
+    ['reloads a screen that said nothing', undefined, 2],
+    ['reloads a screen that lets it', () => true, 2],
+    ['keeps what a screen holds while it says so', () => false, 1],
+  ])('%s', async (_, reloadOnReconnect, loads) => {
+    const { load, asked } = loadsFrom([held<string>(), held<string>()]);
+    await render(<Probe load={load} query="a" reloadOnReconnect={reloadOnReconnect} />);
+    await act(async () => setNetworkConnected(false));
+    await act(async () => setNetworkConnected(true));
+    expect(asked).toHaveLength(loads);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
 import { settle, type APIResponse } from '../httpHelper/api_response';
+import { shownFailure } from '../httpHelper/failure_texts';
 import { useReloadOnReconnect } from './use_network';
 import { useScreenOpen } from './use_screen_open';
 
@@ -14,12 +15,24 @@ export type ScreenLoad<T> = ScreenLoadState<T> & {
   reload: () => void;
 };
 
+export interface ScreenLoadOptions {
+  /**
+   * Asked when the network comes back; false keeps what the screen shows (a form the member has
+   * edited is never reloaded under the member's fingers). Without it the screen always reloads.
+   */
+  reloadOnReconnect?: () => boolean;
+}
+
 /**
  * Loads what a screen shows while the screen is open: starts on opening (and when a dependency
  * changes), settles continuation-style failures into their envelope, and drops replies that arrive
  * after the screen closed or after a newer load began.
  */
-export function useScreenLoad<T>(load: () => Promise<APIResponse<T>>, deps: DependencyList = []): ScreenLoad<T> {
+export function useScreenLoad<T>(
+  load: () => Promise<APIResponse<T>>,
+  deps: DependencyList = [],
+  options: ScreenLoadOptions = {},
+): ScreenLoad<T> {
   const [state, setState] = useState<ScreenLoadState<T>>({ status: 'loading' });
   const isOpen = useScreenOpen();
   const generation = useRef(0);
@@ -36,7 +49,7 @@ export function useScreenLoad<T>(load: () => Promise<APIResponse<T>>, deps: Depe
       if (!isOpen() || mine !== generation.current) return;
       setState(
         envelope.error
-          ? { status: 'failed', message: envelope.errorMessage, envelope }
+          ? { status: 'failed', message: shownFailure(envelope.errorMessage), envelope }
           : { status: 'ready', data: envelope.data as T, envelope },
       );
     });
@@ -45,7 +58,10 @@ export function useScreenLoad<T>(load: () => Promise<APIResponse<T>>, deps: Depe
   // A change of what the screen shows starts a fresh load, with the loading state meanwhile.
   // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/set-state-in-effect
   useEffect(start, deps);
-  useReloadOnReconnect(start);
+  const { reloadOnReconnect } = options;
+  useReloadOnReconnect(() => {
+    if (reloadOnReconnect?.() ?? true) start();
+  });
 
   return { ...state, reload: start };
 }

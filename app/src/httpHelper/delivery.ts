@@ -1,5 +1,5 @@
 import { decodeObject, text, type JsonObject } from '../core/json_reader';
-import { APIResponse, EnvelopeError, messageOf } from './api_response';
+import { APIResponse, EnvelopeError, failureOf, messageOf, type FailureKind } from './api_response';
 import { ERROR_OCCURED } from './failure_texts';
 import type { MarketRequest } from './request';
 import { send, type Reply } from './transport';
@@ -13,14 +13,24 @@ export interface Call<T> {
   onStatus?: string | ((reply: Reply) => string | APIResponse<T>);
 }
 
+// Each step's failure is marked with its kind where it happens.
+async function failingAs<R>(kind: FailureKind, step: () => R | Promise<R>): Promise<R> {
+  try {
+    return await step();
+  } catch (e) {
+    throw new EnvelopeError(failureOf(e, kind));
+  }
+}
+
 async function exchange<T>(call: Call<T>, defaultFailure: string): Promise<APIResponse<T>> {
-  const reply = await send(await call.request());
+  const request = await failingAs('unreadable', call.request);
+  const reply = await failingAs('transfer', () => send(request));
   if (reply.status !== 200) {
     const onStatus = call.onStatus ?? defaultFailure;
-    const failure = typeof onStatus === 'string' ? onStatus : onStatus(reply);
+    const failure = await failingAs('unreadable', () => (typeof onStatus === 'string' ? onStatus : onStatus(reply)));
     return typeof failure === 'string' ? APIResponse.failure<T>(failure) : failure;
   }
-  return call.read(decodeObject(reply.text), reply);
+  return failingAs('unreadable', () => call.read(decodeObject(reply.text), reply));
 }
 
 /** Awaited style: always completes with an envelope, never fails. */
@@ -28,7 +38,7 @@ export async function awaitedCall<T>(call: Call<T>): Promise<APIResponse<T>> {
   try {
     return await exchange(call, ERROR_OCCURED);
   } catch (e) {
-    return APIResponse.failure<T>(messageOf(e));
+    return failureOf<T>(e, 'unreadable');
   }
 }
 
@@ -58,7 +68,7 @@ export async function continuationCall<T>(
   try {
     return await exchange(call, ERROR_OCCURED);
   } catch (e) {
-    const envelope = e instanceof EnvelopeError ? (e.envelope as APIResponse<T>) : APIResponse.failure<T>(messageOf(e));
+    const envelope = failureOf<T>(e, 'unreadable');
     if (options.completeOnException) return envelope;
     throw new EnvelopeError(envelope);
   }

@@ -7,3 +7,6 @@ export const SOMETHING_WENT_WRONG_OTP = 'Something went wrong.';
 export const SOMETHING_WENT_WRONG_LOWER = 'something went wrong.';
 export const ERROR = 'Error';
 export const TECHNICAL_ISSUE = 'This is some techinical issue occured please try again letter';
+
+/** A failure is never shown blank: one without a message of its own says the app's own text. */
+export const shownFailure = (message: string): string => (message === '' ? ERROR_OCCURED : message);

@@ -5,6 +5,7 @@ import type { MarketRequest } from '../httpHelper/request';
 import { launchUrl } from '../platform/url_launcher';
 import {
   answerWith,
+  heldBack,
   sentRequests,
   valuesAfter,
   type FakeAnswer,
@@ -23,7 +24,7 @@ jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => tr
 
 const SEARCH = '/api/Dashboard/getAllUpcomingAuctionsBySearchWithoutSkipAndTake/';
 
-function market(all: FakeAnswer, search: (query: string) => FakeAnswer = () => list()) {
+function market(all: FakeAnswer, search: (query: string) => FakeAnswer | Promise<FakeAnswer> = () => list()) {
   answerWith((request: MarketRequest) => {
     const searched = valuesAfter(SEARCH, request);
     if (searched) return search(searched[1]!);
@@ -105,6 +106,28 @@ describe('the upcoming auctions', () => {
     await fireEvent.changeText(field(), 'Amul');
     await fireEvent.press(screen.getByText('in Brands'));
     expect(await screen.findByText('Amul')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the clear button', () => fireEvent.press(screen.getByLabelText('Clear search'))],
+    ['deleting the last character', () => fireEvent.changeText(field(), '')],
+  ])('drops the reply of a search that %s superseded while it ran', async (_, empty) => {
+    const held = heldBack<FakeAnswer>();
+    market(list(auction(1, 'Sabar Dairy')), () => held.promise);
+    await render(<Dashboard />);
+    await screen.findByText('Sabar Dairy');
+    await fireEvent.changeText(field(), 'Amul');
+    await fireEvent.press(screen.getByText('in Brands'));
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await empty();
+    expect(await screen.findByText('Sabar Dairy')).toBeOnTheScreen();
+    // The late reply travels on promises only: once the next task runs, it has been handled.
+    await act(async () => {
+      held.release(list(auction(2, 'Amul')));
+      await new Promise((next) => setImmediate(next));
+    });
+    expect(screen.getByText('Sabar Dairy')).toBeOnTheScreen();
+    expect(screen.queryByText('Amul')).toBeNull();
   });
 
   it.each([

@@ -164,7 +164,12 @@ describe('notice details', () => {
 
   it("returns the market's reason on a refusal, and fails when the reason is no text", async () => {
     market.answer(() => ({ status: 404, body: { success: false, data: null, msg: 'No auction notice matches' } }));
-    expect(await details()).toEqual({ data: undefined, error: true, errorMessage: 'No auction notice matches' });
+    expect(await details()).toEqual({
+      data: undefined,
+      error: true,
+      errorMessage: 'No auction notice matches',
+      failureKind: 'refusal',
+    });
     market.answer(() => ({ status: 500, body: { success: false, msg: 42 } }));
     await expect(details()).rejects.toMatchObject({
       envelope: { errorMessage: 'Expected text at "msg" but found number 42' },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { submitProfile } from '../components/profile/profile_submit';
-import { loadKeepingCopy } from '../components/auction_search/offline_list';
+import { withOfflineCopy } from '../components/auction_search/offline_list';
 import * as debugLogging from '../core/debug_log';
 import { ALL_SESSION_KEYS, SessionKeys } from '../core/session_keys';
 import { obtainSessionStore } from '../core/session_store';
@@ -129,16 +129,15 @@ const rows: [string, Row][] = [
       held: '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTake/',
       answer: upcoming(),
       run: () =>
-        loadKeepingCopy(
+        withOfflineCopy(
           () => new DashboardService().getUpcomingAuction(),
-          (records) => records,
           {
             list: 'upcoming',
             toJson: (a: UpcomingAuction) => a.toJson(),
             fromJson: UpcomingAuction.fromJson,
           },
           (keep) => keep(),
-        ),
+        )(),
     },
   ],
 ];

@@ -2,8 +2,7 @@ import { keepOfflineCopy, offlineCopyLabel, readOfflineCopy } from '../../core/o
 import type { JsonObject } from '../../core/json_reader';
 import type { OfflineList } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
-import { APIResponse, settle } from '../../httpHelper/api_response';
-import { TRANSFER_FAILED } from '../../httpHelper/transport';
+import { APIResponse, failedInTransfer, sameFailure, settle } from '../../httpHelper/api_response';
 import { debugLog } from '../../core/debug_log';
 
 /** How a list is kept on the phone, to be shown when a later load fails for want of network. */
@@ -21,8 +20,8 @@ export interface OfflineShown {
   message: string;
 }
 
-export interface LoadOutcome<T> {
-  envelope: APIResponse<T[]>;
+/** The records a list shows; `offline` is set while they are the kept copy of an earlier load. */
+export interface ShownList<T> {
   records: T[];
   offline?: OfflineShown;
 }
@@ -30,64 +29,44 @@ export interface LoadOutcome<T> {
 /** Runs work once the records it was given for have been drawn (see useAfterDrawn). */
 export type AfterDrawn = (run: () => void) => void;
 
-/**
- * A whole-list load: a success is kept as shown (arranged), a transfer failure brings out the
- * last kept copy; a failure of the market's own never does, its message is the answer.
- */
-export async function loadKeepingCopy<T>(
-  loadAll: () => Promise<APIResponse<T[]>>,
-  arrange: (records: T[]) => T[],
-  copy: OfflineCopyOf<T> | undefined,
-  afterDrawn: AfterDrawn,
-): Promise<LoadOutcome<T>> {
-  const variant = copy?.variant ?? '';
-  const mark = (await obtainSessionStore()).mark();
-  const envelope = await settle(loadAll());
-  if (!envelope.error) {
-    const records = arrange(envelope.data ?? []);
-    // Converting and writing a long list takes long: the list is drawn first.
-    if (copy)
-      afterDrawn(() => {
-        const keep = async () => keepOfflineCopy(copy.list, mark, records.map(copy.toJson), variant);
-        keep().catch((e: unknown) => debugLog('offline copy not kept', e));
-      });
-    return { envelope, records };
-  }
-  if (!copy || envelope.errorMessage !== TRANSFER_FAILED) return { envelope, records: [] };
+async function keptCopy<T>(copy: OfflineCopyOf<T>, variant: string, failure: APIResponse<T[]>) {
   const kept = await readOfflineCopy(copy.list);
-  if (!kept || kept.variant !== variant) return { envelope, records: [] };
+  if (!kept || kept.variant !== variant) return undefined;
   try {
     const records = kept.records.map(copy.fromJson);
-    return { envelope, records, offline: { label: offlineCopyLabel(kept.savedAt), message: envelope.errorMessage } };
+    return { records, offline: { label: offlineCopyLabel(kept.savedAt), message: failure.errorMessage } };
   } catch (e) {
     debugLog('offline copy unreadable', e);
-    return { envelope, records: [] };
+    return undefined;
   }
 }
 
-/** The kept copy standing in for a failed load, with what brought it out. */
-export class OfflineReply<T> extends APIResponse<T> {
-  constructor(
-    data: T,
-    public readonly offline: OfflineShown,
-  ) {
-    super(data, false, '');
-  }
-}
-
-/** A list load for useScreenLoad that keeps its copy under the variant (the year) and stands in with it. */
+/**
+ * A whole-list load for useScreenLoad: a success is kept as shown (arranged), a transfer failure
+ * brings out the last kept copy of the same variant; a failure of the market's own never does,
+ * its message is the answer.
+ */
 export function withOfflineCopy<T>(
   load: () => Promise<APIResponse<T[]>>,
-  copy: OfflineCopyOf<T>,
-  variant: string,
+  copy: OfflineCopyOf<T> | undefined,
   afterDrawn: AfterDrawn,
-): () => Promise<APIResponse<T[]>> {
+  arrange: (records: T[]) => T[] = (records) => records,
+): () => Promise<APIResponse<ShownList<T>>> {
   return async () => {
-    const outcome = await loadKeepingCopy(load, (records) => records, { ...copy, variant }, afterDrawn);
-    return outcome.offline ? new OfflineReply(outcome.records, outcome.offline) : outcome.envelope;
+    const variant = copy?.variant ?? '';
+    const mark = (await obtainSessionStore()).mark();
+    const envelope = await settle(load());
+    if (!envelope.error) {
+      const records = arrange(envelope.data ?? []);
+      // Converting and writing a long list takes long: the list is drawn first.
+      if (copy)
+        afterDrawn(() => {
+          const keep = async () => keepOfflineCopy(copy.list, mark, records.map(copy.toJson), variant);
+          keep().catch((e: unknown) => debugLog('offline copy not kept', e));
+        });
+      return APIResponse.success({ records });
+    }
+    const standIn = copy && failedInTransfer(envelope) ? await keptCopy(copy, variant, envelope) : undefined;
+    return standIn ? APIResponse.success(standIn) : sameFailure(envelope);
   };
 }
-
-/** What a screen's load shows of a kept copy, if the records are one. */
-export const offlineOf = (envelope: APIResponse<unknown> | undefined): OfflineShown | undefined =>
-  envelope instanceof OfflineReply ? envelope.offline : undefined;

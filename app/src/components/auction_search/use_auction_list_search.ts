@@ -1,11 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { settle, type APIResponse } from '../../httpHelper/api_response';
-import { useReloadOnReconnect } from '../../hooks/use_network';
+import { APIResponse, sameFailure, settle } from '../../httpHelper/api_response';
 import { useAfterDrawn } from '../../hooks/use_after_drawn';
-import { useScreenOpen } from '../../hooks/use_screen_open';
-import { loadKeepingCopy, type OfflineCopyOf, type OfflineShown } from './offline_list';
+import { useScreenLoad } from '../../hooks/use_screen_load';
+import { withOfflineCopy, type OfflineCopyOf, type OfflineShown, type ShownList } from './offline_list';
 import { searchQuery, type SearchMode } from './search_modes';
 
 export interface AuctionListCalls<T> {
@@ -38,46 +37,42 @@ export interface AuctionListSearch<T> {
   reload: () => void;
 }
 
+/** What the list shows: the whole list, or the market's answer to one search. A new value asks again. */
+type Asked = { search?: string };
+
+type Listed<T> = ShownList<T> & { searched?: true };
+
+/** Search results are shown as they come; they are never kept for offline use. */
+const searchResults = async <T>(search: Promise<APIResponse<T[]>>): Promise<APIResponse<Listed<T>>> => {
+  const envelope = await settle(search);
+  return envelope.error ? sameFailure(envelope) : APIResponse.success({ records: envelope.data ?? [], searched: true });
+};
+
 /** The state of an auction list with its search: loads the whole list on opening. */
 export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionListSearch<T> {
   const [text, setText] = useState('');
-  const [records, setRecords] = useState<T[]>([]);
-  // Opening the screen starts the whole-list load at once.
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string>();
-  const [offline, setOffline] = useState<OfflineShown>();
+  const [asked, setAsked] = useState<Asked>({});
   const [modeChooserVisible, setModeChooserVisible] = useState(false);
-  const [noSearchResult, setNoSearchResult] = useState(false);
   const input = useRef<TextInput | null>(null);
-  const isOpen = useScreenOpen();
   const afterDrawn = useAfterDrawn();
+  // The newest of a load and a search wins; a reply of the one it replaced is dropped.
+  const loaded = useScreenLoad<Listed<T>>(
+    asked.search === undefined
+      ? withOfflineCopy(calls.loadAll, calls.offlineCopy, afterDrawn, calls.arrangeAll)
+      : () => searchResults(calls.search(asked.search!)),
+    [asked],
+  );
+  // The screen's own changes to the shown records (a notice marked seen), for as long as they are shown.
+  const [edited, setEdited] = useState<{ of: Listed<T>; records: T[] }>();
+  const shown = loaded.status === 'ready' ? loaded.data : undefined;
+  const records = shown ? (edited?.of === shown ? edited.records : shown.records) : [];
 
-  // A load and a search are not guarded against each other: the last reply wins.
-  const show = (envelope: APIResponse<T[]>, list: T[], searched: boolean, copy?: OfflineShown) => {
-    if (!isOpen()) return;
-    setRecords(list);
-    setOffline(copy);
-    setFailure(envelope.error && !copy ? envelope.errorMessage : undefined);
-    setNoSearchResult(searched && list.length === 0);
-    setLoading(false);
+  const setRecords = (update: (records: T[]) => T[]) => {
+    if (!shown) return;
+    setEdited((e) => ({ of: shown, records: update(e?.of === shown ? e.records : shown.records) }));
   };
 
-  const startLoad = () => {
-    const arrange = (list: T[]) => calls.arrangeAll?.(list) ?? list;
-    void loadKeepingCopy(calls.loadAll, arrange, calls.offlineCopy, afterDrawn).then(({ envelope, records, offline }) =>
-      show(envelope, records, false, offline),
-    );
-  };
-
-  const reload = () => {
-    setLoading(true);
-    startLoad();
-  };
-
-  useReloadOnReconnect(reload);
-
-  const onOpen = useEffectEvent(startLoad);
-  useEffect(() => onOpen(), []);
+  const reload = () => setAsked({});
 
   const dropFocus = () => {
     input.current?.blur();
@@ -95,37 +90,33 @@ export function useAuctionListSearch<T>(calls: AuctionListCalls<T>): AuctionList
 
   const clear = () => {
     setText('');
-    setRecords([]);
     reload();
   };
 
   const searchIn = (mode: SearchMode) => {
-    setLoading(true);
     setModeChooserVisible(false);
     dropFocus();
-    setRecords([]);
-    void settle(calls.search(searchQuery(text, mode))).then((envelope) => {
-      show(envelope, envelope.error ? [] : (envelope.data ?? []), true);
-    });
+    setAsked({ search: searchQuery(text, mode) });
   };
 
-  const area: ListArea = loading
-    ? 'loading'
-    : failure !== undefined
-      ? 'failed'
-      : noSearchResult
-        ? 'no search result'
-        : records.length === 0
-          ? 'empty'
-          : 'records';
+  const area: ListArea =
+    loaded.status === 'loading'
+      ? 'loading'
+      : loaded.status === 'failed'
+        ? 'failed'
+        : shown?.searched && records.length === 0
+          ? 'no search result'
+          : records.length === 0
+            ? 'empty'
+            : 'records';
 
   return {
     text,
     records,
     setRecords,
     area,
-    failure: failure ?? '',
-    offline,
+    failure: loaded.status === 'failed' ? loaded.message : '',
+    offline: shown?.offline,
     modeChooserShown: text.length > 0 && modeChooserVisible,
     bindInput: (node) => {
       input.current = node;

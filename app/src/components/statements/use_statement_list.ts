@@ -4,7 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import type { APIResponse } from '../../httpHelper/api_response';
 import { useAfterDrawn } from '../../hooks/use_after_drawn';
 import { useScreenLoad } from '../../hooks/use_screen_load';
-import { offlineOf, withOfflineCopy, type OfflineCopyOf } from '../auction_search/offline_list';
+import { withOfflineCopy, type OfflineCopyOf } from '../auction_search/offline_list';
 import { matching, searchIndex } from './list_search';
 
 export interface StatementListOf<T> {
@@ -25,11 +25,12 @@ export function useStatementList<T>({ years, load, copy, searched, reloadWhenEmp
   const input = useRef<TextInput>(null);
   const afterDrawn = useAfterDrawn();
   const loaded = useScreenLoad(
-    withOfflineCopy(() => load(year), copy, year, afterDrawn),
+    withOfflineCopy(() => load(year), { ...copy, variant: year }, afterDrawn),
     [year],
   );
 
-  const index = useMemo(() => searchIndex(loaded.status === 'ready' ? loaded.data : [], searched), [loaded, searched]);
+  const records = loaded.status === 'ready' ? loaded.data.records : undefined;
+  const index = useMemo(() => searchIndex(records ?? [], searched), [records, searched]);
   const shown = useMemo(() => matching(index, text), [index, text]);
 
   const onChangeText = (next: string) => {
@@ -59,7 +60,7 @@ export function useStatementList<T>({ years, load, copy, searched, reloadWhenEmp
     loading: loaded.status === 'loading',
     failure: loaded.status === 'failed' ? loaded.message : undefined,
     reload: loaded.reload,
-    offline: loaded.status === 'ready' ? offlineOf(loaded.envelope) : undefined,
+    offline: loaded.status === 'ready' ? loaded.data.offline : undefined,
     shown,
   };
 }
