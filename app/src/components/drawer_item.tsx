@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenOpen } from '../hooks/use_screen_open';
-import { settle, type APIResponse } from '../httpHelper/api_response';
+import { useScreenLoad } from '../hooks/use_screen_load';
+import { APIResponse, settle } from '../httpHelper/api_response';
 import type { BadgesCountModel } from '../models/badges_count';
 import { useMyTheme } from '../my_theme';
 import { CommonServices, NOTICES_KIND, RESULTS_KIND } from '../services/common_services';
@@ -32,17 +32,13 @@ function countFor(envelope: APIResponse<BadgesCountModel>, informationType: numb
 export function DrawerItem(props: DrawerItemProps) {
   const { item, icon, title, onTap, selectedIndex, isForBadgesCount = false, informationType = 0 } = props;
   const [common] = useState(() => new CommonServices());
-  const [count, setCount] = useState(0);
   const { colors } = useMyTheme();
-  const isOpen = useScreenOpen();
-
-  useEffect(() => {
-    if (!isForBadgesCount) return;
-    // Failures stay silent: no data means no badge.
-    void settle(common.getBadges()).then((envelope) => {
-      if (isOpen()) setCount(countFor(envelope, informationType));
-    });
-  }, [common, isForBadgesCount, informationType, isOpen]);
+  // Only a badge row asks; failures stay silent: no data means no badge.
+  const badge = useScreenLoad(
+    async () => APIResponse.success(isForBadgesCount ? countFor(await settle(common.getBadges()), informationType) : 0),
+    [common, isForBadgesCount, informationType],
+  );
+  const count = badge.status === 'ready' ? badge.data : 0;
 
   if (props.isMainMember === false) return null;
   const selected = navigationItemForIndex(selectedIndex) === item;

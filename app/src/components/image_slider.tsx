@@ -11,6 +11,7 @@ import { useMyTheme } from '../my_theme';
 import { launchUrl } from '../platform/url_launcher';
 import { DashboardService } from '../services/dashboard_service';
 import { newsDocumentUrl, newsPictureUrl } from '../services/auction_addresses';
+import { PartFailureNote } from './landing/part_failure_note';
 import { firstSlideIndex, useSlideAdvance } from './slide_advance';
 
 const productLogo = require('../../assets/full_logo.png');
@@ -73,7 +74,7 @@ const NewsCarousel = memo(function NewsCarousel({
 /** The news pictures at the top of the home screen; a tap opens the item's document. */
 export function ImageSlider() {
   const [service] = useState(() => new DashboardService());
-  // A completed call, even a refusal, is what the slider shows; a failed one keeps it loading.
+  // A completed call, even a refusal, is what the slider shows; a failed one says so in its place.
   const news = useScreenLoad(async () => APIResponse.success(await service.getAllNews()), [service]);
   const { width, height } = useWindowDimensions();
   const c = useMyTheme().colors;
@@ -81,8 +82,10 @@ export function ImageSlider() {
   const items = (news.status === 'ready' && news.data.data) || [];
   return (
     <View style={[styles.box, { width, height: height / 5, backgroundColor: c.landingPage }]}>
-      {news.status !== 'ready' ? (
+      {news.status === 'loading' ? (
         <ActivityIndicator accessibilityLabel="Loading news" color={c.link} />
+      ) : news.status === 'failed' ? (
+        <PartFailureNote part="News" message={news.message} onRetry={news.reload} />
       ) : items.length === 0 ? (
         // No news, or the market refused: the product logo keeps the place.
         <Image accessibilityLabel="No news" source={productLogo} contentFit="contain" style={styles.emptyLogo} />

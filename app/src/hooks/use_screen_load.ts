@@ -13,6 +13,8 @@ export type ScreenLoadState<T> =
 export type ScreenLoad<T> = ScreenLoadState<T> & {
   /** Loads again, showing the loading state meanwhile; a reply of an earlier load is dropped. */
   reload: () => void;
+  /** The data of the last load that succeeded, kept through later loads and failures. */
+  last: T | undefined;
 };
 
 export interface ScreenLoadOptions {
@@ -34,6 +36,7 @@ export function useScreenLoad<T>(
   options: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
   const [state, setState] = useState<ScreenLoadState<T>>({ status: 'loading' });
+  const [last, setLast] = useState<T>();
   const isOpen = useScreenOpen();
   const generation = useRef(0);
   // The newest load function, so that a reload asks with what the screen holds now.
@@ -47,6 +50,8 @@ export function useScreenLoad<T>(
     setState({ status: 'loading' });
     void settle(latestLoad.current()).then((envelope) => {
       if (!isOpen() || mine !== generation.current) return;
+      // Data may be a function (a screen's component): set as a value, not as an update.
+      if (!envelope.error) setLast(() => envelope.data);
       setState(
         envelope.error
           ? { status: 'failed', message: shownFailure(envelope.errorMessage), envelope }
@@ -63,5 +68,5 @@ export function useScreenLoad<T>(
     if (reloadOnReconnect?.() ?? true) start();
   });
 
-  return { ...state, reload: start };
+  return { ...state, last, reload: start };
 }

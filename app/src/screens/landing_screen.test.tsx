@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshSession } from '../../test/account_market';
 import {
@@ -117,6 +117,13 @@ describe('home dashboard', () => {
     expect(screen.getByLabelText('Auction Notices')).toBeOnTheScreen();
   });
 
+  it('still asks for the top members after a badge reply that refuses, showing no counts', async () => {
+    await openHome(market({ '/api/Dashboard/getBadges/': { status: 500, body: { success: false, msg: 'x' } } }));
+    await screen.findByText('Members\n1245');
+    await waitFor(() => expect(logoSources()[0]).toContain('/OrganizationLogos/300.gif'));
+    expect(screen.getByLabelText('Auction Notices')).toBeOnTheScreen();
+  });
+
   it('opens the search dialog of a default tile with no name', async () => {
     await openHome(market({ '/api/dashboard/TopMembersAndAuctions/true': { status: 500 } }));
     await fireEvent.press(screen.getAllByLabelText('Search for this member')[0]);
@@ -151,17 +158,48 @@ describe('home dashboard', () => {
     expect(screen.getAllByText('No Auction Today')).toHaveLength(4);
   });
 
-  it('keeps "Loading..." on the card and the placeholder pie when their calls fail', async () => {
-    await openHome(
-      market({
-        '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/': { status: 500 },
-        '/api/Dashboard/MemberDashboardData': { body: 'not json' },
-      }),
-    );
-    await screen.findByLabelText('Auction Notices, 4 unread');
-    expect(screen.getByText('Members\nLoading')).toBeOnTheScreen();
-    expect(screen.getAllByText('Loading...').length).toBeGreaterThanOrEqual(5);
-  });
+  // Each failing part says so in its place; a failure of the market's own and one of the transfer alike.
+  it.each([
+    [
+      'Upcoming auctions',
+      '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/',
+      { status: 500 },
+      'Error occured',
+      "Today's Auction",
+    ],
+    [
+      'Members',
+      '/api/Dashboard/MemberDashboardData',
+      { body: 'not json' },
+      /^Members not loaded: .*JSON/,
+      'Members\n1245',
+    ],
+    ['News', '/api/Dashboard/getAllNews/', 'no network', 'Network request failed', 'No news'],
+  ] as const)(
+    'says in its place that "%s" failed, and loads it again on "Try again"',
+    async (part, path, failure, message, loaded) => {
+      let failing = true;
+      const good = market()[path]!;
+      await openHome(
+        market({
+          [path]: (request: MarketRequest) => {
+            if (!failing) return typeof good === 'function' ? good(request) : good;
+            if (failure === 'no network') throw new TypeError('Network request failed');
+            return failure;
+          },
+        }),
+      );
+      const note = await screen.findByText(typeof message === 'string' ? `${part} not loaded: ${message}` : message);
+      expect(note).toBeOnTheScreen();
+      // The part's content is a text, or a picture named by its label.
+      const content = () => [...screen.queryAllByText(loaded), ...screen.queryAllByLabelText(loaded)];
+      expect(content()).toEqual([]);
+      failing = false;
+      await fireEvent.press(screen.getByLabelText(`Try again: ${part}`));
+      await waitFor(() => expect(content()).not.toEqual([]));
+      expect(screen.queryByText(/not loaded/)).toBeNull();
+    },
+  );
 });
 
 describe('dashboard charts', () => {
@@ -205,17 +243,5 @@ describe('news slider', () => {
   ])('keeps the place with the product logo after %s', async (_, answer) => {
     await openHome(market({ '/api/Dashboard/getAllNews/': answer }));
     expect(await screen.findByLabelText('No news')).toBeOnTheScreen();
-  });
-
-  it('keeps the loading indicator when the call fails', async () => {
-    await openHome(
-      market({
-        '/api/Dashboard/getAllNews/': () => {
-          throw new TypeError('Network request failed');
-        },
-      }),
-    );
-    await screen.findByText('Members\n1245');
-    expect(screen.getByLabelText('Loading news')).toBeOnTheScreen();
   });
 });

@@ -24,10 +24,8 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
 /** The home dashboard: the hub from which the member reaches everything else. */
 export function LandingScreen() {
   const featuredRow = useRef<FeaturedRowHandle>(null);
-  const { counts, clearCount, figures, top, schedule, months, round, reload } = useLandingState(
-    featuredRow,
-    _firebaseMessagingBackgroundHandler,
-  );
+  const { counts, clearCount, figures, figuresFailure, top, schedule, scheduleFailure, months, rebuilds, reload } =
+    useLandingState(featuredRow, _firebaseMessagingBackgroundHandler);
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const c = useMyTheme().colors;
   const pullDown = usePullToReload(reload);
@@ -48,8 +46,8 @@ export function LandingScreen() {
           refreshControl={pullDown}
         >
           <NotificationNote />
-          {/* The slider and the chart fetch their own data: a new round builds them anew. */}
-          <ImageSlider key={round} />
+          {/* The slider and the chart fetch their own data: a reload builds them anew. */}
+          <ImageSlider key={rebuilds} />
           <QuickTiles
             notices={counts.notices}
             results={counts.results}
@@ -73,11 +71,11 @@ export function LandingScreen() {
             colours={c}
           />
           <View style={styles.cards}>
-            <MembersPieCard figures={figures} months={months} colours={c} />
-            <ScheduleCard key={schedule.version} schedule={schedule.entries} colours={c} />
+            <MembersPieCard figures={figures} failure={figuresFailure} months={months} colours={c} />
+            <ScheduleCard key={schedule.version} schedule={schedule.entries} failure={scheduleFailure} colours={c} />
           </View>
           <View style={styles.chart}>
-            <DashboardChart key={round} />
+            <DashboardChart key={rebuilds} />
           </View>
         </ScrollView>
         <MemberSearchDialog memberName={searchFor} onDismiss={() => setSearchFor(null)} />

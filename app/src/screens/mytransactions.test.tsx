@@ -106,8 +106,13 @@ describe('my transactions', () => {
     expect(screen.getAllByText('₹ 0')).toHaveLength(2);
   });
 
-  it.each(['True', 'true\n', 'false'])('keeps the wallet hidden when the switch answers %j', async (answer) => {
-    market({ [WALLET]: { body: answer } });
+  it.each([
+    ['True', 200],
+    ['true\n', 200],
+    ['false', 200],
+    ['true', 500],
+  ])('keeps the wallet hidden when the switch answers %j with status %p', async (answer, status) => {
+    market({ [WALLET]: { status, body: answer } });
     await renderWithHost(<MyTransactions />);
     await screen.findByText('Invoice No: INV/23/0045');
     await waitFor(() => expect(paths()).toContain(WALLET));

@@ -83,10 +83,11 @@ export class CommonServices {
     }
   }
 
-  /** Whether the market shows members their margin: exactly the reply text "true". */
+  /** Whether the market shows members their margin: exactly the text "true" of a successful reply. */
   async boolAppMemberMargin(): Promise<boolean> {
     try {
-      return (await send(getRequest(marketUrl('/api/Dashboard/boolAppMemberMargin')))).text === 'true';
+      const reply = await send(getRequest(marketUrl('/api/Dashboard/boolAppMemberMargin')));
+      return reply.status === 200 && reply.text === 'true';
     } catch {
       return false;
     }

@@ -62,8 +62,10 @@ describe('the wallet switch', () => {
     [' true', false],
     ['false', false],
     ['"true"', false],
-  ])('reads %j as %p', async (text, on) => {
-    market.answer(() => ({ body: text }));
+    ['true', false, 500],
+    ['true', false, 201],
+  ])('reads %j as %p (status %p)', async (text, on, status = 200) => {
+    market.answer(() => ({ status, body: text }));
     expect(await common.boolAppMemberMargin()).toBe(on);
     expect(market.received[0]!.rawPath).toBe('/api/Dashboard/boolAppMemberMargin');
   });

@@ -6,12 +6,16 @@ import { PieChart } from 'react-native-gifted-charts';
 import type { Membersdata } from '../../models/members_data';
 import type { ThemeColors } from '../../my_theme';
 import type { MonthLabels } from './months';
+import { PartFailureNote } from './part_failure_note';
+import type { PartFailure } from './use_landing_state';
 
 // An absent total, or the text "null", is not shown.
 const shown = (total: string | null) => (total === null || total === 'null' ? '' : total);
 
 interface Props {
   figures: Membersdata;
+  /** Set when the figures could not be loaded and there are none to show: said in place of the total. */
+  failure?: PartFailure;
   months: MonthLabels;
   colours: ThemeColors;
 }
@@ -54,7 +58,7 @@ function NewMembersDialog({
 
 /** New members of the last three months as a pie, with the market's total beneath. */
 export function MembersPieCard(props: Props) {
-  const { figures, months, colours: c } = props;
+  const { figures, failure, months, colours: c } = props;
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
   const sections = [
@@ -80,7 +84,11 @@ export function MembersPieCard(props: Props) {
           onPress={() => setOpen(true)}
         />
       </Pressable>
-      <Text style={[styles.total, { color: c.onCard }]}>{`Members\n${shown(figures.total)}`}</Text>
+      {failure ? (
+        <PartFailureNote part="Members" message={failure.message} onRetry={failure.retry} />
+      ) : (
+        <Text style={[styles.total, { color: c.onCard }]}>{`Members\n${shown(figures.total)}`}</Text>
+      )}
       <NewMembersDialog {...props} visible={open} onDismiss={() => setOpen(false)} />
     </View>
   );

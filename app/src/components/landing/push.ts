@@ -2,7 +2,9 @@ import { showBanner } from '../overlay_host';
 import { openOnTop, replaceThisScreen } from '../../navigation/verbs';
 import { pushMessages } from '../../platform/push_receiver';
 import type { PushMessage, PushMessagesClient } from '../../platform/push_receiver_types';
-import type { IsOpen } from './opening';
+
+/** Whether the home screen that started a call is still open; replies after it closed are dropped. */
+export type IsOpen = () => boolean;
 
 /** The screen a message's "tag" names. */
 export type PushTarget =

@@ -7,7 +7,9 @@ import { stepIndex } from '../../core/wrap_index';
 import type { ThemeColors } from '../../my_theme';
 import { launchUrl } from '../../platform/url_launcher';
 import { auctionPdfUrl } from '../../services/auction_addresses';
+import { PartFailureNote } from './part_failure_note';
 import type { ScheduleEntry } from './schedule';
+import type { PartFailure } from './use_landing_state';
 
 export const ROTATION_MS = 2000;
 const FADE_MS = 500;
@@ -40,7 +42,16 @@ function EntryLines({ entry, c }: { entry: ScheduleEntry; c: ThemeColors }) {
  * running flag and the release of a long press flips it back, so holding pauses it.
  * Give it a new key with each new schedule: the rotation starts again from the first entry.
  */
-export function ScheduleCard({ schedule, colours: c }: { schedule: readonly ScheduleEntry[]; colours: ThemeColors }) {
+export function ScheduleCard({
+  schedule,
+  failure,
+  colours: c,
+}: {
+  schedule: readonly ScheduleEntry[];
+  /** Set when the schedule could not be loaded and there is none to show: said in the card's place. */
+  failure?: PartFailure;
+  colours: ThemeColors;
+}) {
   const [index, setIndex] = useState(0);
   const running = useRef(true);
   const longPressed = useRef(false);
@@ -54,6 +65,15 @@ export function ScheduleCard({ schedule, colours: c }: { schedule: readonly Sche
   }, [length]);
 
   const entry = schedule[index];
+  if (failure)
+    return (
+      <View
+        testID="schedule-card"
+        style={[styles.card, styles.failed, { backgroundColor: c.card, shadowColor: c.shadow }]}
+      >
+        <PartFailureNote part="Upcoming auctions" message={failure.message} onRetry={failure.retry} />
+      </View>
+    );
   return (
     <Pressable
       testID="schedule-card"
@@ -92,6 +112,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     overflow: 'hidden',
   },
+  failed: { justifyContent: 'center' },
   entry: { ...StyleSheet.absoluteFill, padding: 10, justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold' },
   line: { fontSize: 14, marginTop: 2 },

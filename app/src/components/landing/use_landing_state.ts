@@ -1,29 +1,30 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 
 import { debugLog } from '../../core/debug_log';
+import { useScreenLoad, type ScreenLoad } from '../../hooks/use_screen_load';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import type { FeaturedRowHandle } from './featured_row';
 import { monthLabels } from './months';
-import { loadingSchedule, type ScheduleEntry } from './schedule';
-import type { APIResponse } from '../../httpHelper/api_response';
+import { loadingSchedule, scheduleFrom, type ScheduleEntry } from './schedule';
+import { APIResponse } from '../../httpHelper/api_response';
 import type { BadgesCountModel } from '../../models/badges_count';
 import { Membersdata, TopMembersdata } from '../../models/members_data';
 import type { PushMessage } from '../../platform/push_receiver_types';
 import { removeSplash } from '../../platform/splash';
 import { CommonServices } from '../../services/common_services';
 import { DashboardService } from '../../services/dashboard_service';
-import { badgeSequence, getMemberFigures, gettop5member, updateSchedules } from './opening';
 import { checkForInitialMessage, registerNotification } from './push';
-import { useReloadOnReconnect } from '../../hooks/use_network';
 
 export interface TileCounts {
   notices: number;
   results: number;
 }
 
-const countsOf = (envelope: APIResponse<BadgesCountModel>): TileCounts => ({
-  notices: envelope.data?.notices ?? 0,
-  results: envelope.data?.results ?? 0,
+const NO_TOP_MEMBERS = new TopMembersdata();
+
+const countsOf = (envelope: APIResponse<BadgesCountModel> | undefined): TileCounts => ({
+  notices: envelope?.data?.notices ?? 0,
+  results: envelope?.data?.results ?? 0,
 });
 
 /** A schedule with its version: each new list restarts the rotation from its first entry. */
@@ -32,44 +33,60 @@ export interface Schedule {
   entries: readonly ScheduleEntry[];
 }
 
+/** A part of the home screen that failed with nothing to show yet: its message and the way to ask again. */
+export interface PartFailure {
+  message: string;
+  retry: () => void;
+}
+
+const failureOf = (part: ScreenLoad<unknown>): PartFailure | undefined =>
+  part.status === 'failed' && part.last === undefined ? { message: part.message, retry: part.reload } : undefined;
+
 const logFailure = (what: string) => (e: unknown) => debugLog(`home: ${what} failed`, e);
 
 /**
- * What the home screen shows and its opening sequence: every fetch starts at once,
- * except the top members, which wait for the badges.
+ * What the home screen shows and its opening sequence: every fetch starts at once, except the top
+ * members, which wait for the badges; a part that fails keeps what it showed.
  */
 export function useLandingState(
   featuredRow: RefObject<FeaturedRowHandle | null>,
   backgroundHandler: (message: PushMessage) => Promise<void>,
 ) {
   const [services] = useState(() => ({ common: new CommonServices(), dashboard: new DashboardService() }));
-  const [counts, setCounts] = useState<TileCounts>({ notices: 0, results: 0 });
-  const [figures, setFigures] = useState(Membersdata.placeholder);
-  const [top, setTop] = useState(() => new TopMembersdata());
-  const [schedule, setSchedule] = useState<Schedule>({ version: 0, entries: loadingSchedule });
   const [months] = useState(() => monthLabels(new Date()));
   const isOpen = useScreenOpen();
 
-  // Each round fetches everything the dashboard shows; a pull-down or the network's return starts another.
-  const [round, setRound] = useState(0);
-  const latestRound = useRef(0);
-  const reload = useCallback(() => setRound(++latestRound.current), []);
-  useReloadOnReconnect(reload);
+  // A badge call that completes, even with an error envelope, is stored; one that fails changes nothing.
+  const badgeCall = useRef<Promise<unknown>>(undefined);
+  const badges = useScreenLoad(async () => {
+    const call = services.common.getBadges();
+    badgeCall.current = call;
+    return APIResponse.success(await call);
+  });
+  // Declared after the badges, so that each of its loads (on opening, reload or reconnect) waits for
+  // the badge call just started; a badge call that fails asks for no top members.
+  const top = useScreenLoad(async () => {
+    await badgeCall.current;
+    return services.dashboard.gettop5brand();
+  });
+  const schedule = useScreenLoad(() => services.dashboard.getUpcomingAuctionWithFilter());
+  const figures = useScreenLoad(() => services.dashboard.getMemberDashboardData());
 
+  // The parts that fetch their own data (the news, the charts) are built anew by a reload.
+  const [rebuilds, rebuild] = useReducer((n: number) => n + 1, 0);
+  const reload = () => {
+    badges.reload();
+    top.reload();
+    schedule.reload();
+    figures.reload();
+    rebuild();
+  };
+
+  // Once the badges have answered, the featured row shows what lies to the right of the banner.
+  const badgesAnswered = badges.status === 'ready' ? badges.data : undefined;
   useEffect(() => {
-    const { common, dashboard } = services;
-    // A reply of an earlier round is dropped once a newer one has started.
-    const current = () => isOpen() && latestRound.current === round;
-    void badgeSequence({
-      common,
-      isOpen: current,
-      startTopMembers: () => void gettop5member(dashboard, current, setTop),
-      storeBadges: (envelope) => setCounts(countsOf(envelope)),
-      scrollHint: () => featuredRow.current?.playScrollHint(),
-    });
-    void updateSchedules(dashboard, current, (entries) => setSchedule((s) => ({ version: s.version + 1, entries })));
-    void getMemberFigures(dashboard, current, setFigures);
-  }, [services, featuredRow, round, isOpen]);
+    if (badgesAnswered) featuredRow.current?.playScrollHint();
+  }, [badgesAnswered, featuredRow]);
 
   useEffect(() => {
     removeSplash();
@@ -78,7 +95,25 @@ export function useLandingState(
   }, [backgroundHandler, isOpen]);
 
   /** The screen's own copy goes to 0 at once; the market learns when the opened screen closes. */
-  const clearCount = (which: keyof TileCounts) => setCounts((c) => ({ ...c, [which]: 0 }));
+  const [cleared, setCleared] = useState<{ of: unknown; counts: TileCounts }>();
+  const counts = cleared && cleared.of === badges.last ? cleared.counts : countsOf(badges.last);
+  const clearCount = (which: keyof TileCounts) => setCleared({ of: badges.last, counts: { ...counts, [which]: 0 } });
 
-  return { counts, clearCount, figures, top, schedule, months, round, reload };
+  // Each new list gets a new version, which restarts the card's rotation from its first entry.
+  const [version, setVersion] = useState({ of: schedule.last, number: 0 });
+  if (version.of !== schedule.last) setVersion({ of: schedule.last, number: version.number + 1 });
+  const entries = useMemo(() => (schedule.last ? scheduleFrom(schedule.last) : loadingSchedule), [schedule.last]);
+
+  return {
+    counts,
+    clearCount,
+    figures: figures.last ?? Membersdata.placeholder,
+    figuresFailure: failureOf(figures),
+    top: top.last ?? NO_TOP_MEMBERS,
+    schedule: { version: version.number, entries } satisfies Schedule,
+    scheduleFailure: failureOf(schedule),
+    months,
+    rebuilds,
+    reload,
+  };
 }

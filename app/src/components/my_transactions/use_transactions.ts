@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
 import { APIResponse } from '../../httpHelper/api_response';
 import { useScreenLoad } from '../../hooks/use_screen_load';
-import { useScreenOpen } from '../../hooks/use_screen_open';
 import { Margindata } from '../../models/margindata';
 import type { CommonServices } from '../../services/common_services';
 
@@ -29,24 +28,14 @@ async function loadBasis(common: CommonServices): Promise<APIResponse<Transactio
 /** The years (then the margin for the member) and the wallet switch, asked for together on opening. */
 export function useTransactions(common: CommonServices) {
   const basis = useScreenLoad(() => loadBasis(common));
-  const [wallet, setWallet] = useState(false);
-  const [margin, setMargin] = useState(() => new Margindata());
-  const isOpen = useScreenOpen();
+  const wallet = useScreenLoad(async () => APIResponse.success(await common.boolAppMemberMargin()), [common]);
   const memberId = basis.status === 'ready' ? basis.data.memberId : undefined;
+  // Nobody waits for the margin: it replaces the record whenever it arrives; nothing keeps the last one.
+  const margin = useScreenLoad(async () => {
+    const record = memberId === undefined ? undefined : await common.getMarginData(memberId);
+    return record ? APIResponse.success(record) : APIResponse.failure<Margindata>('no margin record');
+  }, [common, memberId]);
+  const [noMargin] = useState(() => new Margindata());
 
-  useEffect(() => {
-    void common.boolAppMemberMargin().then((on) => {
-      if (isOpen()) setWallet(on);
-    });
-  }, [common, isOpen]);
-
-  // Nobody waits for the margin: it replaces the record whenever it arrives.
-  useEffect(() => {
-    if (memberId === undefined) return;
-    void common.getMarginData(memberId).then((record) => {
-      if (record && isOpen()) setMargin(record);
-    });
-  }, [common, isOpen, memberId]);
-
-  return { basis, wallet, margin };
+  return { basis, wallet: wallet.status === 'ready' && wallet.data, margin: margin.last ?? noMargin };
 }
