@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { offlineCopyKey } from '../core/session_keys';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
 import { TRANSFER_FAILED } from '../httpHelper/transport';
@@ -41,6 +42,8 @@ describe("the contract notes' offline copy", () => {
     answerRoutes({ [NOTES('2023-2024')]: listOf([note('Ghee Auction')]) });
     const first = await renderWithHost(<ContractNoteList financialYears={YEARS} />);
     await screen.findByText('Auction: Ghee Auction');
+    // The copy is written once the list has been drawn: the next opening reads it only after that.
+    await waitFor(async () => expect(await AsyncStorage.getItem(offlineCopyKey('contractNotes'))).not.toBeNull());
     await first.unmount();
 
     answerRoutes({ [NOTES('2023-2024')]: noNetwork, [NOTES('2022-2023')]: noNetwork });
