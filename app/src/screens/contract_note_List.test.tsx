@@ -102,7 +102,8 @@ describe('the contracts tab', () => {
     await fireEvent.press(await screen.findByText('2022-2023'));
     expect(await screen.findByTestId('contract-note-list')).toBeOnTheScreen();
     expect(shownAuctions()).toEqual([]);
-    expect(screen.getByText('No data found')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found')).toBeNull();
+    expect(screen.queryByText('No search result found')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

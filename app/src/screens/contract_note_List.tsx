@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CardForContractNotes } from '../components/card_contractnotes';
 import { useContractNotes } from '../components/contract_notes/use_contract_notes';
+import { searchOnlyEmptyText } from '../components/statements/list_search';
 import { StatementListBody } from '../components/statements/statement_list_body';
 import { StatementSearchBar } from '../components/statements/statement_search_bar';
 import { noteDateDisplay } from '../models/note_date';
@@ -20,6 +21,7 @@ export function ContractNoteList({ financialYears }: { financialYears: readonly 
       <StatementListBody
         testID="contract-note-list"
         list={notes}
+        emptyText={searchOnlyEmptyText}
         keyOf={(_, index) => String(index)}
         renderRecord={(note) => (
           <CardForContractNotes

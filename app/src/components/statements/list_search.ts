@@ -33,3 +33,8 @@ export function matching<T>(index: SearchIndex<T>, text: string): T[] {
 export function emptyListText(searchText: string): string {
   return searchText === '' ? 'No data found' : 'No search result found';
 }
+
+/** For a list whose empty year shows as just that, an empty list: only a search that finds nothing says so. */
+export function searchOnlyEmptyText(searchText: string): string | undefined {
+  return searchText === '' ? undefined : 'No search result found';
+}

@@ -17,13 +17,23 @@ interface Props<T> {
   testID: string;
   /** What else the rows show (the selection), so they redraw when it changes. */
   extraData?: unknown;
+  /** The text in place of an empty list, given the search text; none leaves the list empty. */
+  emptyText?: (searchText: string) => string | undefined;
 }
 
 /** A tab's body: a spinner, the hourglass above the failure's message, or the cards. */
-export function StatementListBody<T>({ list, renderRecord, keyOf, testID, extraData }: Props<T>) {
+export function StatementListBody<T>({
+  list,
+  renderRecord,
+  keyOf,
+  testID,
+  extraData,
+  emptyText = emptyListText,
+}: Props<T>) {
   const { loading, failure, shown, text, reload, offline } = list;
   const { colors } = useMyTheme();
   const pullDown = usePullToReload(reload);
+  const empty = emptyText(text);
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -52,7 +62,9 @@ export function StatementListBody<T>({ list, renderRecord, keyOf, testID, extraD
       contentContainerStyle={styles.content}
       refreshControl={pullDown}
       ListHeaderComponent={offline && <OfflineCopyNote offline={offline} />}
-      ListEmptyComponent={<Text style={[styles.empty, { color: colors.hint }]}>{emptyListText(text)}</Text>}
+      ListEmptyComponent={
+        empty === undefined ? null : <Text style={[styles.empty, { color: colors.hint }]}>{empty}</Text>
+      }
     />
   );
 }
