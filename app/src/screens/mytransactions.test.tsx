@@ -119,13 +119,14 @@ describe('my transactions', () => {
     expect(screen.queryByLabelText('Show margin balance')).toBeNull();
   });
 
-  it('tells a failed year list and asks again on "Try again"', async () => {
+  it.each([
+    ['its message', { status: 503, body: { success: false, msg: 'Server busy' } }, 'Server busy'],
+    ["the app's own text where it has none", { status: 201, body: { success: true, data: [] } }, 'Error occured'],
+  ])('tells a failed year list by %s and asks again on "Try again"', async (_, refusal, message) => {
     let refuse = true;
-    market({
-      [YEARS]: () => (refuse ? { status: 503, body: { success: false, msg: 'Server busy' } } : listOf(['2023-2024'])),
-    });
+    market({ [YEARS]: () => (refuse ? refusal : listOf(['2023-2024'])) });
     await renderWithHost(<MyTransactions />);
-    expect(await screen.findByText('Server busy')).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     refuse = false;
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Invoice No: INV/23/0045')).toBeOnTheScreen();

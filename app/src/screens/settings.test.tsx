@@ -84,21 +84,35 @@ describe('opening', () => {
     });
   });
 
-  it("shows the market's message in place of the switches when it cannot read them; Save sends the defaults", async () => {
-    market({
-      '/api/User/GetSettings/': { status: 404, body: { success: false, data: null, msg: 'User not found' } },
-      '/api/User/SaveSettings/': ok({}),
-    });
+  // A save before the member's own settings are in would overwrite them with the defaults.
+  it.each([
+    [
+      'a refusal with its message',
+      { status: 404, body: { success: false, data: null, msg: 'User not found' } },
+      'User not found',
+    ],
+    ['a refusal without one', { status: 201, body: { success: true, data: {} } }, 'Error occured'],
+  ])('shows %s in place of the switches, holds "Save" and offers "Try again"', async (_, answer, message) => {
+    market({ '/api/User/GetSettings/': answer, '/api/User/SaveSettings/': ok({}) });
     await renderScreen(<Settings />);
-    expect(await screen.findByText('User not found')).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByLabelText(SWITCH_NAMES[0]!)).toBeNull();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await fireEvent.press(screen.getByText('Save'));
-    expect(await screen.findByText('Settings saved!')).toBeOnTheScreen();
-    expect(sentTo('/api/User/SaveSettings/')[0]!.body).toMatchObject({
-      aNNotification: true,
-      aRNotification: true,
-      aRWA: false,
-    });
+    expect(screen.queryByText('Settings saved!')).toBeNull();
+    expect(sentTo('/api/User/SaveSettings/')).toHaveLength(0);
+  });
+
+  it('holds "Save" while the settings are being read', async () => {
+    const read = heldReply<FakeAnswer>();
+    market({ '/api/User/GetSettings/': () => read.promise, '/api/User/SaveSettings/': ok({}) });
+    await renderScreen(<Settings />);
+    await fireEvent.press(screen.getByText('Save'));
+    read.release(ok({ ansms: true }));
+    await screen.findByText('Notifications');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(sentTo('/api/User/SaveSettings/')).toHaveLength(0);
   });
 });
 
@@ -156,12 +170,14 @@ describe('saving', () => {
   it.each([
     ['the market refuses', { status: 500, body: { success: false, data: null, msg: 'Internal server error' } }],
     ['the reply cannot be read', { body: 'not json' }],
+    ['the market says no in a reply of status 200', { body: { success: false, data: null, msg: 'Not allowed' } }],
   ])('says "Settings not saved!" when %s, and the switches stay as set', async (_, answer) => {
     market({ '/api/User/GetSettings/': ok({}), '/api/User/SaveSettings/': answer });
     await openSettings();
     await fireEvent(switchOf('SMS: Auction Notices'), 'valueChange', true);
     await fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Settings not saved!')).toBeOnTheScreen();
+    expect(screen.queryByText('Settings saved!')).toBeNull();
     expect(isOn('SMS: Auction Notices')).toBe(true);
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });

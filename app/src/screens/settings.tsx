@@ -50,6 +50,7 @@ export function Settings() {
   const toggle = (key: SettingsSwitch, value: boolean) => setChanged((c) => ({ ...c, [key]: value }));
 
   const save = async () => {
+    if (load.status !== 'ready') return;
     setBusy(true);
     const envelope = await settle(service.saveUserSettings(new settingsModel(null, { ...switches })));
     if (isOpen()) setBusy(false);
@@ -87,7 +88,12 @@ export function Settings() {
   return (
     <MainScreenFrame selectedIndex={DrawerIndex.setting} title="Settings" onReload={load.reload}>
       <View style={styles.fill}>{body}</View>
-      <SettingsBottomBar busy={busy} onCancel={() => openOnTop('LandingScreen')} onSave={() => void save()} />
+      <SettingsBottomBar
+        busy={busy}
+        saveHeld={load.status !== 'ready'}
+        onCancel={() => openOnTop('LandingScreen')}
+        onSave={() => void save()}
+      />
     </MainScreenFrame>
   );
 }

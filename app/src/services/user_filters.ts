@@ -1,6 +1,6 @@
 import { requiredList, object, type JsonObject } from '../core/json_reader';
 import { APIResponse } from '../httpHelper/api_response';
-import { continuationCall, replyMsg } from '../httpHelper/delivery';
+import { continuationCall, refuse, replyMsg } from '../httpHelper/delivery';
 import { bodyRequest, getRequest, Headers, marketUrl, segments } from '../httpHelper/request';
 import { GetProductByCat, SubproductListClass, type UserFilterData } from '../models/filter_model';
 import { settingsModel } from '../models/settings_model';
@@ -9,6 +9,12 @@ import { sessionLogin } from './member_list_call';
 
 function readSettings(body: JsonObject): APIResponse<settingsModel> {
   return APIResponse.success(settingsModel.fromJson(object(body, 'data') ?? {}));
+}
+
+/** A save the market answers with `success` false did not happen, whatever its status. */
+function readSavedSettings(body: JsonObject): APIResponse<settingsModel> {
+  if (body.success === false) refuse(body);
+  return readSettings(body);
 }
 
 /** The member's e-mail product filter and notification settings, kept on the market. */
@@ -27,7 +33,7 @@ export class FilterService {
         model.id = (await sessionLogin()) ?? null;
         return bodyRequest(marketUrl('/api/User/SaveSettings/'), model.toJson(), Headers.jsonExchange);
       },
-      read: readSettings,
+      read: readSavedSettings,
       onStatus: replyMsg,
     });
   }

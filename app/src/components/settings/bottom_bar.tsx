@@ -5,22 +5,32 @@ import { useMyTheme } from '../../my_theme';
 
 interface Props {
   busy: boolean;
+  /** Set until the member's settings have loaded: a save then would overwrite them with the defaults. */
+  saveHeld: boolean;
   onCancel: () => void;
   onSave: () => void;
 }
 
 /** "Cancel" and "Save", or a loading indicator in their place while a save or filter read runs. */
-export function SettingsBottomBar({ busy, onCancel, onSave }: Props) {
+export function SettingsBottomBar({ busy, saveHeld, onCancel, onSave }: Props) {
   const { colors } = useMyTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const button = (title: string, onPress: () => void) => (
+  // White with black text in either theme; the outline and the raise make it read as a button.
+  const button = (title: string, onPress: () => void, disabled = false) => (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.card, shadowColor: colors.shadow }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colors.plainButton, borderColor: colors.hint, shadowColor: colors.dropShadow },
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
     >
-      <Text style={[styles.text, { color: colors.onCard }]}>{title}</Text>
+      <Text style={[styles.text, { color: colors.onPlainButton }]}>{title}</Text>
     </Pressable>
   );
   return (
@@ -30,7 +40,7 @@ export function SettingsBottomBar({ busy, onCancel, onSave }: Props) {
       ) : (
         <>
           {button('Cancel', onCancel)}
-          {button('Save', onSave)}
+          {button('Save', onSave, saveHeld)}
         </>
       )}
     </View>
@@ -40,6 +50,18 @@ export function SettingsBottomBar({ busy, onCancel, onSave }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 8, minHeight: 56 },
   busy: { flex: 1 },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, elevation: 2, shadowOpacity: 0.2 },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    elevation: 3,
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  // Pressed, the button sinks: less raise, a shade darker.
+  pressed: { elevation: 1, shadowOpacity: 0.1, shadowOffset: { width: 0, height: 1 }, opacity: 0.75 },
+  disabled: { elevation: 0, shadowOpacity: 0, opacity: 0.45 },
   text: { fontSize: 16 },
 });
