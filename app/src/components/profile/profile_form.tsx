@@ -48,17 +48,22 @@ interface Props {
   /** Called with the new record once every check has passed. */
   onUpdate: (draft: UserApiData) => void;
   onDelete: () => void;
+  /** Called at the member's first change of a field or of the state. */
+  onEdited: () => void;
 }
 
 /** The profile's fields with their checks, "Update" and "Delete Account". */
-export function ProfileForm({ initial, initialState, saving, deleting, onUpdate, onDelete }: Props) {
+export function ProfileForm({ initial, initialState, saving, deleting, onUpdate, onDelete, onEdited }: Props) {
   const [form, setForm] = useState(initial);
   const [state, setState] = useState(initialState);
   const [messages, setMessages] = useState(NO_MESSAGES);
 
   const field = (name: Field) => ({
     value: form[name],
-    onChangeText: (value: string) => setForm((current) => ({ ...current, [name]: value })),
+    onChangeText: (value: string) => {
+      onEdited();
+      setForm((current) => ({ ...current, [name]: value }));
+    },
     message: messages[name],
   });
 
@@ -73,7 +78,13 @@ export function ProfileForm({ initial, initialState, saving, deleting, onUpdate,
       <CheckedField icon="business" placeholder="Organization" {...field('organization')} />
       <CheckedField icon="person" placeholder="Full Name" autoComplete="name" {...field('fullName')} />
       <CheckedField icon="email" placeholder="Email" keyboardType="email-address" {...field('email')} />
-      <StateChooser value={state} onChange={setState} />
+      <StateChooser
+        value={state}
+        onChange={(chosen) => {
+          onEdited();
+          setState(chosen);
+        }}
+      />
       <CheckedField icon="phone" placeholder="Mobile Number" keyboardType="phone-pad" {...field('phoneNumber')} />
       <CheckedField
         icon="person"

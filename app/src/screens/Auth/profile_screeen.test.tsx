@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { obtainSessionStore } from '../../core/session_store';
 import { SessionKeys } from '../../core/session_keys';
@@ -17,6 +17,7 @@ import {
   type Table,
 } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
+import { setNetworkConnected } from '../../../test/fake_network';
 import { fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -53,6 +54,56 @@ beforeEach(async () => {
   market();
   jest.mocked(imagePicker.fromGallery).mockReset();
   jest.mocked(imagePicker.fromCamera).mockReset();
+});
+
+describe('when the network comes back', () => {
+  afterEach(async () => act(async () => setNetworkConnected(true)));
+  const reconnect = async () => {
+    await act(async () => setNetworkConnected(false));
+    await act(async () => setNetworkConnected(true));
+  };
+
+  it('reads the profile again into a form the member has not touched', async () => {
+    await openProfile();
+    market({ '/api/User/GetProfile/': ok(member({ fullName: 'Anand R. Patel' })) });
+    await reconnect();
+    await waitFor(() => expect(field('Full Name')).toHaveDisplayValue('Anand R. Patel'));
+    expect(sentTo('/api/User/GetProfile/')).toHaveLength(2);
+  });
+
+  const pickFromGallery = async () => {
+    jest.mocked(imagePicker.fromGallery).mockResolvedValue({
+      status: 'picked',
+      picture: { uri: 'file:///picked.jpg', base64: 'cGlja2Vk' },
+    });
+    await fireEvent.press(screen.getByLabelText('Change picture'));
+    await fireEvent.press(await screen.findByText('From Gallery'));
+    await waitFor(() => expect(pictureSource()).toMatchObject([{ uri: 'file:///picked.jpg' }]));
+  };
+  const pictureSource = () => screen.getByLabelText('Profile picture').props.source;
+
+  it.each([
+    [
+      'a typed field',
+      () => type('Full Name', 'Typed Name'),
+      () => expect(field('Full Name')).toHaveDisplayValue('Typed Name'),
+    ],
+    [
+      'a chosen state',
+      async () => {
+        await fireEvent.press(screen.getByText('Gujarat'));
+        await fireEvent.press(await screen.findByText('Kerala'));
+      },
+      () => expect(screen.getByText('Kerala')).toBeOnTheScreen(),
+    ],
+    ['a new picture', pickFromGallery, () => expect(pictureSource()).toMatchObject([{ uri: 'file:///picked.jpg' }])],
+  ])('keeps the form as the member left it after %s, asking nothing', async (_, edit, kept) => {
+    await openProfile();
+    await edit();
+    await reconnect();
+    expect(sentTo('/api/User/GetProfile/')).toHaveLength(1);
+    kept();
+  });
 });
 
 describe('on opening', () => {

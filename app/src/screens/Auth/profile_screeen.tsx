@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { BusyMark } from '../../components/busy_mark';
 import { MainScreenFrame } from '../../components/main_screen_frame';
@@ -49,7 +49,9 @@ function follow(outcome: ProfileOutcome): void {
 /** The signed-in member's details and picture, their change, and the deletion of the account. */
 export function ProfileScreen() {
   const isOpen = useScreenOpen();
-  const load = useScreenLoad(loadProfile);
+  // Once the member has changed the form or the picture, the network's return does not rebuild it.
+  const edited = useRef(false);
+  const load = useScreenLoad(loadProfile, [], { reloadOnReconnect: () => !edited.current });
   const [picked, setPicked] = useState<PickedPicture>();
   const [choosing, setChoosing] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -66,7 +68,10 @@ export function ProfileScreen() {
     if (!isOpen()) return;
     if (result.status === 'failed') showSnackBar(result.message);
     // Only a new picture replaces the one shown; a closed chooser leaves it.
-    if (result.status === 'picked') setPicked(result.picture);
+    if (result.status === 'picked') {
+      edited.current = true;
+      setPicked(result.picture);
+    }
   };
 
   const onUpdate = async (draft: UserApiData) => {
@@ -111,6 +116,7 @@ export function ProfileScreen() {
               deleting={deleting}
               onUpdate={(draft) => void onUpdate(draft)}
               onDelete={() => setConfirming(true)}
+              onEdited={() => (edited.current = true)}
             />
           </>
         )}
