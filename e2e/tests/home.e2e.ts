@@ -86,3 +86,20 @@ test('the schedule card and a news picture open their documents; the banner open
   await expect(page.getByRole('heading', { name: 'Smart Dairy Solutions' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Milking Machines' })).toBeVisible();
 });
+
+test('a news read that fails says so in the slider\'s place, and "Try again" brings the pictures', async ({
+  page,
+  context,
+}) => {
+  let failing = true;
+  await context.route('**/api/Dashboard/getAllNews/**', (route) => (failing ? route.abort() : route.continue()));
+  await signIn(page);
+  await onDashboard(page);
+  await expect(page.getByText('News not loaded: Network request failed')).toBeVisible();
+  await expect(page.getByLabel('Loading news')).toHaveCount(0);
+
+  failing = false;
+  await page.getByRole('button', { name: 'Try again: News' }).click();
+  await expect(page.getByText('News not loaded: Network request failed')).toHaveCount(0);
+  await expect(page.locator('img[src*="/NewsFeedImage/"]').first()).toBeVisible();
+});

@@ -115,3 +115,19 @@ test('a member deletes its account, is signed out and cannot sign in again', asy
   await signInHere(page, member.mobile, member.password);
   await expect(page.getByText('Login attempt failed.')).toBeVisible();
 });
+
+test("the network's return leaves a profile the member is typing in as it is", async ({ page, context, request }) => {
+  const member = await newMember(request, '9000000207');
+  await openProfile(page, member);
+  await visiblePlaceholder(page, 'Full Name').fill('Typed While Offline');
+  const reads: string[] = [];
+  page.on('request', (r) => r.url().includes('/api/User/GetProfile/') && reads.push(r.url()));
+
+  await context.setOffline(true);
+  await expect(page.getByText('You are offline').filter({ visible: true })).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('You are offline').filter({ visible: true })).toHaveCount(0);
+
+  await expect(visiblePlaceholder(page, 'Full Name')).toHaveValue('Typed While Offline');
+  expect(reads).toEqual([]);
+});

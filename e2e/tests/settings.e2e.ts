@@ -57,3 +57,33 @@ test('"Cancel" discards unsaved changes and goes home', async ({ page, request }
   await expect(page.getByRole('button', { name: 'Upcoming Auctions', exact: true })).toBeVisible();
   expect(await standIn(request, `/api/User/GetSettings/${id}`)).toEqual(stored);
 });
+
+test('a failed read holds "Save" and offers "Try again", which brings the stored switches', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page);
+  const id = await memberId(request);
+  const stored = await standIn<Record<string, boolean>>(request, `/api/User/GetSettings/${id}`);
+  let refused = false;
+  await context.route('**/api/User/GetSettings/**', async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.fulfill({ status: 500, body: '{"success":false,"data":null,"msg":"Settings are resting"}' });
+  });
+  const saves: string[] = [];
+  page.on('request', (r) => r.url().includes('/api/User/SaveSettings/') && saves.push(r.url()));
+
+  await openFromDrawer(page, 'Settings');
+  await expect(page.getByText('Settings are resting')).toBeVisible();
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await expect(save).toBeEnabled();
+  expect(saves).toEqual([]);
+  expect(await standIn(request, `/api/User/GetSettings/${id}`)).toEqual(stored);
+});
