@@ -81,7 +81,7 @@ describe('loading while the screen is open', () => {
       'No record found',
     ],
     [
-      "an error envelope without a message, with the app's own text",
+      "an error envelope without a message (shown as the app's own text)",
       (r: Held) => r.resolve(APIResponse.failure('')),
       'Error occured',
     ],
