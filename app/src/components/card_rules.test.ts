@@ -28,9 +28,12 @@ describe('the card picture', () => {
     ['Multiple Brands', 'Bulk Milk', 'null'],
     ['Sabar Dairy', 'Ghee', undefined],
     ['Sabar Dairy', 'Ghee', ''],
-  ])('of %s selling %s without a logo name (%p) is the placeholder, with nothing to fetch', (organisation, product, logoName) => {
-    expect(cardPicture(organisation, product, logoName)).toEqual({ kind: 'no logo' });
-  });
+  ])(
+    'of %s selling %s without a logo name (%p) is the placeholder, with nothing to fetch',
+    (organisation, product, logoName) => {
+      expect(cardPicture(organisation, product, logoName)).toEqual({ kind: 'no logo' });
+    },
+  );
 
   it('of a multi-brand dairy auction without a logo name is still the dairy animation', () => {
     expect(cardPicture('Multiple Dairy Brands', 'Dairy', null).kind).toBe('dairy');
