@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoMembers, demoPassword, urls } from './market';
 
@@ -145,3 +145,35 @@ export const hasTerms = (result: Result) =>
   [result.specifications, result.pricePattern, result.packSize, result.marketType, result.manufacturingMonth].some(
     (value) => value !== null && value !== 'null',
   );
+
+/** Every organisation logo the page asks for from now on. */
+export function logoRequests(page: Page): () => string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/OrganizationLogos/')) asked.push(new URL(r.url()).pathname);
+  });
+  return () => asked.slice();
+}
+
+/** Scrolls an auction list to its very end, until the last record is drawn there. */
+export async function scrollListToEnd(page: Page, lastText: string): Promise<void> {
+  const list = page.getByTestId('auction-list');
+  // The element that scrolls: the list itself or the one box inside it that does.
+  const atEnd = () =>
+    list.evaluate((el) => {
+      const scrolls = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflowY);
+      const scroller = scrolls(el) ? el : Array.from(el.querySelectorAll('*')).find(scrolls);
+      if (!scroller) throw new Error('the list has no scrolling box');
+      scroller.scrollTo({ top: scroller.scrollHeight });
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+  await expect.poll(atEnd).toBe(true);
+  await expect(list.getByText(lastText, { exact: true }).last()).toBeInViewport();
+}
+
+/** The gap between the foot of the list's last card and the top of the filter button, once scrolled to the end. */
+export async function lastCardClearance(page: Page, cardTestId: string): Promise<number> {
+  const card = await page.getByTestId(cardTestId).last().boundingBox();
+  const button = await page.getByRole('button', { name: 'Filter products' }).boundingBox();
+  return button!.y - (card!.y + card!.height);
+}

@@ -6,9 +6,7 @@ const dairyAnimation = require('../../assets/dairy_fodderseed_image/dairy.gif');
 const fodderSeedsAnimation = require('../../assets/dairy_fodderseed_image/fodder_seeds.gif');
 
 export type CardPicture =
-  | { kind: 'dairy' | 'fodder seeds'; source: number }
-  | { kind: 'logo'; source: { uri: string } }
-  | { kind: 'no logo' };
+  { kind: 'dairy' | 'fodder seeds'; source: number } | { kind: 'logo'; source: { uri: string } } | { kind: 'no logo' };
 
 /**
  * A multi-brand auction shows its product's animation where there is one; all others their logo,
