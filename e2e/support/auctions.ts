@@ -155,20 +155,24 @@ export function logoRequests(page: Page): () => string[] {
   return () => asked.slice();
 }
 
-/** Scrolls an auction list to its very end, until the last record is drawn there. */
-export async function scrollListToEnd(page: Page, lastText: string): Promise<void> {
+/** Scrolls an auction list to its very end, until its last card, which shows `lastText`, is drawn there. */
+export async function scrollListToEnd(page: Page, cardTestId: string, lastText: string): Promise<void> {
   const list = page.getByTestId('auction-list');
-  // The element that scrolls: the list itself or the one box inside it that does.
-  const atEnd = () =>
-    list.evaluate((el) => {
-      const scrolls = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflowY);
-      const scroller = scrolls(el) ? el : Array.from(el.querySelectorAll('*')).find(scrolls);
-      if (!scroller) throw new Error('the list has no scrolling box');
-      scroller.scrollTo({ top: scroller.scrollHeight });
-      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  // The list draws more records as it nears its end: it is scrolled again until its height stays.
+  // (React Native for the web puts a scrollTo of its own on the node, hence scrollTop.)
+  let height = -1;
+  const settledAtEnd = async () => {
+    const now = await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? el.scrollHeight : -1;
     });
-  await expect.poll(atEnd).toBe(true);
-  await expect(list.getByText(lastText, { exact: true }).last()).toBeInViewport();
+    const stayed = now !== -1 && now === height;
+    height = now;
+    return stayed;
+  };
+  await expect.poll(settledAtEnd, { intervals: [300] }).toBe(true);
+  await expect(page.getByTestId(cardTestId).last()).toContainText(lastText);
+  await expect(page.getByTestId(cardTestId).last()).toBeInViewport();
 }
 
 /** The gap between the foot of the list's last card and the top of the filter button, once scrolled to the end. */

@@ -85,7 +85,7 @@ test('a result without a logo shows the placeholder and asks for no logo file; a
   expect(asked().length, 'the other cards load their logos').toBeGreaterThan(0);
   expect(asked().filter((path) => path.endsWith('/null.gif'))).toEqual([]);
 
-  await scrollListToEnd(page, shown[shown.length - 1]!.subProduct);
+  await scrollListToEnd(page, 'result-card', shown[shown.length - 1]!.subProduct);
   expect(await lastCardClearance(page, 'result-card')).toBeGreaterThanOrEqual(0);
   await page.screenshot({ path: testInfo.outputPath('results-end.png') });
 });

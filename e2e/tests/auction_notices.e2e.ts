@@ -167,7 +167,7 @@ test('a notice without a logo shows the placeholder and asks for no logo file; a
   expect(asked().length, 'the other cards load their logos').toBeGreaterThan(0);
   expect(asked().filter((path) => path.endsWith('/null.gif'))).toEqual([]);
 
-  await scrollListToEnd(page, notices[notices.length - 1]!.subProduct);
+  await scrollListToEnd(page, 'auction-card', notices[notices.length - 1]!.subProduct);
   expect(await lastCardClearance(page, 'auction-card')).toBeGreaterThanOrEqual(0);
   await page.screenshot({ path: testInfo.outputPath('notices-end.png') });
 });
