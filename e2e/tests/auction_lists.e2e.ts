@@ -66,28 +66,33 @@ test('the results list unread first, and a result with terms shows them in its p
   await expect(page.getByText('Auction Result Details')).toHaveCount(0);
 });
 
-test('a result without a logo shows the placeholder and asks for no logo file; at the end the last card clears the filter button', async ({
-  page,
-  request,
-}, testInfo) => {
-  const results = await resultsOf(request, await memberId(request));
-  const shown = results.some((r) => !r.isSeen) ? unreadFirst(results) : results;
-  const k = shown.findIndex((r) => r.organization === 'null');
-  expect(k, 'a result of several brands, which has no logo').toBeGreaterThanOrEqual(0);
-  const asked = logoRequests(page);
+// A taller phone than the others: the filter button grows with the screen's height, the scroll buttons do not.
+test.describe('on a tall phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
 
-  await signIn(page);
-  await openFromDrawer(page, /^Auction Results/, 'Search in Auction Results');
-  const card = page.getByTestId('result-card').nth(k);
-  await card.scrollIntoViewIfNeeded();
-  await expect(card.getByRole('img', { name: `${organisationShown(shown[k]!)} has no logo` })).toBeVisible();
-  await card.screenshot({ path: testInfo.outputPath('result-without-logo.png') });
-  expect(asked().length, 'the other cards load their logos').toBeGreaterThan(0);
-  expect(asked().filter((path) => path.endsWith('/null.gif'))).toEqual([]);
+  test('a result without a logo shows the placeholder and asks for no logo file; at the end the last card clears the filter button', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const results = await resultsOf(request, await memberId(request));
+    const shown = results.some((r) => !r.isSeen) ? unreadFirst(results) : results;
+    const k = shown.findIndex((r) => r.organization === 'null');
+    expect(k, 'a result of several brands, which has no logo').toBeGreaterThanOrEqual(0);
+    const asked = logoRequests(page);
 
-  await scrollListToEnd(page, 'result-card', shown[shown.length - 1]!.subProduct);
-  expect(await lastCardClearance(page, 'result-card')).toBeGreaterThanOrEqual(0);
-  await page.screenshot({ path: testInfo.outputPath('results-end.png') });
+    await signIn(page);
+    await openFromDrawer(page, /^Auction Results/, 'Search in Auction Results');
+    const card = page.getByTestId('result-card').nth(k);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByRole('img', { name: `${organisationShown(shown[k]!)} has no logo` })).toBeVisible();
+    await card.screenshot({ path: testInfo.outputPath('result-without-logo.png') });
+    expect(asked().length, 'the other cards load their logos').toBeGreaterThan(0);
+    expect(asked().filter((path) => path.endsWith('/null.gif'))).toEqual([]);
+
+    await scrollListToEnd(page, 'result-card', shown[shown.length - 1]!.subProduct);
+    expect(await lastCardClearance(page, 'result-card')).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: testInfo.outputPath('results-end.png') });
+  });
 });
 
 test('the previous auctions without icons, searched by a date', async ({ page, request }, testInfo) => {
