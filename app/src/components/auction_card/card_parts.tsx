@@ -37,33 +37,27 @@ export function CardMiddle({ organisation, product, logoName, framed = false, ch
   const { colors } = useMyTheme();
   const picture = cardPicture(organisation, product, logoName);
   const side = width / 5;
-  const lines = <View style={[styles.lines, { maxWidth: width / 1.6 }]}>{children}</View>;
-  if (picture.kind === 'no logo') {
-    return (
-      <View style={styles.middle}>
-        {lines}
-        <NoLogo side={side} organisation={organisation} />
-      </View>
+  const image =
+    picture.kind === 'no logo' ? (
+      <NoLogo side={side} organisation={organisation} />
+    ) : (
+      <Image
+        testID={`card-picture-${picture.kind}`}
+        source={picture.source}
+        style={{ width: side, height: side }}
+        contentFit="contain"
+        accessibilityLabel={picture.kind === 'logo' ? `${shownText(organisation)} logo` : `${picture.kind} animation`}
+      />
     );
-  }
-  const image = (
-    <Image
-      testID={`card-picture-${picture.kind}`}
-      source={picture.source}
-      style={{ width: side, height: side }}
-      contentFit="contain"
-      accessibilityLabel={picture.kind === 'logo' ? `${shownText(organisation)} logo` : `${picture.kind} animation`}
-    />
-  );
   return (
     <View style={styles.middle}>
-      {lines}
+      <View style={[styles.lines, { maxWidth: width / 1.6 }]}>{children}</View>
       {framed ? <View style={[styles.frame, { backgroundColor: colors.logoFrame }]}>{image}</View> : image}
     </View>
   );
 }
 
-/** Where an organisation has no logo: one drawn mark on every card, nothing fetched. */
+/** Where an organisation has no logo: one drawn mark in the logo's place on every card, nothing fetched. */
 function NoLogo({ side, organisation }: { side: number; organisation: string | null }) {
   const { colors } = useMyTheme();
   return (
