@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoMembers, demoPassword, urls } from './market';
 
@@ -145,3 +145,39 @@ export const hasTerms = (result: Result) =>
   [result.specifications, result.pricePattern, result.packSize, result.marketType, result.manufacturingMonth].some(
     (value) => value !== null && value !== 'null',
   );
+
+/** Every organisation logo the page asks for from now on. */
+export function logoRequests(page: Page): () => string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/OrganizationLogos/')) asked.push(new URL(r.url()).pathname);
+  });
+  return () => asked.slice();
+}
+
+/** Scrolls an auction list to its very end, until its last card, which shows `lastText`, is drawn there. */
+export async function scrollListToEnd(page: Page, cardTestId: string, lastText: string): Promise<void> {
+  const list = page.getByTestId('auction-list');
+  // The list draws more records as it nears its end: it is scrolled again until its height stays.
+  // (React Native for the web puts a scrollTo of its own on the node, hence scrollTop.)
+  let height = -1;
+  const settledAtEnd = async () => {
+    const now = await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? el.scrollHeight : -1;
+    });
+    const stayed = now !== -1 && now === height;
+    height = now;
+    return stayed;
+  };
+  await expect.poll(settledAtEnd, { intervals: [300] }).toBe(true);
+  await expect(page.getByTestId(cardTestId).last()).toContainText(lastText);
+  await expect(page.getByTestId(cardTestId).last()).toBeInViewport();
+}
+
+/** The gap between the foot of the list's last card and the top of the filter button, once scrolled to the end. */
+export async function lastCardClearance(page: Page, cardTestId: string): Promise<number> {
+  const card = await page.getByTestId(cardTestId).last().boundingBox();
+  const button = await page.getByRole('button', { name: 'Filter products' }).boundingBox();
+  return button!.y - (card!.y + card!.height);
+}

@@ -5,10 +5,13 @@ import {
   badgeCounts,
   clearSeenMarks,
   hasTerms,
+  lastCardClearance,
+  logoRequests,
   memberId,
   organisationShown,
   previousAuctions,
   resultsOf,
+  scrollListToEnd,
   unreadFirst,
 } from '../support/auctions';
 import { openDrawer, signIn } from '../support/market';
@@ -63,6 +66,35 @@ test('the results list unread first, and a result with terms shows them in its p
   await expect(page.getByText('Auction Result Details')).toHaveCount(0);
 });
 
+// A taller phone than the others: the filter button grows with the screen's height, the scroll buttons do not.
+test.describe('on a tall phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('a result without a logo shows the placeholder and asks for no logo file; at the end the last card clears the filter button', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const results = await resultsOf(request, await memberId(request));
+    const shown = results.some((r) => !r.isSeen) ? unreadFirst(results) : results;
+    const k = shown.findIndex((r) => r.organization === 'null');
+    expect(k, 'a result of several brands, which has no logo').toBeGreaterThanOrEqual(0);
+    const asked = logoRequests(page);
+
+    await signIn(page);
+    await openFromDrawer(page, /^Auction Results/, 'Search in Auction Results');
+    const card = page.getByTestId('result-card').nth(k);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByRole('img', { name: `${organisationShown(shown[k]!)} has no logo` })).toBeVisible();
+    await card.screenshot({ path: testInfo.outputPath('result-without-logo.png') });
+    expect(asked().length, 'the other cards load their logos').toBeGreaterThan(0);
+    expect(asked().filter((path) => path.endsWith('/null.gif'))).toEqual([]);
+
+    await scrollListToEnd(page, 'result-card', shown[shown.length - 1]!.subProduct);
+    expect(await lastCardClearance(page, 'result-card')).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: testInfo.outputPath('results-end.png') });
+  });
+});
+
 test('the previous auctions without icons, searched by a date', async ({ page, request }, testInfo) => {
   const id = await memberId(request);
   const previous = await previousAuctions(request, id);
@@ -75,6 +107,20 @@ test('the previous auctions without icons, searched by a date', async ({ page, r
   await expect(page.getByTestId('auction-card').first()).toContainText(previous[0]!.dateTime);
   await expect(page.getByRole('button', { name: 'Open live auction site' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
+  // Rows painted after the stamp would hide the parts of it beneath them.
+  const amended = page
+    .getByTestId('auction-card')
+    .filter({ has: page.getByTestId('amended-mark') })
+    .first();
+  await expect(amended).toBeVisible();
+  const paintedUnder = await amended.evaluate((card) => {
+    const stamp = card.querySelector('[data-testid="amended-mark"]')!;
+    return Array.from(card.children).every(
+      (row) => row.contains(stamp) || row.compareDocumentPosition(stamp) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+  expect(paintedUnder, 'the heading, the logo and the band lie under the stamp').toBe(true);
+  await amended.screenshot({ path: testInfo.outputPath('previous-amended.png') });
   await page.screenshot({ path: testInfo.outputPath('previous.png') });
   await expect.poll(() => logged(request, id, 'Previous Auction')).toBe(true);
 

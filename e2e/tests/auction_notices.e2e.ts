@@ -4,12 +4,15 @@ import {
   accessLogActions,
   clearSeenMarks,
   hasSpecification,
+  lastCardClearance,
+  logoRequests,
   memberId,
   noticeLots,
   noticesOf,
   organisationShown,
   productGroups,
   saveViewFilter,
+  scrollListToEnd,
   unreadFirst,
 } from '../support/auctions';
 import { onDashboard } from '../support/home';
@@ -143,4 +146,33 @@ test('notice details that fail to load offer "Try again", which shows the lots o
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText(lots[0]!.qty, { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+});
+
+// A taller phone than the others: the filter button grows with the screen's height, the scroll buttons do not.
+test.describe('on a tall phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('a notice without a logo shows the placeholder and asks for no logo file; at the end the last card clears the filter button', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const notices = unreadFirst(await noticesOf(request, await memberId(request)));
+    const k = notices.findIndex((n) => n.organization === 'null');
+    expect(k, 'a notice of several brands, which has no logo').toBeGreaterThanOrEqual(0);
+    const asked = logoRequests(page);
+
+    await signIn(page);
+    await onDashboard(page);
+    await page.getByRole('button', { name: /^Auction Notices/ }).click();
+    const card = page.getByTestId('auction-card').nth(k);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByRole('img', { name: `${organisationShown(notices[k]!)} has no logo` })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('notice-without-logo.png') });
+    expect(asked().length, 'the other cards load their logos').toBeGreaterThan(0);
+    expect(asked().filter((path) => path.endsWith('/null.gif'))).toEqual([]);
+
+    await scrollListToEnd(page, 'auction-card', notices[notices.length - 1]!.subProduct);
+    expect(await lastCardClearance(page, 'auction-card')).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: testInfo.outputPath('notices-end.png') });
+  });
 });

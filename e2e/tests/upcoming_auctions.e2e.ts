@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { accessLogActions, badgeCounts, memberId, upcomingAuctions } from '../support/auctions';
+import { accessLogActions, badgeCounts, logoRequests, memberId, upcomingAuctions } from '../support/auctions';
 import { openDrawer, signIn } from '../support/market';
 
 async function openUpcomingAuctions(page: Page) {
@@ -14,6 +14,7 @@ test('a member finds the upcoming auctions of a brand from the drawer and clears
   page,
   request,
 }, testInfo) => {
+  const asked = logoRequests(page);
   await signIn(page);
   const id = await memberId(request);
   const unread = await badgeCounts(request, id);
@@ -58,6 +59,8 @@ test('a member finds the upcoming auctions of a brand from the drawer and clears
   await expect(field).toHaveValue('');
   await expect(page.getByText(other, { exact: true }).first()).toBeVisible();
   await expect(page.getByText('in Brands', { exact: true })).toHaveCount(0);
+  expect(asked().length, 'the cards load their logos').toBeGreaterThan(0);
+  expect(asked().filter((path) => path.endsWith('/null.gif'))).toEqual([]);
 });
 
 test.describe('in the dark theme', () => {

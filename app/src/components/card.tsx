@@ -56,21 +56,24 @@ export function CardDesign(props: CardDesignProps) {
     <View style={cardStyles.slot}>
       <View style={[cardStyles.box, { backgroundColor: colors.card }]}>
         <Pressable testID="auction-card" accessibilityRole="button" onPress={onPress}>
-          {amendedText === 'true' && (
-            <Image
-              testID="amended-mark"
-              source={phoneIsLight ? amendedLight : amendedDark}
-              contentFit="fill"
-              style={[StyleSheet.absoluteFill, styles.amended]}
-              accessibilityLabel="Amended"
-            />
-          )}
           <CardHeading organisation={organisation} />
           <CardMiddle organisation={organisation} product={product} logoName={logoName} framed>
             <Text style={[cardStyles.line, { color: colors.foreground }]}>{shownText(title)}</Text>
             <Text style={[cardStyles.line, { color: colors.foreground }]}>{shownText(product)}</Text>
           </CardMiddle>
           <CardBand text={bandText} besideIcon={action} />
+          {/* Over the rows rather than under them: the heading, the logo and the band would hide parts of it. */}
+          {amendedText === 'true' && (
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <Image
+                testID="amended-mark"
+                source={phoneIsLight ? amendedLight : amendedDark}
+                contentFit="fill"
+                style={[StyleSheet.absoluteFill, styles.amended]}
+                accessibilityLabel="Amended"
+              />
+            </View>
+          )}
           {!isSeen && <UnreadBorder />}
         </Pressable>
         {/* A sibling of the card's button, not inside it: two controls, each with its own name. */}

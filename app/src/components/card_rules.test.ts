@@ -17,9 +17,26 @@ describe('the card picture', () => {
   });
 
   it('loads the logo named by logoName from the market, kept inside its segment', () => {
-    expect(cardPicture('Sabar Dairy', 'Ghee', '9/6').source).toEqual({
-      uri: 'http://127.0.0.1:9186/OrganizationLogos/9%2F6.gif',
+    expect(cardPicture('Sabar Dairy', 'Ghee', '9/6')).toEqual({
+      kind: 'logo',
+      source: { uri: 'http://127.0.0.1:9186/OrganizationLogos/9%2F6.gif' },
     });
+  });
+
+  it.each([
+    ['Multiple Dairy Brands', 'Ghee', null],
+    ['Multiple Brands', 'Bulk Milk', 'null'],
+    ['Sabar Dairy', 'Ghee', undefined],
+    ['Sabar Dairy', 'Ghee', ''],
+  ])(
+    'of %s selling %s without a logo name (%p) is the placeholder, with nothing to fetch',
+    (organisation, product, logoName) => {
+      expect(cardPicture(organisation, product, logoName)).toEqual({ kind: 'no logo' });
+    },
+  );
+
+  it('of a multi-brand dairy auction without a logo name is still the dairy animation', () => {
+    expect(cardPicture('Multiple Dairy Brands', 'Dairy', null).kind).toBe('dairy');
   });
 });
 

@@ -208,6 +208,8 @@ describe('the auction notices', () => {
     const { unmount } = await renderInStack('AuctionNoticeScreen', { memberName: 'Sabar Dairy' });
     await screen.findByText('Sabar Dairy');
     expect(sentRequests.find((r) => r.url.includes(NOTICES))!.url).toMatch(/u1%7CSabar%20Dairy$/);
+    // Sent on opening, the mark would clear the count before the member has seen a thing.
+    expect(paths().filter((p) => p.startsWith('/api/Dashboard/setBadgesSeen/'))).toEqual([]);
     await unmount();
     expect(paths()).toContain('/api/Dashboard/setBadgesSeen/u1%7CNewsletter');
   });

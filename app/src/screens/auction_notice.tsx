@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { detailsRequest, markedSeen, unreadNoticesFirst } from '../components/auction_notice/notice_rules';
 import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
-import { FilterButton } from '../components/auction_search/filter_button';
 import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
 import { useFilterButton } from '../components/auction_search/use_filter_button';
 import { useSeenOnLeaving } from '../components/auction_search/use_seen_on_leaving';
@@ -54,7 +53,7 @@ export function AuctionNoticeScreen({ route }: Props) {
       selectedIndex={DrawerIndex.auctionNotice}
       hint="Search in Auction Notices"
       search={search}
-      busy={filter.waiting}
+      filter={filter}
       keyOf={(notice, index) => `${notice.auctionID}-${notice.organizationID}-${notice.date}-${index}`}
       renderRecord={(notice, index) => (
         <CardDesign
@@ -71,8 +70,6 @@ export function AuctionNoticeScreen({ route }: Props) {
           onPress={() => openNotice(notice, index)}
         />
       )}
-    >
-      <FilterButton onPress={filter.press} />
-    </AuctionSearchScreen>
+    />
   );
 }

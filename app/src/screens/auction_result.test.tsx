@@ -73,9 +73,9 @@ describe('the auction results', () => {
     market([result('Sabar Dairy', false)]);
     const { unmount } = await renderInStack('AuctionResult', { memberName: '' });
     await screen.findByText('Sabar Dairy');
+    const seenMarks = () => sentRequests.map((r) => new URL(r.url).pathname).filter((p) => p.includes('setBadgesSeen'));
+    expect(seenMarks()).toEqual([]);
     await unmount();
-    expect(sentRequests.map((r) => new URL(r.url).pathname)).toContain(
-      '/api/Dashboard/setBadgesSeen/u1%7CAuction%20Result',
-    );
+    expect(seenMarks()).toEqual(['/api/Dashboard/setBadgesSeen/u1%7CAuction%20Result']);
   });
 });

@@ -6,7 +6,6 @@ import type { DetailRow } from '../components/auction_details/detail_rows';
 import { resultTerms, unreadResultsFirst } from '../components/auction_result/result_rules';
 import { ResultPopup } from '../components/auction_result/result_popup';
 import { AuctionSearchScreen } from '../components/auction_search/auction_search_screen';
-import { FilterButton } from '../components/auction_search/filter_button';
 import { useAuctionListSearch } from '../components/auction_search/use_auction_list_search';
 import { useFilterButton } from '../components/auction_search/use_filter_button';
 import { useSeenOnLeaving } from '../components/auction_search/use_seen_on_leaving';
@@ -48,7 +47,7 @@ export function AuctionResult({ route }: Props) {
         selectedIndex={DrawerIndex.auctionResult}
         hint="Search in Auction Results"
         search={search}
-        busy={filter.waiting}
+        filter={filter}
         keyOf={(result, index) => `${result.auction}-${result.dateTime}-${index}`}
         renderRecord={(result) => (
           <CardDesignForAuctionResult
@@ -67,9 +66,7 @@ export function AuctionResult({ route }: Props) {
             }}
           />
         )}
-      >
-        <FilterButton onPress={filter.press} />
-      </AuctionSearchScreen>
+      />
       <ResultPopup terms={popup} onClose={() => setPopup(null)} />
     </Portal.Host>
   );

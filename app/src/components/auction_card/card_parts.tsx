@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -36,19 +37,38 @@ export function CardMiddle({ organisation, product, logoName, framed = false, ch
   const { colors } = useMyTheme();
   const picture = cardPicture(organisation, product, logoName);
   const side = width / 5;
-  const image = (
-    <Image
-      testID={`card-picture-${picture.kind}`}
-      source={picture.source}
-      style={{ width: side, height: side }}
-      contentFit="contain"
-      accessibilityLabel={picture.kind === 'logo' ? `${shownText(organisation)} logo` : `${picture.kind} animation`}
-    />
-  );
+  const image =
+    picture.kind === 'no logo' ? (
+      <NoLogo side={side} organisation={organisation} />
+    ) : (
+      <Image
+        testID={`card-picture-${picture.kind}`}
+        source={picture.source}
+        style={{ width: side, height: side }}
+        contentFit="contain"
+        accessibilityLabel={picture.kind === 'logo' ? `${shownText(organisation)} logo` : `${picture.kind} animation`}
+      />
+    );
   return (
     <View style={styles.middle}>
       <View style={[styles.lines, { maxWidth: width / 1.6 }]}>{children}</View>
       {framed ? <View style={[styles.frame, { backgroundColor: colors.logoFrame }]}>{image}</View> : image}
+    </View>
+  );
+}
+
+/** Where an organisation has no logo: one drawn mark in the logo's place on every card, nothing fetched. */
+function NoLogo({ side, organisation }: { side: number; organisation: string | null }) {
+  const { colors } = useMyTheme();
+  return (
+    <View
+      testID="card-picture-no logo"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${shownText(organisation)} has no logo`}
+      style={[styles.noLogo, { width: side, height: side, borderRadius: side / 2, backgroundColor: colors.logoFrame }]}
+    >
+      <MaterialIcons name="storefront" size={side * 0.55} color={colors.brand} />
     </View>
   );
 }
@@ -93,6 +113,7 @@ const styles = StyleSheet.create({
   lines: { flexShrink: 1, paddingRight: 8 },
   // Logos come on their own white ground; the frame gives that ground the card's rounded shape.
   frame: { borderRadius: 8, padding: 4, overflow: 'hidden' },
+  noLogo: { alignItems: 'center', justifyContent: 'center' },
   band: { minHeight: BAND, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   bandBesideIcon: { paddingRight: 12 + BAND_ICON + 12 },
   bandText: { fontWeight: 'bold' },

@@ -25,14 +25,19 @@ interface Props<T> {
   keyOf: (record: T, index: number) => string;
   /** Repeats the whole-list load: the pull-down and the failure's button. */
   reload: () => void;
+  /** Room under the last card for a button over the list's foot (the filter button). */
+  bottomRoom?: number;
 }
+
+// Room below the last card, so the scroll buttons never cover it.
+const SCROLL_BUTTONS_ROOM = 80;
 
 function Centred({ children }: { children: ReactElement }) {
   return <View style={styles.centre}>{children}</View>;
 }
 
 /** The list area: spinner, message, or the records with the scroll buttons. */
-export function AuctionListBody<T>({ area, failure, records, renderRecord, keyOf, reload }: Props<T>) {
+export function AuctionListBody<T>({ area, failure, records, renderRecord, keyOf, reload, bottomRoom = 0 }: Props<T>) {
   const { colors } = useMyTheme();
   const list = useRef<FlatList<T>>(null);
   const offset = useRef(0);
@@ -95,7 +100,7 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, keyOf
         refreshControl={pullDown}
         initialNumToRender={8}
         windowSize={7}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: Math.max(SCROLL_BUTTONS_ROOM, bottomRoom) }]}
       />
       {buttonsShown && (
         <View style={[styles.scrollButtons, { backgroundColor: colors.brand }]}>
@@ -115,8 +120,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center' },
-  // Room below the last card, so the scroll buttons never cover it.
-  content: { paddingTop: 10, paddingBottom: 80 },
+  content: { paddingTop: 10 },
   scrollButtons: {
     position: 'absolute',
     left: 16,

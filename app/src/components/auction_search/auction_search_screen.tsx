@@ -1,10 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MainScreenFrame } from '../main_screen_frame';
 import { OfflineCopyNote } from '../offline_copy_note';
 import { SearchField } from '../search_field';
 import { AuctionListBody } from './auction_list_body';
+import { FilterButton, filterButtonRoom } from './filter_button';
 import { ModeChooser } from './mode_chooser';
 import type { AuctionListSearch } from './use_auction_list_search';
 
@@ -16,15 +17,14 @@ interface Props<T> {
   keyOf: (record: T, index: number) => string;
   /** Upcoming auctions push the list down; the other lists lay the chooser over it. */
   chooserOverList?: boolean;
-  /** Extra controls over the list, such as a filter button. */
-  children?: ReactNode;
-  /** Shows the loading state whatever the list holds (while the filter screen is open). */
-  busy?: boolean;
+  /** The product filter's button (useFilterButton); the list shows its loading state while it waits. */
+  filter?: { waiting: boolean; press: () => void };
 }
 
 /** A main screen whose body is a searchable auction list. */
 export function AuctionSearchScreen<T>(props: Props<T>) {
-  const { selectedIndex, hint, search, chooserOverList = true, children, busy = false } = props;
+  const { selectedIndex, hint, search, chooserOverList = true, filter } = props;
+  const { height } = useWindowDimensions();
   return (
     <MainScreenFrame
       selectedIndex={selectedIndex}
@@ -45,14 +45,15 @@ export function AuctionSearchScreen<T>(props: Props<T>) {
           <ModeChooser typed={search.text} onChoose={search.searchIn} overlay={chooserOverList} />
         )}
         <AuctionListBody
-          area={busy ? 'loading' : search.area}
+          area={filter?.waiting ? 'loading' : search.area}
           failure={search.failure}
           records={search.records}
           renderRecord={props.renderRecord}
           keyOf={props.keyOf}
           reload={search.reload}
+          bottomRoom={filter ? filterButtonRoom(height) : 0}
         />
-        {children}
+        {filter && <FilterButton onPress={filter.press} />}
       </View>
     </MainScreenFrame>
   );

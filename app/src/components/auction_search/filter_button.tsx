@@ -3,6 +3,14 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
 
+const FROM_BOTTOM = 24;
+const GAP_ABOVE = 12;
+
+/** How far from the list's foot the button reaches, with a gap: the room a list leaves under its last card. */
+export function filterButtonRoom(screenHeight: number): number {
+  return FROM_BOTTOM + screenHeight / 13 + GAP_ABOVE;
+}
+
 /** The rounded button at the bottom right that opens the member's product filter. */
 export function FilterButton({ onPress }: { onPress: () => void }) {
   const { width, height } = useWindowDimensions();
@@ -23,7 +31,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
-    bottom: 24,
+    bottom: FROM_BOTTOM,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',

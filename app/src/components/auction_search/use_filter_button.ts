@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { settle } from '../../httpHelper/api_response';
 import { useScreenOpen } from '../../hooks/use_screen_open';
@@ -12,9 +12,13 @@ import { ViewFilterClass } from '../../services/user_view_filter';
  */
 export function useFilterButton(kind: number, reload: () => void) {
   const [waiting, setWaiting] = useState(false);
+  // A second tap lands before the first one's state is drawn: the ref sees it at once.
+  const pressed = useRef(false);
   const isOpen = useScreenOpen();
 
   const press = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
     setWaiting(true);
     const saved = await settle(new ViewFilterClass().getUserFilter(kind));
     if (!isOpen()) return;
@@ -23,6 +27,7 @@ export function useFilterButton(kind: number, reload: () => void) {
       email: false,
       subProductIDs: saved.error ? undefined : (saved.data?.subProductIDs ?? undefined),
     });
+    pressed.current = false;
     if (!isOpen()) return;
     setWaiting(false);
     reload();

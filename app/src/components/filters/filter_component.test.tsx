@@ -6,6 +6,7 @@ import type { MarketRequest } from '../../httpHelper/request';
 import { goBack } from '../../navigation/verbs';
 import {
   answerWith,
+  heldBack,
   resetTransport,
   sentRequests,
   type FakeAnswer,
@@ -130,6 +131,27 @@ describe('the product filter', () => {
     await fireEvent.press(screen.getByLabelText('Clear search'));
     expect(await screen.findByRole('checkbox', { name: 'Dairy' })).toBeOnTheScreen();
     expect(productLoads()).toBe(2);
+  });
+
+  it('loads all groups again when the search is emptied, and searches those that arrive while they reload', async () => {
+    const reload = heldBack<FakeAnswer>();
+    let loads = 0;
+    answerWith((request) => {
+      const path = new URL(request.url).pathname;
+      if (path === '/api/filters/getAllFiltersFlutterGroup') return ++loads === 1 ? ok(groups) : reload.promise;
+      return ok([]);
+    });
+    await open({ notices: true, email: false });
+    await openDialog();
+    const field = screen.getByPlaceholderText('Search in Products');
+    await fireEvent.changeText(field, 'SEED');
+    await fireEvent.changeText(field, '');
+    expect(productLoads()).toBe(2);
+    await fireEvent.changeText(field, 'seed');
+    reload.release(ok(groups));
+    expect(await screen.findByRole('checkbox', { name: 'Fodder Seeds' })).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: 'Dairy' })).toBeNull();
+    expect(screen.queryByText('No search result found')).toBeNull();
   });
 
   it('ticks a single product inside an opened group', async () => {

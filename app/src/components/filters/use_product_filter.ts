@@ -25,8 +25,8 @@ export function useProductFilter(subProductIDs: string | undefined) {
   const products = useScreenLoad(() => common.getProducts());
   const [selection, setSelection] = useState(emptySelection);
   const [search, setSearch] = useState('');
-  // The groups of the last search; null shows all groups.
-  const [searched, setSearched] = useState<ProductList[] | null>(null);
+  // The text of the last search, run on whatever groups are loaded (also once a reload arrives); null shows all.
+  const [searchedFor, setSearchedFor] = useState<string | null>(null);
   const input = useRef<TextInput | null>(null);
 
   useEffect(() => {
@@ -43,7 +43,7 @@ export function useProductFilter(subProductIDs: string | undefined) {
 
   const all = products.status === 'ready' ? products.data : [];
   const showAllAgain = () => {
-    setSearched(null);
+    setSearchedFor(null);
     products.reload();
   };
 
@@ -51,14 +51,14 @@ export function useProductFilter(subProductIDs: string | undefined) {
     products,
     selection,
     search,
-    shownGroups: searched ?? all,
+    shownGroups: searchedFor === null ? all : searchGroups(all, searchedFor),
     bindSearch: (node: TextInput | null) => {
       input.current = node;
     },
     onSearch: (text: string) => {
       setSearch(text);
       if (text !== '') {
-        setSearched(searchGroups(all, text));
+        setSearchedFor(text);
         return;
       }
       showAllAgain();
