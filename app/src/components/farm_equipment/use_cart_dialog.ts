@@ -37,7 +37,7 @@ export function useCartDialog(catalogue: Catalogue) {
       const value = wholeNumber(text);
       const item = catalogue.cartNow.current[index];
       if (value === null || !item) return;
-      catalogue.chooseFor(item.imageId, value);
+      catalogue.chooseFor(item, value);
       if (value >= 1) {
         debugLog('qty change', `${item.productName}: ${value}`);
         catalogue.commitCart(itemWithQuantity(catalogue.cartNow.current, index, value));

@@ -6,8 +6,9 @@ import { obtainSessionStore, sessionWriter } from '../../core/session_store';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import type { FarmEquipmentModel } from '../../models/farm_equipment_model';
+import type { FarmEquipmentEnquiryProductDTO } from '../../models/FarmEquipment_Enquiry_model';
 import type { FarmEquipmentService } from '../../services/farm_equipment_service';
-import { cartWithQuantity, wholeNumber, type Cart, type ChosenQuantities } from './cart_rules';
+import { cartWithQuantity, itemKey, productKey, wholeNumber, type Cart, type ChosenQuantities } from './cart_rules';
 import { ALL_BRANDS, brandList, byBrand, categoryProducts, searchProducts } from './catalogue_rules';
 
 /** The catalogue of one category: its load, the brand and search narrowing, and the cart. */
@@ -94,14 +95,14 @@ export function useCatalogue(service: FarmEquipmentService, categoryName: string
     commitCart,
     _fetchAuctions,
     /** A product on show takes a quantity typed in the cart dialog. */
-    chooseFor: (imageId: number | null, value: number) => {
-      if (imageId !== null) setChosen((before) => ({ ...before, [String(imageId)]: value }));
+    chooseFor: (item: FarmEquipmentEnquiryProductDTO, value: number) => {
+      setChosen((before) => ({ ...before, [itemKey(item)]: value }));
     },
     /** A card reports its field's text; text that is no whole number changes nothing. */
     reportQuantity: (product: FarmEquipmentModel, text: string) => {
       const value = wholeNumber(text);
       if (value === null) return;
-      if (product.imageID !== null) setChosen((before) => ({ ...before, [product.imageID!]: value }));
+      setChosen((before) => ({ ...before, [productKey(product)]: value }));
       debugLog('qty add/remove', `${product.subProductName}: ${value}`);
       commitCart(cartWithQuantity(cartNow.current, product, value));
     },
