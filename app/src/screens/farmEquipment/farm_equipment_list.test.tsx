@@ -114,6 +114,14 @@ async function openCatalogue(categoryName = 'Milking Machines', cart?: unknown[]
 const storedCart = async () => JSON.parse((await AsyncStorage.getItem('cartProducts')) ?? 'null');
 const qtyField = (name: string) => screen.getAllByLabelText(`Quantity of ${name}`)[0]!;
 const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label)[0]!);
+/** Leaving the field, as a step among the texts typed. */
+const LEAVE = null;
+async function typeInto(name: string, steps: (string | null)[]) {
+  for (const step of steps) {
+    if (step === LEAVE) await fireEvent(qtyField(name), 'blur');
+    else await fireEvent.changeText(qtyField(name), step);
+  }
+}
 
 async function openCart() {
   await fireEvent.press(screen.getByText('Selected Items'));
@@ -282,13 +290,31 @@ describe('quantities on the cards', () => {
   it.each([
     ['5 adds the product', ['5'], [cartItem(5, 'Milk Pump', 3002, 'Pumpex', 2)]],
     ['0 after 5 removes it', ['5', '0'], []],
-    ['an emptied field removes it', ['5', ''], []],
+    ['an emptied field keeps it while it is retyped', ['5', '', '7'], [cartItem(7, 'Milk Pump', 3002, 'Pumpex', 2)]],
+    ['an emptied field removes it once left', ['5', '', LEAVE], []],
     ['letters change nothing', ['5', '5a'], [cartItem(5, 'Milk Pump', 3002, 'Pumpex', 2)]],
     ['a fraction changes nothing', ['2', '2.5'], [cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2)]],
   ])('typing: %s', async (_name, typed, expected) => {
     await openCatalogue();
-    for (const text of typed) await fireEvent.changeText(qtyField('Milk Pump'), text);
+    await typeInto('Milk Pump', typed);
     await waitFor(async () => expect(await storedCart()).toEqual(expected));
+  });
+
+  it('keeps the dialog row of an item whose field is emptied to be retyped, and drops it once left empty', async () => {
+    await openCatalogue('Milking Machines', [
+      cartItem(5, 'Milk Pump', 3002, 'Pumpex', 2),
+      cartItem(2, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14),
+    ]);
+    await openCart();
+    const inDialog = () => screen.getAllByLabelText('Quantity of Milk Pump').at(-1)!;
+    await fireEvent.changeText(inDialog(), '');
+    expect(screen.getByText('Product : Milk Pump')).toBeOnTheScreen();
+    await fireEvent.changeText(inDialog(), '7');
+    await waitFor(async () => expect((await storedCart())[0]).toEqual(cartItem(7, 'Milk Pump', 3002, 'Pumpex', 2)));
+    await fireEvent.changeText(inDialog(), '');
+    await fireEvent(inDialog(), 'blur');
+    await waitFor(() => expect(screen.queryByText('Product : Milk Pump')).toBeNull());
+    expect(await storedCart()).toEqual([cartItem(2, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14)]);
   });
 
   it('shows the stored cart on the cards after a restart and lists every category in the dialog', async () => {
