@@ -442,21 +442,74 @@ describe('the enquiry', () => {
     expect(bodiesTo('/api/Dashboard/FarmEquipmentEnquiryEntry')).toHaveLength(1);
   });
 
+  async function submitForm() {
+    await fireEvent.changeText(screen.getByPlaceholderText('Delivery Location'), 'Ward 3');
+    await fireEvent.press(screen.getByText('Submit'));
+  }
+
   it.each([
-    ['the mail', { '/api/Dashboard/AddEnquiryFarmEquipment': { status: 500, body: { msg: 'down' } } }],
-    ['recording the entries', { '/api/Dashboard/FarmEquipmentEnquiryEntry': { status: 500, body: { msg: 'down' } } }],
-  ])('keeps the cart when %s fails after Submit', async (_name, failing) => {
+    ['the mail', { '/api/Dashboard/AddEnquiryFarmEquipment': { status: 500, body: { msg: 'down' } } }, 'Error occured'],
+    [
+      'the mail is refused on 200',
+      { '/api/Dashboard/AddEnquiryFarmEquipment': { body: { success: false, data: null, msg: 'Mail server down' } } },
+      'Mail server down',
+    ],
+    [
+      'recording the entries',
+      { '/api/Dashboard/FarmEquipmentEnquiryEntry': { status: 500, body: { msg: 'down' } } },
+      'Error occured',
+    ],
+  ])('keeps the cart when %s fails after Submit', async (_name, failing, reason) => {
     await openCatalogue('Milking Machines', TWO);
     await sendFromCart();
     await screen.findByText('Delivery Details');
     market(failing);
-    await fireEvent.changeText(screen.getByPlaceholderText('Delivery Location'), 'Ward 3');
-    await fireEvent.press(screen.getByText('Submit'));
-    expect(await screen.findByText('Error occured')).toBeOnTheScreen();
+    await submitForm();
+    expect(await screen.findByText(`Your enquiry was not sent: ${reason}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Your enquiry has been sent successfully')).toBeNull();
     expect(screen.getByLabelText('Failed')).toBeOnTheScreen();
     expect(await storedCart()).toEqual(TWO);
     await dismissPopup();
     expect(await screen.findByText('Product : Milk Pump')).toBeOnTheScreen();
+  });
+});
+
+describe('the enquiry checked again on Submit', () => {
+  const TWO = [cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2), cartItem(1, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14)];
+
+  async function submitFrom(cart: unknown[]) {
+    await openCatalogue('Milking Machines', cart);
+    await openCart();
+    await fireEvent.press(screen.getByText('Send Enquiry'));
+    await screen.findByText('Delivery Details');
+    await fireEvent.changeText(screen.getByPlaceholderText('Delivery Location'), 'Ward 3');
+    await fireEvent.press(screen.getByText('Submit'));
+  }
+
+  it('mails the cart unflagged, keeps it and frames the failing product when the second check fails', async () => {
+    market({
+      '/api/Dashboard/ChackMinQTY': inTurn(ok(null, 'passed'), {
+        body: { success: false, data: 2, msg: 'Minimum quantity not reached' },
+      }),
+    });
+    await submitFrom(TWO);
+    expect(await screen.findByText('Minimum quantity not reached')).toBeOnTheScreen();
+    await waitFor(() => expect(bodiesTo('/api/Dashboard/AddEnquiryFarmEquipment')).toHaveLength(1));
+    const [mail] = bodiesTo('/api/Dashboard/AddEnquiryFarmEquipment') as {
+      farmEquipmentEnquiryEntry: { flag: boolean };
+    }[];
+    expect(mail!.farmEquipmentEnquiryEntry.flag).toBe(false);
+    expect(await storedCart()).toEqual(TWO);
+    await dismissPopup();
+    expect(await screen.findByLabelText('Milk Pump, below the minimum quantity')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Rubber Cow Mat')).toBeOnTheScreen();
+  });
+
+  it('sends no mail while an item has no quantity, and says so', async () => {
+    await submitFrom([cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2), cartItem(null, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14)]);
+    expect(await screen.findByText('Please Enter Qty for all selected products')).toBeOnTheScreen();
+    expect(bodiesTo('/api/Dashboard/AddEnquiryFarmEquipment')).toHaveLength(0);
+    expect(await storedCart()).toHaveLength(2);
   });
 });
 
