@@ -51,16 +51,18 @@ const withQty = (item: FarmEquipmentEnquiryProductDTO, qty: number) =>
  */
 export function cartWithQuantity(cart: Cart, product: FarmEquipmentModel, value: number): Cart {
   const key = productKey(product);
-  const index = cart.findIndex((i) => itemKey(i) === key);
-  if (index < 0) return value >= 1 ? [...cart, newItem(product, value)] : cart;
-  return itemWithQuantity(cart, index, value);
+  if (!cart.some((i) => itemKey(i) === key)) return value >= 1 ? [...cart, newItem(product, value)] : cart;
+  return itemWithQuantity(cart, key, value);
 }
 
-/** The cart after one of its items is given a quantity; below 1 the item goes. */
-export function itemWithQuantity(cart: Cart, index: number, value: number): Cart {
-  if (value < 1) return cart.filter((_, i) => i !== index);
-  return cart.map((item, i) => (i === index ? withQty(item, value) : item));
+/** The cart after the item of that key is given a quantity; below 1 the item goes. */
+export function itemWithQuantity(cart: Cart, key: string, value: number): Cart {
+  if (value < 1) return withoutItem(cart, key);
+  return cart.map((item) => (itemKey(item) === key ? withQty(item, value) : item));
 }
+
+/** The cart without the item of that key. */
+export const withoutItem = (cart: Cart, key: string): Cart => cart.filter((item) => itemKey(item) !== key);
 
 /** The card's plus button: an empty or unreadable field counts as 0. */
 export function plusText(text: string): string {

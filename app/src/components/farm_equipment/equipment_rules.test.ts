@@ -4,6 +4,7 @@ import { UserApiData } from '../../models/UserApiData';
 import {
   cartWithQuantity,
   everyItemHasQuantity,
+  itemKey,
   itemWithQuantity,
   minusText,
   plusText,
@@ -161,16 +162,17 @@ describe('quantities and the cart', () => {
     expect(cartWithQuantity(cart, odd, 0)).toEqual([]);
   });
 
-  it('edits or removes an item of the dialog by its place', () => {
+  it('edits or removes an item of the dialog by its key, wherever the cart holds it', () => {
     const cart = [
       new FarmEquipmentEnquiryProductDTO(1, 'a', 3002, 'b', 2),
       new FarmEquipmentEnquiryProductDTO(4, 'c', 3004, 'd', 4),
     ];
-    expect(inCart(itemWithQuantity(cart, 1, 6))).toEqual([
+    const [pumpItem, stoolItem] = cart.map(itemKey);
+    expect(inCart(itemWithQuantity(cart, stoolItem!, 6))).toEqual([
       [3002, 1],
       [3004, 6],
     ]);
-    expect(inCart(itemWithQuantity(cart, 0, 0))).toEqual([[3004, 4]]);
+    expect(inCart(itemWithQuantity([...cart].reverse(), pumpItem!, 0))).toEqual([[3004, 4]]);
   });
 
   it('shows the cart quantity first, then the one chosen on the card, else nothing', () => {

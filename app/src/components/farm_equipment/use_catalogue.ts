@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readCart, writeCart } from '../../core/cart_store';
+import { changeCart, loadCart } from '../../core/cart_store';
 import { debugLog } from '../../core/debug_log';
-import { obtainSessionStore, sessionWriter } from '../../core/session_store';
+import { SessionKeys } from '../../core/session_keys';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import type { FarmEquipmentModel } from '../../models/farm_equipment_model';
 import type { FarmEquipmentEnquiryProductDTO } from '../../models/FarmEquipment_Enquiry_model';
+import { storageEvents } from '../../platform/storage_events';
 import type { FarmEquipmentService } from '../../services/farm_equipment_service';
 import { cartWithQuantity, itemKey, productKey, wholeNumber, type Cart, type ChosenQuantities } from './cart_rules';
 import { ALL_BRANDS, brandList, byBrand, categoryProducts, searchProducts } from './catalogue_rules';
@@ -32,29 +33,29 @@ export function useCatalogue(service: FarmEquipmentService, categoryName: string
 
   /** Replaces the cart with the stored one. */
   const setselecteditems = useCallback(async () => {
-    const stored = readCart(await obtainSessionStore());
+    const stored = await loadCart();
     if (isOpen()) setCart(stored);
     return stored;
   }, [isOpen, setCart]);
 
-  const saveCart = useCallback(async (next: Cart = cartNow.current) => {
-    writeCart(await sessionWriter(), next);
-  }, []);
-
-  /** Changes the cart and writes it whole to the store. */
-  const commitCart = useCallback(
-    (next: Cart) => {
-      setCart(next);
-      void saveCart(next);
+  /**
+   * Changes the cart at once on the screen, then the stored one, which may hold another tab's
+   * changes as well: the screen then shows the cart as written.
+   */
+  const updateCart = useCallback(
+    (change: (cart: Cart) => Cart) => {
+      setCart(change(cartNow.current));
+      void changeCart(change).then((written) => {
+        if (isOpen()) setCart(written);
+      });
     },
-    [saveCart, setCart],
+    [isOpen, setCart],
   );
 
   useEffect(() => {
-    void obtainSessionStore().then((store) => {
-      if (isOpen()) setCart(readCart(store));
-    });
-  }, [isOpen, setCart]);
+    void setselecteditems();
+    return storageEvents.followElsewhere(SessionKeys.cartProducts, () => void setselecteditems());
+  }, [setselecteditems]);
 
   const { reload } = load;
   const _fetchAuctions = useCallback(() => {
@@ -91,8 +92,7 @@ export function useCatalogue(service: FarmEquipmentService, categoryName: string
     busy,
     setBusy,
     setselecteditems,
-    saveCart,
-    commitCart,
+    updateCart,
     _fetchAuctions,
     /** A product on show takes a quantity typed in the cart dialog. */
     chooseFor: (item: FarmEquipmentEnquiryProductDTO, value: number) => {
@@ -104,7 +104,7 @@ export function useCatalogue(service: FarmEquipmentService, categoryName: string
       if (value === null) return;
       setChosen((before) => ({ ...before, [productKey(product)]: value }));
       debugLog('qty add/remove', `${product.subProductName}: ${value}`);
-      commitCart(cartWithQuantity(cartNow.current, product, value));
+      updateCart((cart) => cartWithQuantity(cart, product, value));
     },
   };
 }

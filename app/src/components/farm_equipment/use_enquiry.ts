@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { readCart } from '../../core/cart_store';
+import { loadCart } from '../../core/cart_store';
 import { debugLog } from '../../core/debug_log';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
@@ -128,7 +128,7 @@ export function useEnquiry(service: FarmEquipmentService, catalogue: Catalogue, 
       }
       catalogue.setFlagged(flaggedProducts(check.data, entries));
       show(check.errorMessage, true);
-      const stored = readCart(await obtainSessionStore());
+      const stored = await loadCart();
       await settle(service.sendEnquiryemail(stored, unflagged(entries)));
     } finally {
       submitting.current = false;
