@@ -6,8 +6,16 @@ const body = (html: string) => withoutActiveContent(html).replace(POLICY_TAG, '$
 
 describe('a contract note rebuilt from its allowed elements', () => {
   it.each([
-    ['a refresh named by an entity', '<meta http-equiv="&#114;efresh" content="1;url=http://evil"><p>p</p>', '<meta><p>p</p>'],
-    ['a refresh behind a quoted ">"', '<meta name="a>" http-equiv="refresh" content="1;url=http://evil"><p>x</p>', '<meta><p>x</p>'],
+    [
+      'a refresh named by an entity',
+      '<meta http-equiv="&#114;efresh" content="1;url=http://evil"><p>p</p>',
+      '<meta><p>p</p>',
+    ],
+    [
+      'a refresh behind a quoted ">"',
+      '<meta name="a>" http-equiv="refresh" content="1;url=http://evil"><p>x</p>',
+      '<meta><p>x</p>',
+    ],
     ['a plain refresh', '<meta http-equiv="refresh" content="0;url=https://evil"><p>p</p>', '<meta><p>p</p>'],
     ['a base address', '<base href="http://evil/"><p>p</p>', '<p>p</p>'],
     ['a stylesheet link', '<link rel=stylesheet href="http://evil/a.css"><p>p</p>', '<p>p</p>'],
@@ -23,8 +31,16 @@ describe('a contract note rebuilt from its allowed elements', () => {
     ['a javascript: link', '<a href="javascript:steal()">here</a>', '<a>here</a>'],
     ['a link out', '<a href="https://evil">here</a>', '<a>here</a>'],
     ['a frame', '<iframe src="https://evil"><p>in</p></iframe><b>b</b>', '<b>b</b>'],
-    ['an object and an embed', '<object data="http://evil"><p>in</p></object><embed src="http://evil"><p>k</p>', '<p>k</p>'],
-    ['SVG with an xlink:href', '<svg><a xlink:href="javascript:x"><text>t</text></a></svg><p>after</p>', '<p>after</p>'],
+    [
+      'an object and an embed',
+      '<object data="http://evil"><p>in</p></object><embed src="http://evil"><p>k</p>',
+      '<p>k</p>',
+    ],
+    [
+      'SVG with an xlink:href',
+      '<svg><a xlink:href="javascript:x"><text>t</text></a></svg><p>after</p>',
+      '<p>after</p>',
+    ],
     ['a form', '<form action="http://evil"><input name="a" formaction="http://evil"><button>Go</button></form>', 'Go'],
     ['a remote picture in an inline style', '<p style="background:url(http://evil/x.png)">a</p>', '<p>a</p>'],
     ['an escaped url() in an inline style', '<p style="background:u\\72l(http://evil/x.png)">a</p>', '<p>a</p>'],
@@ -38,9 +54,15 @@ describe('a contract note rebuilt from its allowed elements', () => {
   it.each([
     ['text with an equals sign', '<p>GST only=18% on all lots</p>'],
     ['a quoted value that reads like a handler', '<table><tr><td title="x onclick=y">a</td></tr></table>'],
-    ['inline styles', '<table style="width:100%;border-collapse:collapse"><tr><td style="padding:6px">Lot 1</td></tr></table>'],
+    [
+      'inline styles',
+      '<table style="width:100%;border-collapse:collapse"><tr><td style="padding:6px">Lot 1</td></tr></table>',
+    ],
     ['an embedded picture', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="seal" width="40">'],
-    ['cell spans', '<table border="1" cellpadding="4"><tr><th colspan="2">Lots</th></tr><tr><td rowspan="2">1</td></tr></table>'],
+    [
+      'cell spans',
+      '<table border="1" cellpadding="4"><tr><th colspan="2">Lots</th></tr><tr><td rowspan="2">1</td></tr></table>',
+    ],
   ])('keeps %s as written', (_name, html) => expect(body(html)).toBe(html));
 
   it('keeps an ordinary note whole: doctype, head, style sheet, table and text', () => {

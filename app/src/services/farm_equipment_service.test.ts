@@ -236,7 +236,13 @@ describe('the enquiry calls', () => {
     ],
     ['fails without data', { body: { success: false, msg: 'No' } }, true, 'No', undefined],
     ['fails without a success key', { body: { data: '12', msg: 'Checked' } }, true, 'Checked', '12'],
-    ['fails naming one sid as a number', { body: { success: false, data: 40, msg: 'Minimum qty' } }, true, 'Minimum qty', '40'],
+    [
+      'fails naming one sid as a number',
+      { body: { success: false, data: 40, msg: 'Minimum qty' } },
+      true,
+      'Minimum qty',
+      '40',
+    ],
   ])('the minimum-quantity check %s', async (_name, answer, error, message, data) => {
     const envelope = await answered(answer, () => service.ChackMinQTY(entries));
     expect(envelope.error).toBe(error);

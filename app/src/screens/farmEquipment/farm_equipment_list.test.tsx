@@ -30,6 +30,17 @@ jest.mock('../../platform/documents', () => ({
   },
 }));
 
+// Another tab of the browser, as the storage adapter reports it.
+const mockOtherTab = new Map<string, () => void>();
+jest.mock('../../platform/storage_events', () => ({
+  storageEvents: {
+    followElsewhere: (key: string, listener: () => void) => {
+      mockOtherTab.set(key, listener);
+      return () => mockOtherTab.delete(key);
+    },
+  },
+}));
+
 const SDS = 'Smart Dairy Solutions';
 const product = (sid: number, brand: string, name: string, extra: Record<string, unknown> = {}) => ({
   productCategory: SDS,
@@ -317,6 +328,21 @@ describe('quantities on the cards', () => {
     expect(await storedCart()).toEqual([cartItem(2, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14)]);
   });
 
+  it("follows the cart another tab writes, and keeps that tab's items when it changes the cart itself", async () => {
+    await openCatalogue('Milking Machines', [cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2)]);
+    const theirs = [
+      cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2),
+      cartItem(4, 'Single Bucket Machine', 3001, 'Pumpex', 1),
+    ];
+    await AsyncStorage.setItem('cartProducts', JSON.stringify(theirs));
+    await act(async () => mockOtherTab.get('cartProducts')!());
+    await waitFor(() => expect(qtyField('Single Bucket Machine').props.value).toBe('4'));
+    await press('More of Double Bucket Machine');
+    await waitFor(async () =>
+      expect(await storedCart()).toEqual([...theirs, cartItem(1, 'Double Bucket Machine', 3003, 'Dhenu Agro', 3)]),
+    );
+  });
+
   it('shows the stored cart on the cards after a restart and lists every category in the dialog', async () => {
     await openCatalogue('Milking Machines', [
       cartItem(4, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14),
@@ -448,18 +474,22 @@ describe('the enquiry', () => {
   }
 
   it.each([
-    ['the mail', { '/api/Dashboard/AddEnquiryFarmEquipment': { status: 500, body: { msg: 'down' } } }, 'Error occured'],
     [
-      'the mail is refused on 200',
+      'the mail fails',
+      { '/api/Dashboard/AddEnquiryFarmEquipment': { status: 500, body: { msg: 'down' } } },
+      'Error occured',
+    ],
+    [
+      'the mail is refused on a 200 reply',
       { '/api/Dashboard/AddEnquiryFarmEquipment': { body: { success: false, data: null, msg: 'Mail server down' } } },
       'Mail server down',
     ],
     [
-      'recording the entries',
+      'recording the entries fails',
       { '/api/Dashboard/FarmEquipmentEnquiryEntry': { status: 500, body: { msg: 'down' } } },
       'Error occured',
     ],
-  ])('keeps the cart when %s fails after Submit', async (_name, failing, reason) => {
+  ])('keeps the cart when %s after Submit', async (_name, failing, reason) => {
     await openCatalogue('Milking Machines', TWO);
     await sendFromCart();
     await screen.findByText('Delivery Details');
@@ -506,7 +536,10 @@ describe('the enquiry checked again on Submit', () => {
   });
 
   it('sends no mail while an item has no quantity, and says so', async () => {
-    await submitFrom([cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2), cartItem(null, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14)]);
+    await submitFrom([
+      cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2),
+      cartItem(null, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14),
+    ]);
     expect(await screen.findByText('Please Enter Qty for all selected products')).toBeOnTheScreen();
     expect(bodiesTo('/api/Dashboard/AddEnquiryFarmEquipment')).toHaveLength(0);
     expect(await storedCart()).toHaveLength(2);
