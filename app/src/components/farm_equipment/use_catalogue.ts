@@ -52,10 +52,15 @@ export function useCatalogue(service: FarmEquipmentService, categoryName: string
     [isOpen, setCart],
   );
 
+  // The stored cart on opening, and again whenever another tab writes it.
   useEffect(() => {
-    void setselecteditems();
-    return storageEvents.followElsewhere(SessionKeys.cartProducts, () => void setselecteditems());
-  }, [setselecteditems]);
+    const takeStored = () =>
+      void loadCart().then((stored) => {
+        if (isOpen()) setCart(stored);
+      });
+    takeStored();
+    return storageEvents.followElsewhere(SessionKeys.cartProducts, takeStored);
+  }, [isOpen, setCart]);
 
   const { reload } = load;
   const _fetchAuctions = useCallback(() => {
