@@ -144,3 +144,25 @@ test('a catalogue that fails to load offers "Try again", which shows the product
   await expect(page.getByText('Error occured')).toHaveCount(0);
   await expect(page.getByPlaceholder(`Search in ${CATEGORY}`)).toHaveValue('');
 });
+
+test('two tabs that edit the cart keep both changes, and each shows what the other did', async ({ page, request }) => {
+  const [first, second] = await categoryProducts(request, CATEGORY);
+  await signIn(page);
+  await openCategory(page, CATEGORY);
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  await expect(other.getByPlaceholder(`Search in ${CATEGORY}`)).toBeVisible();
+
+  await cardQuantity(page, first!.subProductName).fill('3');
+  await expect(cardQuantity(other, first!.subProductName)).toHaveValue('3');
+  await cardQuantity(other, second!.subProductName).fill('5');
+  await expect(cardQuantity(page, second!.subProductName)).toHaveValue('5');
+
+  // What is stored holds both, as a reload of either tab shows.
+  await page.reload();
+  await expect(cardQuantity(page, first!.subProductName)).toHaveValue('3');
+  await expect(cardQuantity(page, second!.subProductName)).toHaveValue('5');
+  await page.getByRole('button', { name: 'Selected Items' }).click();
+  await expect(page.getByText(`Product : ${first!.subProductName}`)).toBeVisible();
+  await expect(page.getByText(`Product : ${second!.subProductName}`)).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useMyTheme } from '../my_theme';
+import { shownText } from './display_rule';
 import { ShareButton } from './share_document';
 import { StatementCardBody, StatementCardFrame, statementCardHeight } from './statements/statement_card_body';
 
@@ -28,13 +29,13 @@ export function CardForContractNotes(props: Props) {
     <StatementCardFrame minHeight={CONTRACT_NOTE_CARD_HEIGHT}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Contract note of ${props.auctionName ?? ''}, ${props.date}`}
+        accessibilityLabel={`Contract note of ${shownText(props.auctionName)}, ${props.date}`}
         accessibilityHint="Opens the contract note as a document"
         onPress={props.onPress}
         style={styles.fill}
       >
         <StatementCardBody
-          title={props.memberName ?? ''}
+          title={shownText(props.memberName)}
           headingHeight={HEADING}
           lines={[
             ['Auction: ', props.auctionName],
@@ -49,7 +50,7 @@ export function CardForContractNotes(props: Props) {
       {props.onShare && (
         // Laid over the footer beside the card's own press, so a screen reader reaches it on its own.
         <ShareButton
-          label={`Share contract note PDF of ${props.auctionName ?? ''}, ${props.date}`}
+          label={`Share contract note PDF of ${shownText(props.auctionName)}, ${props.date}`}
           color={colors.onBrand}
           onPress={props.onShare}
           style={styles.share}

@@ -8,6 +8,7 @@ import { useMyTheme } from '../my_theme';
 import { documents } from '../platform/documents';
 import type { LocalDocument } from '../platform/documents_types';
 import { MemberInvoiceService } from '../services/member_invoice_service';
+import { shownText } from './display_rule';
 import { showSnackBar } from './overlay_host';
 import { ShareButton, shareDocument } from './share_document';
 import { NO_PDF_VIEWER } from './statements/document_texts';
@@ -82,7 +83,7 @@ export function CardDesignForInvoice(props: Props) {
         ['Total GST: ', props.gst],
         ['Gross Amount: ', props.netAmount],
       ]}
-      date={props.invoiceDate ?? ''}
+      date={shownText(props.invoiceDate)}
       footerEnd={
         props.listMode ? undefined : (
           <View style={styles.documentActions}>
@@ -106,7 +107,7 @@ export function CardDesignForInvoice(props: Props) {
       {props.listMode ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Invoice ${props.invoiceNo ?? ''}, ${props.invoiceDate ?? ''}`}
+          accessibilityLabel={`Invoice ${shownText(props.invoiceNo)}, ${shownText(props.invoiceDate)}`}
           onPress={props.onPress}
           style={styles.fill}
         >
@@ -121,7 +122,7 @@ export function CardDesignForInvoice(props: Props) {
           accessibilityState={{ checked: ticked }}
           // The web reads the state from aria-checked only.
           aria-checked={ticked}
-          accessibilityLabel={`Select invoice ${props.invoiceNo ?? ''}`}
+          accessibilityLabel={`Select invoice ${shownText(props.invoiceNo)}`}
           hitSlop={6}
           onPress={props.checkBoxChange}
           style={styles.tick}

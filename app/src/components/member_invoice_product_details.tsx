@@ -5,13 +5,14 @@ import { useScreenLoad } from '../hooks/use_screen_load';
 import type { MemberInvoiceProductDetails } from '../models/member_invoice_product_details';
 import { useMyTheme } from '../my_theme';
 import { MemberInvoiceService } from '../services/member_invoice_service';
+import { shownText } from './display_rule';
 import { formatQuantity, formatSignedAmount } from './member_invoice/line_formats';
 import { showSnackBar } from './overlay_host';
 
 function LineCard({ line }: { line: MemberInvoiceProductDetails }) {
   const { colors } = useMyTheme();
   const rows: [string, string][] = [
-    ['Product Name ', line.productName ?? ''],
+    ['Product Name ', shownText(line.productName)],
     ['Trade Quantity ', formatQuantity(line.qty)],
     ['Trade Rate ', formatSignedAmount(line.rate)],
     ['Total Amount ', formatSignedAmount(line.amount)],

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FarmEquipmentEnquiryProductDTO } from '../models/FarmEquipment_Enquiry_model';
-import { readCart, removeCart, writeCart } from './cart_store';
+import { changeCart, loadCart, removeCart, writeCart } from './cart_store';
 import { forgetLoadedSessionStore, obtainSessionStore, sessionWriter } from './session_store';
 
 beforeEach(async () => {
@@ -15,6 +15,8 @@ async function restart() {
   return obtainSessionStore();
 }
 
+const item = (qty: number, sid: number) => new FarmEquipmentEnquiryProductDTO(qty, `p${sid}`, 3000 + sid, 'b', sid);
+
 describe('the enquiry cart in the preference store', () => {
   it('survives a restart whole, in cart order, with the keys in order', async () => {
     const cart = [
@@ -22,8 +24,8 @@ describe('the enquiry cart in the preference store', () => {
       new FarmEquipmentEnquiryProductDTO(1, 'Rubber Cow Mat', 3014, null, 14),
     ];
     writeCart(await sessionWriter(), cart);
-    const after = await restart();
-    expect(readCart(after)).toEqual(cart);
+    await restart();
+    expect(await loadCart()).toEqual(cart);
     expect(await AsyncStorage.getItem('cartProducts')).toBe(
       '[{"qty":3,"productName":"Milk Pump","imageId":3002,"productCategory":"Pumpex","sid":2},' +
         '{"qty":1,"productName":"Rubber Cow Mat","imageId":3014,"productCategory":null,"sid":14}]',
@@ -34,7 +36,8 @@ describe('the enquiry cart in the preference store', () => {
     const session = await sessionWriter();
     writeCart(session, [new FarmEquipmentEnquiryProductDTO(1, 'a', 1, 'b', 1)]);
     writeCart(session, []);
-    expect(readCart(await restart())).toEqual([]);
+    await restart();
+    expect(await loadCart()).toEqual([]);
     writeCart(await sessionWriter(), [new FarmEquipmentEnquiryProductDTO(2, 'a', 1, 'b', 1)]);
     removeCart(await sessionWriter());
     expect((await restart()).has('cartProducts')).toBe(false);
@@ -49,13 +52,28 @@ describe('the enquiry cart in the preference store', () => {
     ['a fractional identifier', '[{"qty":3,"productName":"a","imageId":1.5,"productCategory":"b","sid":1}]'],
   ])('reads %s as an empty cart', async (_name, stored) => {
     if (stored !== undefined) await AsyncStorage.setItem('cartProducts', stored);
-    expect(readCart(await obtainSessionStore())).toEqual([]);
+    expect(await loadCart()).toEqual([]);
   });
 
   it('keeps items whose keys are absent, as absent values', async () => {
     await AsyncStorage.setItem('cartProducts', '[{"imageId":7}]');
-    expect(readCart(await obtainSessionStore())).toEqual([
-      new FarmEquipmentEnquiryProductDTO(null, null, 7, null, null),
-    ]);
+    expect(await loadCart()).toEqual([new FarmEquipmentEnquiryProductDTO(null, null, 7, null, null)]);
+  });
+});
+
+describe('changing the cart', () => {
+  it('changes the cart as stored now, not the copy this tab loaded', async () => {
+    writeCart(await sessionWriter(), [item(1, 1)]);
+    await (await obtainSessionStore()).written();
+    // Another tab adds a product behind this one's back.
+    await AsyncStorage.setItem('cartProducts', JSON.stringify([item(1, 1), item(5, 2)].map((i) => i.toJson())));
+    const written = await changeCart((cart) => [...cart, item(2, 3)]);
+    expect(written.map((i) => i.sid)).toEqual([1, 2, 3]);
+    expect(await loadCart()).toEqual([item(1, 1), item(5, 2), item(2, 3)]);
+  });
+
+  it('runs changes made at once one after the other, none lost', async () => {
+    await Promise.all([1, 2, 3].map((sid) => changeCart((cart) => [...cart, item(1, sid)])));
+    expect((await loadCart()).map((i) => i.sid)).toEqual([1, 2, 3]);
   });
 });

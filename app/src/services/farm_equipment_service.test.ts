@@ -235,6 +235,14 @@ describe('the enquiry calls', () => {
       '40',
     ],
     ['fails without data', { body: { success: false, msg: 'No' } }, true, 'No', undefined],
+    ['fails without a success key', { body: { data: '12', msg: 'Checked' } }, true, 'Checked', '12'],
+    [
+      'fails naming one sid as a number',
+      { body: { success: false, data: 40, msg: 'Minimum qty' } },
+      true,
+      'Minimum qty',
+      '40',
+    ],
   ])('the minimum-quantity check %s', async (_name, answer, error, message, data) => {
     const envelope = await answered(answer, () => service.ChackMinQTY(entries));
     expect(envelope.error).toBe(error);
@@ -250,5 +258,15 @@ describe('the enquiry calls', () => {
     expect([sent.error, sent.data]).toEqual([false, 'Saved']);
     const refused = await answered({ status: 500, body: { success: false, msg: 'Mail server down' } }, call);
     expect([refused.error, refused.errorMessage]).toEqual([true, 'Error occured']);
+  });
+
+  it.each([
+    ['with its msg', { body: { success: false, data: null, msg: 'Mail server down' } }, 'Mail server down'],
+    ['without a msg', { body: { success: false } }, 'Error occured'],
+  ])('takes a mail refused on 200 %s as not sent, and keeps the cart', async (_name, answer, message) => {
+    await AsyncStorage.setItem('cartProducts', '[{"qty":2}]');
+    const refused = await answered(answer, () => service.sendEnquiryEmptyingCart(cart, entries));
+    expect([refused.error, refused.errorMessage]).toEqual([true, message]);
+    expect(await AsyncStorage.getItem('cartProducts')).toBe('[{"qty":2}]');
   });
 });

@@ -20,10 +20,18 @@ import { sessionLogin } from './member_list_call';
 // The data may be absent: the envelope then carries none.
 const msgReply = (body: JsonObject) => new APIResponse<string>(text(body, 'msg') ?? undefined);
 
+// A market that names a single failing product may send its sid as a number.
+const failingSids = (data: unknown): string | undefined =>
+  typeof data === 'string' ? data : typeof data === 'number' ? String(data) : undefined;
+
 /** A failed check names the failing products' sids, "|"-joined, in its data. */
 function failedCheck(body: JsonObject): never {
-  throw new EnvelopeError(APIResponse.failure<string>(text(body, 'msg') ?? '', text(body, 'data') ?? undefined));
+  throw new EnvelopeError(APIResponse.failure<string>(text(body, 'msg') ?? '', failingSids(body.data)));
 }
+
+/** A 200 reply may still refuse the mail: it was not sent, whatever its status said. */
+const mailReply = (body: JsonObject) =>
+  flag(body, 'success') === false ? APIResponse.failure<string>(text(body, 'msg') ?? ERROR_OCCURED) : msgReply(body);
 
 // These replies are decoded whatever their status, so an unreadable one fails with the decoder's text.
 const decodedThen =
@@ -115,7 +123,7 @@ export class FarmEquipmentService {
         const mail = new FarmEquipmentEnquiryDTO((await sessionLogin()) ?? null, [...cart], entries[0] ?? null);
         return bodyRequest(marketUrl('/api/Dashboard/AddEnquiryFarmEquipment'), mail.toJson());
       },
-      read: msgReply,
+      read: mailReply,
     });
   }
 

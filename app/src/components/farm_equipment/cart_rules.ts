@@ -2,7 +2,7 @@ import type { FarmEquipmentModel } from '../../models/farm_equipment_model';
 import { FarmEquipmentEnquiryProductDTO } from '../../models/FarmEquipment_Enquiry_model';
 
 export type Cart = readonly FarmEquipmentEnquiryProductDTO[];
-/** The quantity last chosen on each card, by the product's imageID; kept in memory only. */
+/** The quantity last chosen on each card, by the product's key; kept in memory only. */
 export type ChosenQuantities = Readonly<Record<string, number>>;
 
 /** A whole number, or null for any other text. */
@@ -10,23 +10,33 @@ export function wholeNumber(text: string): number | null {
   return /^[+-]?\d+$/.test(text) ? Number(text) : null;
 }
 
-/** A cart item belongs to the product whose imageID is its imageId written as text. */
-export function belongsTo(item: FarmEquipmentEnquiryProductDTO, imageID: string | null): boolean {
-  return item.imageId !== null && String(item.imageId) === imageID;
+const pictureNumber = (imageID: string | null) => (imageID !== null && /^\d+$/.test(imageID) ? Number(imageID) : null);
+
+// The picture number when there is one, else the sid, else brand and name: a key every product has,
+// and one its cart item gives back alike.
+function keyOf(imageId: number | null, sid: number | null, brand: string | null, name: string | null): string {
+  if (imageId !== null) return `picture ${imageId}`;
+  if (sid !== null) return `sid ${sid}`;
+  return `name ${JSON.stringify([brand, name])}`;
 }
+
+export const productKey = (product: FarmEquipmentModel) =>
+  keyOf(pictureNumber(product.imageID), product.sid, product.subProductCategory, product.subProductName);
+
+export const itemKey = (item: FarmEquipmentEnquiryProductDTO) =>
+  keyOf(item.imageId, item.sid, item.productCategory, item.productName);
 
 /** What a card shows: the cart's quantity, else the one chosen on the card, else nothing. */
 export function shownQuantity(cart: Cart, chosen: ChosenQuantities, product: FarmEquipmentModel): number | null {
-  const item = cart.find((i) => belongsTo(i, product.imageID));
-  return item?.qty ?? (product.imageID !== null ? chosen[product.imageID] : undefined) ?? null;
+  const key = productKey(product);
+  return cart.find((i) => itemKey(i) === key)?.qty ?? chosen[key] ?? null;
 }
 
 function newItem(product: FarmEquipmentModel, qty: number): FarmEquipmentEnquiryProductDTO {
-  const imageId = product.imageID !== null && /^\d+$/.test(product.imageID) ? Number(product.imageID) : null;
   return new FarmEquipmentEnquiryProductDTO(
     qty,
     product.subProductName,
-    imageId,
+    pictureNumber(product.imageID),
     product.subProductCategory,
     product.sid,
   );
@@ -40,16 +50,19 @@ const withQty = (item: FarmEquipmentEnquiryProductDTO, qty: number) =>
  * quantity; below 1 the product's item goes (a negative quantity is never kept).
  */
 export function cartWithQuantity(cart: Cart, product: FarmEquipmentModel, value: number): Cart {
-  const index = cart.findIndex((i) => belongsTo(i, product.imageID));
-  if (index < 0) return value >= 1 ? [...cart, newItem(product, value)] : cart;
-  return itemWithQuantity(cart, index, value);
+  const key = productKey(product);
+  if (!cart.some((i) => itemKey(i) === key)) return value >= 1 ? [...cart, newItem(product, value)] : cart;
+  return itemWithQuantity(cart, key, value);
 }
 
-/** The cart after one of its items is given a quantity; below 1 the item goes. */
-export function itemWithQuantity(cart: Cart, index: number, value: number): Cart {
-  if (value < 1) return cart.filter((_, i) => i !== index);
-  return cart.map((item, i) => (i === index ? withQty(item, value) : item));
+/** The cart after the item of that key is given a quantity; below 1 the item goes. */
+export function itemWithQuantity(cart: Cart, key: string, value: number): Cart {
+  if (value < 1) return withoutItem(cart, key);
+  return cart.map((item) => (itemKey(item) === key ? withQty(item, value) : item));
 }
+
+/** The cart without the item of that key. */
+export const withoutItem = (cart: Cart, key: string): Cart => cart.filter((item) => itemKey(item) !== key);
 
 /** The card's plus button: an empty or unreadable field counts as 0. */
 export function plusText(text: string): string {

@@ -4,9 +4,11 @@ import { UserApiData } from '../../models/UserApiData';
 import {
   cartWithQuantity,
   everyItemHasQuantity,
+  itemKey,
   itemWithQuantity,
   minusText,
   plusText,
+  productKey,
   shownQuantity,
   wholeNumber,
   type Cart,
@@ -145,22 +147,38 @@ describe('quantities and the cart', () => {
     expect(inCart(cartWithQuantity(cart, pump, value as number))).toEqual(after);
   });
 
-  it('edits or removes an item of the dialog by its place', () => {
+  it.each([
+    ['without an imageID', null, 7],
+    ['with an imageID of letters', 'IMG-7', 7],
+    ['with neither a usable imageID nor a sid', 'IMG-7', null],
+  ])('keeps one item for a product %s, and finds it again', (_name, imageID, sid) => {
+    const odd = new FarmEquipmentModel(SDS, 'Milking Machines', 'Pumpex', 'Teat Cup', imageID, sid, null, 100);
+    let cart: Cart = [];
+    for (const value of [1, 2, 3]) cart = cartWithQuantity(cart, odd, value);
+    expect(cart.map((item) => [item.imageId, item.qty, item.sid])).toEqual([[null, 3, sid]]);
+    expect(shownQuantity(cart, {}, odd)).toBe(3);
+    // A product of the same name elsewhere is another product once it has a sid or a picture of its own.
+    expect(shownQuantity(cart, {}, product('3009', 'Pumpex', 'Teat Cup'))).toBeNull();
+    expect(cartWithQuantity(cart, odd, 0)).toEqual([]);
+  });
+
+  it('edits or removes an item of the dialog by its key, wherever the cart holds it', () => {
     const cart = [
       new FarmEquipmentEnquiryProductDTO(1, 'a', 3002, 'b', 2),
       new FarmEquipmentEnquiryProductDTO(4, 'c', 3004, 'd', 4),
     ];
-    expect(inCart(itemWithQuantity(cart, 1, 6))).toEqual([
+    const [pumpItem, stoolItem] = cart.map(itemKey);
+    expect(inCart(itemWithQuantity(cart, stoolItem!, 6))).toEqual([
       [3002, 1],
       [3004, 6],
     ]);
-    expect(inCart(itemWithQuantity(cart, 0, 0))).toEqual([[3004, 4]]);
+    expect(inCart(itemWithQuantity([...cart].reverse(), pumpItem!, 0))).toEqual([[3004, 4]]);
   });
 
   it('shows the cart quantity first, then the one chosen on the card, else nothing', () => {
     const cart = [new FarmEquipmentEnquiryProductDTO(3, 'Milk Pump', 3002, 'Pumpex', 2)];
-    expect(shownQuantity(cart, { '3002': 9, '3004': 2 }, pump)).toBe(3);
-    expect(shownQuantity(cart, { '3004': 2 }, stool)).toBe(2);
+    expect(shownQuantity(cart, { [productKey(pump)]: 9, [productKey(stool)]: 2 }, pump)).toBe(3);
+    expect(shownQuantity(cart, { [productKey(stool)]: 2 }, stool)).toBe(2);
     expect(shownQuantity([], {}, stool)).toBeNull();
   });
 

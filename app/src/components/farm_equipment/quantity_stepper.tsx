@@ -55,7 +55,11 @@ export function QuantityStepper({ quantity, productName, onReport }: Props) {
         keyboardType="number-pad"
         onChangeText={(typed) => {
           setText(typed);
-          onReport(typed === '' ? '0' : typed, 'typing');
+          // An emptied field is a quantity being retyped: it counts as 0 only once the member leaves it.
+          if (typed !== '') onReport(typed, 'typing');
+        }}
+        onBlur={() => {
+          if (text === '') onReport('0', 'typing');
         }}
         style={[styles.field, { color: colors.onCard, borderColor: colors.divider }]}
       />

@@ -1,25 +1,22 @@
 import { useState } from 'react';
 
 import { debugLog } from '../../core/debug_log';
-import { itemWithQuantity, wholeNumber } from './cart_rules';
+import { itemKey, itemWithQuantity, wholeNumber, withoutItem } from './cart_rules';
 import type { QuantityMove } from './quantity_stepper';
 import type { Catalogue } from './use_catalogue';
 
-/** The "Selected Items" dialog over the cart: it reads the store on opening and writes it on closing. */
+/** The "Selected Items" dialog over the cart: it reads the store on opening; every change is written as made. */
 export function useCartDialog(catalogue: Catalogue) {
   const [shown, setShown] = useState(false);
   const [sendShown, setSendShown] = useState(false);
 
-  const close = () => {
-    setShown(false);
-    void catalogue.saveCart();
-  };
+  const close = () => setShown(false);
 
-  const removed = (index: number, reload: boolean) => {
-    const next = catalogue.cartNow.current.filter((_, i) => i !== index);
-    catalogue.commitCart(next);
+  // The item is named by its key, not its place: another tab may have changed the stored cart's order.
+  const removed = (key: string, reload: boolean) => {
+    catalogue.updateCart((cart) => withoutItem(cart, key));
     if (reload) catalogue._fetchAuctions();
-    if (next.length === 0 && reload) close();
+    if (catalogue.cartNow.current.length === 0 && reload) close();
   };
 
   return {
@@ -31,19 +28,22 @@ export function useCartDialog(catalogue: Catalogue) {
       setShown(true);
     },
     close,
-    onDelete: (index: number) => removed(index, true),
+    onDelete: (index: number) => {
+      const item = catalogue.cartNow.current[index];
+      if (item) removed(itemKey(item), true);
+    },
     /** Lowering below 1 with the minus box removes the item as the delete icon does; typing 0 only removes it. */
     onQuantity: (index: number, text: string, move: QuantityMove) => {
       const value = wholeNumber(text);
       const item = catalogue.cartNow.current[index];
       if (value === null || !item) return;
-      catalogue.chooseFor(item.imageId, value);
+      catalogue.chooseFor(item, value);
       if (value >= 1) {
         debugLog('qty change', `${item.productName}: ${value}`);
-        catalogue.commitCart(itemWithQuantity(catalogue.cartNow.current, index, value));
+        catalogue.updateCart((cart) => itemWithQuantity(cart, itemKey(item), value));
       } else {
         debugLog('qty add/remove', `${item.productName}: ${value}`);
-        removed(index, move === 'minus');
+        removed(itemKey(item), move === 'minus');
       }
     },
   };

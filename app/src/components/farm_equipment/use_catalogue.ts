@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readCart, writeCart } from '../../core/cart_store';
+import { changeCart, loadCart } from '../../core/cart_store';
 import { debugLog } from '../../core/debug_log';
-import { obtainSessionStore, sessionWriter } from '../../core/session_store';
+import { SessionKeys } from '../../core/session_keys';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import type { FarmEquipmentModel } from '../../models/farm_equipment_model';
+import type { FarmEquipmentEnquiryProductDTO } from '../../models/FarmEquipment_Enquiry_model';
+import { storageEvents } from '../../platform/storage_events';
 import type { FarmEquipmentService } from '../../services/farm_equipment_service';
-import { cartWithQuantity, wholeNumber, type Cart, type ChosenQuantities } from './cart_rules';
+import { cartWithQuantity, itemKey, productKey, wholeNumber, type Cart, type ChosenQuantities } from './cart_rules';
 import { ALL_BRANDS, brandList, byBrand, categoryProducts, searchProducts } from './catalogue_rules';
 
 /** The catalogue of one category: its load, the brand and search narrowing, and the cart. */
@@ -31,28 +33,33 @@ export function useCatalogue(service: FarmEquipmentService, categoryName: string
 
   /** Replaces the cart with the stored one. */
   const setselecteditems = useCallback(async () => {
-    const stored = readCart(await obtainSessionStore());
+    const stored = await loadCart();
     if (isOpen()) setCart(stored);
     return stored;
   }, [isOpen, setCart]);
 
-  const saveCart = useCallback(async (next: Cart = cartNow.current) => {
-    writeCart(await sessionWriter(), next);
-  }, []);
-
-  /** Changes the cart and writes it whole to the store. */
-  const commitCart = useCallback(
-    (next: Cart) => {
-      setCart(next);
-      void saveCart(next);
+  /**
+   * Changes the cart at once on the screen, then the stored one, which may hold another tab's
+   * changes as well: the screen then shows the cart as written.
+   */
+  const updateCart = useCallback(
+    (change: (cart: Cart) => Cart) => {
+      setCart(change(cartNow.current));
+      void changeCart(change).then((written) => {
+        if (isOpen()) setCart(written);
+      });
     },
-    [saveCart, setCart],
+    [isOpen, setCart],
   );
 
+  // The stored cart on opening, and again whenever another tab writes it.
   useEffect(() => {
-    void obtainSessionStore().then((store) => {
-      if (isOpen()) setCart(readCart(store));
-    });
+    const takeStored = () =>
+      void loadCart().then((stored) => {
+        if (isOpen()) setCart(stored);
+      });
+    takeStored();
+    return storageEvents.followElsewhere(SessionKeys.cartProducts, takeStored);
   }, [isOpen, setCart]);
 
   const { reload } = load;
@@ -90,20 +97,19 @@ export function useCatalogue(service: FarmEquipmentService, categoryName: string
     busy,
     setBusy,
     setselecteditems,
-    saveCart,
-    commitCart,
+    updateCart,
     _fetchAuctions,
     /** A product on show takes a quantity typed in the cart dialog. */
-    chooseFor: (imageId: number | null, value: number) => {
-      if (imageId !== null) setChosen((before) => ({ ...before, [String(imageId)]: value }));
+    chooseFor: (item: FarmEquipmentEnquiryProductDTO, value: number) => {
+      setChosen((before) => ({ ...before, [itemKey(item)]: value }));
     },
     /** A card reports its field's text; text that is no whole number changes nothing. */
     reportQuantity: (product: FarmEquipmentModel, text: string) => {
       const value = wholeNumber(text);
       if (value === null) return;
-      if (product.imageID !== null) setChosen((before) => ({ ...before, [product.imageID!]: value }));
+      setChosen((before) => ({ ...before, [productKey(product)]: value }));
       debugLog('qty add/remove', `${product.subProductName}: ${value}`);
-      commitCart(cartWithQuantity(cartNow.current, product, value));
+      updateCart((cart) => cartWithQuantity(cart, product, value));
     },
   };
 }

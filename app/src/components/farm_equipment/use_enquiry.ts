@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { readCart } from '../../core/cart_store';
+import { loadCart } from '../../core/cart_store';
 import { debugLog } from '../../core/debug_log';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
@@ -26,6 +26,7 @@ import {
 import type { Catalogue } from './use_catalogue';
 
 export const ENQUIRY_SENT = 'Your enquiry has been sent successfully';
+const notSent = (reason: string) => `Your enquiry was not sent: ${reason}`;
 
 /** The enquiry from the cart: delivery details, the recorded entries, the quantity check and the mail. */
 export function useEnquiry(service: FarmEquipmentService, catalogue: Catalogue, openCartDialog: () => void) {
@@ -70,7 +71,7 @@ export function useEnquiry(service: FarmEquipmentService, catalogue: Catalogue, 
       const mail = await service.sendEnquiryEmptyingCart(cart, entries);
       if (!isOpen()) return;
       if (mail.error) {
-        setOutcome({ message: mail.errorMessage, failure: true });
+        setOutcome({ message: notSent(mail.errorMessage), failure: true });
       } else {
         setOutcome({ message: ENQUIRY_SENT, failure: false });
       }
@@ -118,7 +119,7 @@ export function useEnquiry(service: FarmEquipmentService, catalogue: Catalogue, 
       catalogue.setBusy(true);
       const inserted = await settle(service.InsertEnquiryData(entries));
       if (!isOpen()) return;
-      if (inserted.error) return show(inserted.errorMessage, true);
+      if (inserted.error) return show(notSent(inserted.errorMessage), true);
       const check = await settle(service.ChackMinQTY(entries));
       if (!isOpen()) return;
       if (!check.error) {
@@ -127,7 +128,7 @@ export function useEnquiry(service: FarmEquipmentService, catalogue: Catalogue, 
       }
       catalogue.setFlagged(flaggedProducts(check.data, entries));
       show(check.errorMessage, true);
-      const stored = readCart(await obtainSessionStore());
+      const stored = await loadCart();
       await settle(service.sendEnquiryemail(stored, unflagged(entries)));
     } finally {
       submitting.current = false;

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
+import { shownText } from '../display_rule';
 
 const LINE = 22;
 const FOOTER = 40;
 const GAP = 10;
 
-/** A caption and its value, the value as it comes. */
+/** A caption and its value, the value as it comes unless the display rule hides it. */
 type CaptionLine = readonly [caption: string, value: string | null];
 
 /** The least height of a card; larger text makes it taller rather than cut. */
@@ -42,18 +43,18 @@ export function StatementCardBody({ title, headingHeight, titleAfterBox, lines, 
   return (
     <>
       <View style={[styles.heading, { minHeight: headingHeight }, titleAfterBox && styles.headingAfterBox]}>
-        <Text style={[styles.title, { color: colors.onCard }]}>{title}</Text>
+        <Text style={[styles.title, { color: colors.onCard }]}>{shownText(title)}</Text>
       </View>
       <View style={styles.lines}>
         {lines.map(([caption, value]) => (
           <Text key={caption} style={[styles.line, { color: colors.onCard }]}>
             {caption}
-            {value ?? ''}
+            {shownText(value)}
           </Text>
         ))}
       </View>
       <View style={[styles.footer, { backgroundColor: colors.brand }]}>
-        <Text style={[styles.date, { color: colors.onBrand }]}>{date}</Text>
+        <Text style={[styles.date, { color: colors.onBrand }]}>{shownText(date)}</Text>
         {footerEnd ?? <MaterialIcons name="visibility" size={22} color={colors.onBrand} accessible={false} />}
       </View>
     </>

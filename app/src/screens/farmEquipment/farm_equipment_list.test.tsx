@@ -30,6 +30,17 @@ jest.mock('../../platform/documents', () => ({
   },
 }));
 
+// Another tab of the browser, as the storage adapter reports it.
+const mockOtherTab = new Map<string, () => void>();
+jest.mock('../../platform/storage_events', () => ({
+  storageEvents: {
+    followElsewhere: (key: string, listener: () => void) => {
+      mockOtherTab.set(key, listener);
+      return () => mockOtherTab.delete(key);
+    },
+  },
+}));
+
 const SDS = 'Smart Dairy Solutions';
 const product = (sid: number, brand: string, name: string, extra: Record<string, unknown> = {}) => ({
   productCategory: SDS,
@@ -114,6 +125,14 @@ async function openCatalogue(categoryName = 'Milking Machines', cart?: unknown[]
 const storedCart = async () => JSON.parse((await AsyncStorage.getItem('cartProducts')) ?? 'null');
 const qtyField = (name: string) => screen.getAllByLabelText(`Quantity of ${name}`)[0]!;
 const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label)[0]!);
+/** Leaving the field, as a step among the texts typed. */
+const LEAVE = null;
+async function typeInto(name: string, steps: (string | null)[]) {
+  for (const step of steps) {
+    if (step === LEAVE) await fireEvent(qtyField(name), 'blur');
+    else await fireEvent.changeText(qtyField(name), step);
+  }
+}
 
 async function openCart() {
   await fireEvent.press(screen.getByText('Selected Items'));
@@ -282,13 +301,46 @@ describe('quantities on the cards', () => {
   it.each([
     ['5 adds the product', ['5'], [cartItem(5, 'Milk Pump', 3002, 'Pumpex', 2)]],
     ['0 after 5 removes it', ['5', '0'], []],
-    ['an emptied field removes it', ['5', ''], []],
+    ['an emptied field keeps it while it is retyped', ['5', '', '7'], [cartItem(7, 'Milk Pump', 3002, 'Pumpex', 2)]],
+    ['an emptied field removes it once left', ['5', '', LEAVE], []],
     ['letters change nothing', ['5', '5a'], [cartItem(5, 'Milk Pump', 3002, 'Pumpex', 2)]],
     ['a fraction changes nothing', ['2', '2.5'], [cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2)]],
   ])('typing: %s', async (_name, typed, expected) => {
     await openCatalogue();
-    for (const text of typed) await fireEvent.changeText(qtyField('Milk Pump'), text);
+    await typeInto('Milk Pump', typed);
     await waitFor(async () => expect(await storedCart()).toEqual(expected));
+  });
+
+  it('keeps the dialog row of an item whose field is emptied to be retyped, and drops it once left empty', async () => {
+    await openCatalogue('Milking Machines', [
+      cartItem(5, 'Milk Pump', 3002, 'Pumpex', 2),
+      cartItem(2, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14),
+    ]);
+    await openCart();
+    const inDialog = () => screen.getAllByLabelText('Quantity of Milk Pump').at(-1)!;
+    await fireEvent.changeText(inDialog(), '');
+    expect(screen.getByText('Product : Milk Pump')).toBeOnTheScreen();
+    await fireEvent.changeText(inDialog(), '7');
+    await waitFor(async () => expect((await storedCart())[0]).toEqual(cartItem(7, 'Milk Pump', 3002, 'Pumpex', 2)));
+    await fireEvent.changeText(inDialog(), '');
+    await fireEvent(inDialog(), 'blur');
+    await waitFor(() => expect(screen.queryByText('Product : Milk Pump')).toBeNull());
+    expect(await storedCart()).toEqual([cartItem(2, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14)]);
+  });
+
+  it("follows the cart another tab writes, and keeps that tab's items when it changes the cart itself", async () => {
+    await openCatalogue('Milking Machines', [cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2)]);
+    const theirs = [
+      cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2),
+      cartItem(4, 'Single Bucket Machine', 3001, 'Pumpex', 1),
+    ];
+    await AsyncStorage.setItem('cartProducts', JSON.stringify(theirs));
+    await act(async () => mockOtherTab.get('cartProducts')!());
+    await waitFor(() => expect(qtyField('Single Bucket Machine').props.value).toBe('4'));
+    await press('More of Double Bucket Machine');
+    await waitFor(async () =>
+      expect(await storedCart()).toEqual([...theirs, cartItem(1, 'Double Bucket Machine', 3003, 'Dhenu Agro', 3)]),
+    );
   });
 
   it('shows the stored cart on the cards after a restart and lists every category in the dialog', async () => {
@@ -416,21 +468,81 @@ describe('the enquiry', () => {
     expect(bodiesTo('/api/Dashboard/FarmEquipmentEnquiryEntry')).toHaveLength(1);
   });
 
+  async function submitForm() {
+    await fireEvent.changeText(screen.getByPlaceholderText('Delivery Location'), 'Ward 3');
+    await fireEvent.press(screen.getByText('Submit'));
+  }
+
   it.each([
-    ['the mail', { '/api/Dashboard/AddEnquiryFarmEquipment': { status: 500, body: { msg: 'down' } } }],
-    ['recording the entries', { '/api/Dashboard/FarmEquipmentEnquiryEntry': { status: 500, body: { msg: 'down' } } }],
-  ])('keeps the cart when %s fails after Submit', async (_name, failing) => {
+    [
+      'the mail fails',
+      { '/api/Dashboard/AddEnquiryFarmEquipment': { status: 500, body: { msg: 'down' } } },
+      'Error occured',
+    ],
+    [
+      'the mail is refused on a 200 reply',
+      { '/api/Dashboard/AddEnquiryFarmEquipment': { body: { success: false, data: null, msg: 'Mail server down' } } },
+      'Mail server down',
+    ],
+    [
+      'recording the entries fails',
+      { '/api/Dashboard/FarmEquipmentEnquiryEntry': { status: 500, body: { msg: 'down' } } },
+      'Error occured',
+    ],
+  ])('keeps the cart when %s after Submit', async (_name, failing, reason) => {
     await openCatalogue('Milking Machines', TWO);
     await sendFromCart();
     await screen.findByText('Delivery Details');
     market(failing);
-    await fireEvent.changeText(screen.getByPlaceholderText('Delivery Location'), 'Ward 3');
-    await fireEvent.press(screen.getByText('Submit'));
-    expect(await screen.findByText('Error occured')).toBeOnTheScreen();
+    await submitForm();
+    expect(await screen.findByText(`Your enquiry was not sent: ${reason}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Your enquiry has been sent successfully')).toBeNull();
     expect(screen.getByLabelText('Failed')).toBeOnTheScreen();
     expect(await storedCart()).toEqual(TWO);
     await dismissPopup();
     expect(await screen.findByText('Product : Milk Pump')).toBeOnTheScreen();
+  });
+});
+
+describe('the enquiry checked again on Submit', () => {
+  const TWO = [cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2), cartItem(1, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14)];
+
+  async function submitFrom(cart: unknown[]) {
+    await openCatalogue('Milking Machines', cart);
+    await openCart();
+    await fireEvent.press(screen.getByText('Send Enquiry'));
+    await screen.findByText('Delivery Details');
+    await fireEvent.changeText(screen.getByPlaceholderText('Delivery Location'), 'Ward 3');
+    await fireEvent.press(screen.getByText('Submit'));
+  }
+
+  it('mails the cart unflagged, keeps it and frames the failing product when the second check fails', async () => {
+    market({
+      '/api/Dashboard/ChackMinQTY': inTurn(ok(null, 'passed'), {
+        body: { success: false, data: 2, msg: 'Minimum quantity not reached' },
+      }),
+    });
+    await submitFrom(TWO);
+    expect(await screen.findByText('Minimum quantity not reached')).toBeOnTheScreen();
+    await waitFor(() => expect(bodiesTo('/api/Dashboard/AddEnquiryFarmEquipment')).toHaveLength(1));
+    const [mail] = bodiesTo('/api/Dashboard/AddEnquiryFarmEquipment') as {
+      farmEquipmentEnquiryEntry: { flag: boolean };
+    }[];
+    expect(mail!.farmEquipmentEnquiryEntry.flag).toBe(false);
+    expect(await storedCart()).toEqual(TWO);
+    await dismissPopup();
+    expect(await screen.findByLabelText('Milk Pump, below the minimum quantity')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Rubber Cow Mat')).toBeOnTheScreen();
+  });
+
+  it('sends no mail while an item has no quantity, and says so', async () => {
+    await submitFrom([
+      cartItem(2, 'Milk Pump', 3002, 'Pumpex', 2),
+      cartItem(null, 'Rubber Cow Mat', 3014, 'Dhenu Agro', 14),
+    ]);
+    expect(await screen.findByText('Please Enter Qty for all selected products')).toBeOnTheScreen();
+    expect(bodiesTo('/api/Dashboard/AddEnquiryFarmEquipment')).toHaveLength(0);
+    expect(await storedCart()).toHaveLength(2);
   });
 });
 

@@ -1,0 +1,14 @@
+import type { StorageEventsAdapter } from './storage_events_types';
+
+// The browser tells a tab of every change that another tab of the origin makes to its local storage.
+export const storageEvents: StorageEventsAdapter = {
+  followElsewhere(key, listener) {
+    const changed = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      // A null key is a clear of the whole store.
+      if (event.key === null || event.key === key) listener();
+    };
+    window.addEventListener('storage', changed);
+    return () => window.removeEventListener('storage', changed);
+  },
+};
