@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -68,3 +69,13 @@ export async function openScreen<N extends ScreenName>(name: N, params?: ScreenP
 
 export const currentScreen = () => navigationRef.getCurrentRoute()?.name;
 export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+type Shown = ReturnType<typeof screen.getByText>;
+
+/** The background of the snack bar that holds the text: tells a refusal from a success. */
+export function snackBarColour(text: Shown): unknown {
+  let node: Shown | null = text;
+  while (node && node.props.accessibilityRole !== 'alert') node = node.parent;
+  if (!node) throw new Error(`no snack bar around "${String(text.props.children)}"`);
+  return StyleSheet.flatten(node.props.style).backgroundColor;
+}

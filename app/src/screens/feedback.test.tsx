@@ -8,8 +8,10 @@ import {
   fakeSend as mockSend,
   type FakeAnswer,
 } from '../../test/fake_transport';
+import { snackBarColour } from '../../test/account_screens';
 import { heldReply, renderScreen } from '../../test/render_screen';
 import type { MarketRequest } from '../httpHelper/request';
+import { MyTheme } from '../my_theme';
 import { FeedBack } from './feedback';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -50,22 +52,19 @@ describe('the feedback screen', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('shows a "msg" of a 200 reply that says success false as a success would', async () => {
-    answerWith(() => ({ body: { success: false, data: null, msg: 'Please write your feedback or enquiry' } }));
-    await renderScreen(<FeedBack />);
-    await send('   ');
-    expect(await screen.findByText('Please write your feedback or enquiry')).toBeOnTheScreen();
-    expect(field().props.value).toBe('');
-  });
-
   it.each([
+    [
+      'a 200 reply that says success false',
+      () => ({ body: { success: false, data: null, msg: 'Please write your feedback or enquiry' } }),
+      'Please write your feedback or enquiry',
+    ],
     ['another status', () => ({ status: 502, body: 'Bad gateway' }), 'Bad gateway'],
     ['a send that fails', () => Promise.reject(new Error('Network request failed')), 'Network request failed'],
   ])('gives the member the text back after %s, with the reason in the snack bar', async (_, answer, reason) => {
     answerWith(answer);
     await renderScreen(<FeedBack />);
     await send(typed);
-    expect(await screen.findByText(reason)).toBeOnTheScreen();
+    expect(snackBarColour(await screen.findByText(reason))).toBe(MyTheme.lightTheme.colors.snackError);
     expect(field().props.value).toBe(typed);
   });
 });

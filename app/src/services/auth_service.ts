@@ -211,14 +211,20 @@ export async function UpdateProfile(user: UserApiData): Promise<UserApiData | un
   return (await updateProfileWithReason(user)).data;
 }
 
-/** `data` is the market's message, on success and refusal alike. */
+/**
+ * `data` is the market's message, on success and refusal alike. A 200 reply that says `success`
+ * false is a refusal: the account still exists, so the member must stay signed in.
+ */
 export function deleteProfile(): Promise<APIResponse<string>> {
   return awaitedCall({
     request: async () => {
       const { userId: id } = await sessionUser();
       return getRequest(marketUrl('/api/User/DeleteUser/', segments(id ?? '')), Headers.jsonReadCharset);
     },
-    read: (body) => APIResponse.success(text(body, 'msg') ?? ''),
+    read: (body) => {
+      const msg = text(body, 'msg') ?? '';
+      return flag(body, 'success') === false ? APIResponse.failure(msg, msg) : APIResponse.success(msg);
+    },
     onStatus: (reply) => {
       const msg = text(decodeObject(reply.text), 'msg') ?? '';
       return APIResponse.failure(msg, msg);

@@ -118,6 +118,10 @@ describe('deleteProfile', () => {
       { data: 'Account deleted', error: false, errorMessage: '' },
     ],
     [
+      { body: { success: false, data: null, msg: 'Account has open invoices' } },
+      { data: 'Account has open invoices', error: true, errorMessage: 'Account has open invoices' },
+    ],
+    [
       { status: 404, body: { success: false, data: null, msg: 'No such user' } },
       { data: 'No such user', error: true, errorMessage: 'No such user' },
     ],

@@ -16,9 +16,10 @@ export class FeedBackEnquiryService {
         return bodyRequest(marketUrl('/api/Dashboard/AddFeedback/'), record.toJson(), Headers.jsonBodyCharset);
       },
       read: (body) => {
-        // "success" must be a flag, but the market's word is shown as it is whatever it says.
-        flag(body, 'success');
-        return APIResponse.success(text(body, 'data') ?? '', text(body, 'msg') ?? '');
+        const msg = text(body, 'msg') ?? '';
+        // A 200 reply that says success false did not take the feedback: the member keeps the text.
+        if (flag(body, 'success') === false) return APIResponse.failure(msg);
+        return APIResponse.success(text(body, 'data') ?? '', msg);
       },
       onStatus: (reply) => reply.text,
     });

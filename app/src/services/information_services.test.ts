@@ -115,9 +115,9 @@ describe('FeedBackEnquiryService.addFeedback', () => {
     });
   });
 
-  it('shows the market\'s "msg" as a success would when it says success false with status 200', async () => {
+  it('takes a 200 reply that says success false for a refusal, with the market\'s "msg"', async () => {
     market.answer(() => ({ body: { success: false, data: null, msg: 'Please write your feedback or enquiry' } }));
-    expect(await feedback.addFeedback(' ')).toEqual(APIResponse.success('', 'Please write your feedback or enquiry'));
+    expect(await feedback.addFeedback(' ')).toEqual(APIResponse.failure('Please write your feedback or enquiry'));
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { obtainSessionStore } from '../../core/session_store';
 import { SessionKeys } from '../../core/session_keys';
 import type { MarketRequest } from '../../httpHelper/request';
+import { MyTheme } from '../../my_theme';
 import { imagePicker } from '../../platform/image_picker';
 import {
   answerByPrefix,
@@ -13,6 +14,7 @@ import {
   openScreen,
   refused,
   sentTo,
+  snackBarColour,
   stackNames,
   type Table,
 } from '../../../test/account_screens';
@@ -318,7 +320,9 @@ describe('"Delete Account"', () => {
     await openProfile();
     await fireEvent.press(screen.getByText('Delete Account'));
     await fireEvent.press(await screen.findByText('Yes'));
-    expect(await screen.findByText('Your account has been deleted successfully')).toBeOnTheScreen();
+    expect(snackBarColour(await screen.findByText('Your account has been deleted successfully'))).toBe(
+      MyTheme.lightTheme.colors.snackSuccess,
+    );
     await waitFor(() => expect(stackNames()).toEqual(['LoginScreen']));
     expect(sentTo(DELETE).map((r) => new URL(r.url).pathname)).toEqual(['/api/User/DeleteUser/u1']);
     const store = await obtainSessionStore();
@@ -327,12 +331,15 @@ describe('"Delete Account"', () => {
     );
   });
 
-  it('stays signed in on the profile after a refused deletion, with the reason', async () => {
-    market({ [DELETE]: refused('No user with id u1', 404) });
+  it.each([
+    ['another status', refused('No user with id u1', 404)],
+    ['a 200 reply that says success false', refused('No user with id u1')],
+  ])('stays signed in on the profile after a refusal by %s, with the reason', async (_, answer) => {
+    market({ [DELETE]: answer });
     await openProfile();
     await fireEvent.press(screen.getByText('Delete Account'));
     await fireEvent.press(await screen.findByText('Yes'));
-    expect(await screen.findByText('No user with id u1')).toBeOnTheScreen();
+    expect(snackBarColour(await screen.findByText('No user with id u1'))).toBe(MyTheme.lightTheme.colors.snackError);
     expect(currentScreen()).toBe('ProfileScreen');
     expect((await obtainSessionStore()).get(SessionKeys.login)).toBe('u1');
     expect(screen.getByText('Delete Account')).toBeOnTheScreen();
