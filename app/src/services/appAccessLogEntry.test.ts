@@ -1,7 +1,10 @@
 import { settings } from '../core/settings';
 import { answerByPath, arrival, freshSession, requestsTo } from '../../test/account_market';
 import { refusingUrl, startFakeMarket, type FakeMarket } from '../../test/fake_market';
+import { debugLog } from '../core/debug_log';
 import { AppAccessLogEntry, LOGIN_ACTION, LOGIN_LOGGER } from './appAccessLogEntry';
+
+jest.mock('../core/debug_log', () => ({ debugLog: jest.fn() }));
 
 const LOG_PATH = '/api/Dashboard/AppAccessLogEntry';
 let market: FakeMarket;
@@ -39,6 +42,16 @@ describe('logEntry', () => {
         Logger: 'Controllers.X - y',
       }),
     );
+  });
+
+  it('writes the record to the debug log without the user id', async () => {
+    await freshSession({ login: 'member-7f3a' });
+    jest.mocked(debugLog).mockClear();
+    await new AppAccessLogEntry().logEntry('Upcoming Auctions', 'Controllers.X - y');
+    await arrival(market, LOG_PATH);
+    const lines = jest.mocked(debugLog).mock.calls.map((call) => call.join(' '));
+    expect(lines.some((line) => line.includes('"Action":"Upcoming Auctions"'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('member-7f3a');
   });
 
   it.each([

@@ -24,7 +24,8 @@ export class AppAccessLogEntry {
     const record = new AppAccessLogsDTO(store.get(SessionKeys.login) ?? '', action, 'Success', '', 'INFO', logger);
     record.ip = await publicIp();
     const body = record.toJson();
-    debugLog('access log', JSON.stringify(body));
+    // The user id alone is enough to reset the member's password at the market: it stays out of the log.
+    debugLog('access log', JSON.stringify({ ...body, Username: undefined }));
     send(bodyRequest(marketUrl('/api/Dashboard/AppAccessLogEntry'), body)).catch(() => undefined);
     return false;
   }
