@@ -21,14 +21,21 @@ interface Banner {
   onPress?: () => void;
 }
 
-type Listener = { snack: (s: Snack) => void; banner: (b: Banner) => void };
+type Listener = { snack: (s: Snack) => void; banner: (b: Banner) => void; dismissSnack: (id: number) => void };
 
 let listener: Listener | undefined;
 let nextId = 1;
 
 /** A floating snack bar: dark red for failures, green for success, near black for neutral, 80 % wide unless a width is given. */
-export function showSnackBar(message: string, kind: SnackKind = 'failure', width?: number): void {
-  listener?.snack({ id: nextId++, message, kind, width });
+export function showSnackBar(message: string, kind: SnackKind = 'failure', width?: number): number {
+  const id = nextId++;
+  listener?.snack({ id, message, kind, width });
+  return id;
+}
+
+/** Takes the snack bar away when it still shows the message of that id. */
+export function dismissSnackBar(id: number): void {
+  listener?.dismissSnack(id);
 }
 
 /** An in-app notification banner above every screen. */
@@ -68,7 +75,7 @@ function useSwipeAway(onSwipe: () => void) {
 
 /** The app-wide host of snack bars and banners. */
 export function OverlayHost({ children }: { children: ReactNode }) {
-  const [snack, setSnack] = useExpiring<Snack>(SNACK_MS);
+  const [snack, setSnack, dismissSnack] = useExpiring<Snack>(SNACK_MS);
   const [banner, setBanner, dismissBanner] = useExpiring<Banner>(BANNER_MS);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -78,7 +85,13 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const swipe = useSwipeAway(dismissBanner);
 
   useEffect(() => {
-    listener = { snack: setSnack, banner: setBanner };
+    listener = {
+      snack: setSnack,
+      banner: setBanner,
+      dismissSnack: (id) => {
+        if (snack?.id === id) dismissSnack();
+      },
+    };
     return () => {
       listener = undefined;
     };

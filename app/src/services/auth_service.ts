@@ -108,24 +108,39 @@ export function getProfile(asked?: SessionMark): Promise<APIResponse<UserApiData
   });
 }
 
-/** Unguarded. `data` is whether the number is registered; `storeId` keeps its owner as "UserId". */
+/**
+ * Unguarded. `data` is whether the number is registered; `storeId` keeps its owner as "UserId".
+ * The owner's profile is read to confirm the id, but only the id is kept: a signed-out phone must
+ * not hold another member's name, e-mail address or picture.
+ */
 export async function IsUserExists(
   phone: string,
   storeId: boolean,
   asked?: SessionMark,
 ): Promise<APIResponse<boolean>> {
   const session = await sessionWriter(asked);
+  const store = await obtainSessionStore();
   const url = marketUrl('/api/user/isUserExists/', segments(phone));
   const reply = await send(getRequest(url, Headers.jsonReadCharset));
   const body = decodeObject(reply.text);
   const owner = body.data;
-  if (storeId && owner !== null && owner !== undefined) void session.set(SessionKeys.userId, any(body, 'data'));
-  if (reply.status === 200 && owner !== null && owner !== undefined) {
-    const profile = await getProfile(session.mark);
-    if (!profile.data) throw new Error(profile.errorMessage);
-    void session.set(SessionKeys.userId, profile.data.id ?? '');
+  const found = owner !== null && owner !== undefined;
+  if (storeId && found) void session.set(SessionKeys.userId, any(body, 'data'));
+  if (reply.status === 200 && found) {
+    const id = storeId ? any(body, 'data') : (store.get(SessionKeys.userId) ?? '');
+    const confirmed = await profileIdOf(id);
+    if (storeId) void session.set(SessionKeys.userId, confirmed);
   }
   return answer(flag(body, 'success') ?? undefined);
+}
+
+/** The id of the profile the market keeps under `id`; fails when it keeps none. */
+async function profileIdOf(id: string): Promise<string> {
+  const reply = await send(getRequest(marketUrl('/api/User/GetProfile/', segments(id)), Headers.jsonReadCharset));
+  if (reply.status !== 200) throw new Error(ERROR);
+  const data = dataOf(decodeObject(reply.text));
+  if (data === null) throw new JsonTypeError('data', 'an object', null);
+  return idOf(data);
 }
 
 /** Unguarded. An empty record when the number is taken; nothing when the market made no user. */

@@ -18,17 +18,43 @@ export function drawCode(word: () => number = secureWord): string {
   return String(LOWEST + (value % SPAN));
 }
 
-let pending: string | undefined;
+/** The gateway forgets a code after this many seconds; so does the app. */
+export const CODE_LIFETIME_SECONDS = 90;
 
-/** The last code sent, kept in memory only. */
-export function pendingCode(): string | undefined {
-  return pending;
+let pending: { code: string; until: number } | undefined;
+// A confirmed code on the forgotten-password path allows one new password, no more.
+let resetAllowed = false;
+
+/** The last code sent while it lives, kept in memory only. */
+export function pendingCode(now: number = Date.now()): string | undefined {
+  return pending !== undefined && now < pending.until ? pending.code : undefined;
 }
 
-export function keepPendingCode(code: string): void {
-  pending = code;
+export function keepPendingCode(code: string, now: number = Date.now()): void {
+  pending = { code, until: now + CODE_LIFETIME_SECONDS * 1000 };
 }
 
+/** Whether the typed code is the one sent, within its lifetime. */
+export function codeMatches(typed: string): boolean {
+  return typed !== '' && typed === pendingCode();
+}
+
+/** A code works once: the step it confirmed discards it. */
 export function discardPendingCode(): void {
   pending = undefined;
+}
+
+/** The code confirmed the number on the forgotten-password path: one reset may follow. */
+export function allowOneReset(): void {
+  discardPendingCode();
+  resetAllowed = true;
+}
+
+export function resetIsAllowed(): boolean {
+  return resetAllowed;
+}
+
+/** After a reset, or when its path is left, a new code is needed for the next. */
+export function endReset(): void {
+  resetAllowed = false;
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BusyMark } from '../../components/busy_mark';
-import { showSnackBar } from '../../components/overlay_host';
 import { StateChooser } from '../../components/state_chooser';
 import { messageOf } from '../../httpHelper/api_response';
 import { useScreenOpen } from '../../hooks/use_screen_open';
@@ -10,6 +9,7 @@ import { UserApiData } from '../../models/UserApiData';
 import { useMyTheme } from '../../my_theme';
 import { replaceThisScreen } from '../../navigation/verbs';
 import { sendRegistrationCode } from '../../services/registration';
+import { endSignedOutFlow } from '../../services/sign_in_flow';
 import { AuthButton } from './auth_button';
 import { EyeButton } from './auth_field';
 import { CheckedField } from './checked_field';
@@ -23,6 +23,7 @@ import {
   type FieldMessage,
 } from './field_checks';
 import { SignInBackdrop } from './sign_in_backdrop';
+import { useScreenMessages } from './use_screen_messages';
 
 type Field = 'organization' | 'fullName' | 'email' | 'phoneNumber' | 'password' | 'confirmPassword';
 type Form = Record<Field, string>;
@@ -53,6 +54,7 @@ export function RegistrationScreen() {
   const { colors } = useMyTheme();
   const { height } = useWindowDimensions();
   const isOpen = useScreenOpen();
+  const showMessage = useScreenMessages();
   const [form, setForm] = useState<Form>(EMPTY);
   const [state, setState] = useState('');
   const [messages, setMessages] = useState(NO_MESSAGES);
@@ -76,12 +78,14 @@ export function RegistrationScreen() {
     const number = form.phoneNumber;
     try {
       await sendRegistrationCode(number);
+      // Left while the code went out: the registration ends here, and the login screen stays.
+      if (!isOpen()) return void endSignedOutFlow();
       // A plain copy: the stack's parameters hold data, not class instances.
       replaceThisScreen('VerifyOTPScreen', { user: { ...user }, reset: true, email: true });
     } catch (e) {
       if (!isOpen()) return;
       setBusy(false);
-      showSnackBar(messageOf(e));
+      showMessage(messageOf(e));
     }
   };
 

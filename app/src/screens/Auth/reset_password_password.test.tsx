@@ -15,6 +15,9 @@ import {
 } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
 import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
+import { SessionKeys } from '../../core/session_keys';
+import { obtainSessionStore } from '../../core/session_store';
+import { allowOneReset, resetIsAllowed } from '../../services/one_time_code';
 import { PASSWORD_RULE_MESSAGE } from './field_checks';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -30,8 +33,10 @@ async function submit(password: string, confirm: string) {
 }
 
 beforeEach(async () => {
-  await freshStore({ UserId: 'u7' });
+  await freshStore({ UserId: 'u7', Mono: '9000000007' });
   answerByPrefix({ [RESET]: ok(null, 'Password changed successfully') });
+  // The code screen has just confirmed the number.
+  allowOneReset();
 });
 
 describe('the checks, in their order', () => {
@@ -63,6 +68,25 @@ describe('the reset', () => {
     expect(message.parent).toHaveStyle({ backgroundColor: MyTheme.lightTheme.colors.snackSuccess });
     await waitFor(() => expect(stackNames()).toEqual(['LoginScreen']));
     expect(sentTo(RESET).map((r) => r.body)).toEqual([{ id: 'u7', Password: 'Fresh@2026' }]);
+    // The owner's id and number go with the path; a second password needs a new code.
+    const store = await obtainSessionStore();
+    expect([store.has(SessionKeys.userId), store.has(SessionKeys.mono), resetIsAllowed()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('sends the member to the start of the path when no confirmed code opened it (Back after a reset)', async () => {
+    await openScreen('LoginScreen');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigationRef.navigate('ResetPasswordScreen'));
+    await screen.findByText('Submit');
+    await act(async () => navigationRef.goBack());
+    expect(resetIsAllowed()).toBe(false);
+    await act(async () => navigationRef.navigate('ResetPasswordScreen'));
+    await waitFor(() => expect(stackNames()).toEqual(['LoginScreen', 'SendOTPScreen']));
+    expect(sentRequests).toHaveLength(0);
   });
 
   it.each([

@@ -1,40 +1,45 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { BusyMark } from '../../components/busy_mark';
-import { showSnackBar } from '../../components/overlay_host';
 import { messageOf } from '../../httpHelper/api_response';
 import { useScreenOpen } from '../../hooks/use_screen_open';
 import { openOnTop } from '../../navigation/verbs';
 import { sendOTP } from '../../services/auth_service';
+import { endSignedOutFlow } from '../../services/sign_in_flow';
 import { AuthButton } from './auth_button';
 import { AuthField } from './auth_field';
 import { SignInBackdrop } from './sign_in_backdrop';
+import { useScreenMessages } from './use_screen_messages';
 
 /** The forgotten password: sends a one-time code to a registered number. */
 export function SendOTPScreen() {
   const isOpen = useScreenOpen();
+  const showMessage = useScreenMessages();
   const [number, setNumber] = useState('');
   const [busy, setBusy] = useState(false);
+
+  // Leaving this screen (Back, or the login screen after the reset) ends the path.
+  useEffect(() => () => void endSignedOutFlow(), []);
 
   const onSend = async () => {
     setBusy(true);
     if (number === '') {
       setBusy(false);
-      return showSnackBar('Please enter mobile number.');
+      return showMessage('Please enter mobile number.');
     }
     Keyboard.dismiss();
     try {
       // For a registered number this also keeps its owner as "UserId", whom the reset then serves.
       const sent = await sendOTP(number);
-      if (!isOpen()) return;
+      if (!isOpen()) return void endSignedOutFlow();
       setBusy(false);
       if (sent.data === true) openOnTop('VerifyOTPScreen', { user: {}, reset: true, email: true });
-      else showSnackBar(sent.errorMessage);
+      else showMessage(sent.errorMessage);
     } catch (e) {
       if (!isOpen()) return;
       setBusy(false);
-      showSnackBar(messageOf(e));
+      showMessage(messageOf(e));
     }
   };
 

@@ -186,12 +186,19 @@ describe('after the right code', () => {
     await waitFor(() => expect(sentTo('/api/user/RegisterUser')).toHaveLength(2));
   });
 
-  it('takes the registration branch on the forgotten-password path when "reg" was left behind', async () => {
+  it.each([
+    ['the forgotten-password path', { user: {}, reset: true }, 'ResetPasswordScreen'],
+    [
+      'a change of number',
+      { user: { ...NEW_USER, password: null, ConfirmPassword: null }, reset: false, email: false },
+      'Dashboard',
+    ],
+  ] as const)('goes on with %s when an old registration left "reg" behind', async (_, params, next) => {
     await (await obtainSessionStore()).set(SessionKeys.reg, 'reg');
-    await openOtp({ user: {}, reset: true });
+    answerByPrefix({ ...REGISTERED, '/api/User/UpdateProfile/': ok(marketUser()) });
+    await openOtp(params);
     await enter('4321');
-    expect(await screen.findByText('Something went wrong.!')).toBeOnTheScreen();
-    expect(currentScreen()).toBe('VerifyOTPScreen');
+    await waitFor(() => expect(currentScreen()).toBe(next));
     expect(sentTo('/api/user/RegisterUser')).toHaveLength(0);
   });
 

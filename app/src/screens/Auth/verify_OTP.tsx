@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { BusyMark } from '../../components/busy_mark';
-import { showSnackBar } from '../../components/overlay_host';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
 import { messageOf } from '../../httpHelper/api_response';
@@ -13,17 +12,24 @@ import { useScreenOpen } from '../../hooks/use_screen_open';
 import { UserApiData } from '../../models/UserApiData';
 import { useMyTheme } from '../../my_theme';
 import type { RootStackParamList } from '../../navigation/routes';
-import { openOnTop } from '../../navigation/verbs';
-import { discardPendingCode, pendingCode, RegisterUser, sendOTP } from '../../services/auth_service';
+import { openOnTop, replaceWholeStack } from '../../navigation/verbs';
+import { RegisterUser, sendOTP } from '../../services/auth_service';
+import {
+  allowOneReset,
+  CODE_LIFETIME_SECONDS,
+  codeMatches,
+  discardPendingCode,
+  pendingCode,
+} from '../../services/one_time_code';
 import { saveProfile } from '../../services/profile_update';
+import { endSignedOutFlow } from '../../services/sign_in_flow';
 import { AuthButton } from './auth_button';
 import { AuthField } from './auth_field';
+import { backToFlowStart, codeFlowOf } from './code_flow';
 import { SignInBackdrop } from './sign_in_backdrop';
+import { useScreenMessages } from './use_screen_messages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyOTPScreen'>;
-
-// The gateway forgets a code after 90 seconds; so does this screen.
-const CODE_LIFETIME = 90;
 
 async function register(user: UserApiData): Promise<boolean> {
   if (!user.phoneNumber) return false;
@@ -34,55 +40,73 @@ async function register(user: UserApiData): Promise<boolean> {
 /** Takes the one-time code, checks it against the one sent, and leads on. */
 export function VerifyOTPScreen({ route }: Props) {
   const { user, reset, email } = route.params;
+  const flow = codeFlowOf(route.params);
   const { colors } = useMyTheme();
   const isOpen = useScreenOpen();
-  const { seconds, restart } = useCountdown(CODE_LIFETIME);
+  const showMessage = useScreenMessages();
+  const { seconds, restart } = useCountdown(CODE_LIFETIME_SECONDS);
   const [code, setCode] = useState('');
   const [number, setNumber] = useState('');
-  const [expected, setExpected] = useState(() => pendingCode() ?? '');
   const [busy, setBusy] = useState(false);
+  const resending = useRef(false);
 
   useEffect(() => {
+    // Opened again without a code that counts (Back after the flow ended): start the flow anew.
+    if (pendingCode() === undefined) backToFlowStart(flow);
     void obtainSessionStore().then((store) => {
       if (isOpen()) setNumber(store.get(SessionKeys.mono) ?? '');
     });
-  }, [isOpen]);
+    return () => {
+      // The code belongs to this screen; a registration left here has ended.
+      discardPendingCode();
+      if (flow === 'registration') void endSignedOutFlow();
+    };
+  }, [flow, isOpen]);
 
   const goOn = async () => {
-    const store = await obtainSessionStore();
-    if (store.has(SessionKeys.reg)) {
-      if (await register(new UserApiData(user))) openOnTop('LoginScreen');
-      else showSnackBar(SOMETHING_WENT_WRONG_LOGIN, 'neutral');
-      return;
+    // The path that opened this screen decides: a "reg" left on the phone by an older version of
+    // the app must not turn a forgotten password or a new number into a registration.
+    if (flow === 'registration') {
+      if (!(await register(new UserApiData(user)))) return showMessage(SOMETHING_WENT_WRONG_LOGIN, 'neutral');
+      await endSignedOutFlow();
+      return replaceWholeStack('LoginScreen');
     }
-    if (reset) return openOnTop('ResetPasswordScreen');
+    if (reset) {
+      allowOneReset();
+      return openOnTop('ResetPasswordScreen');
+    }
     // A change of number is saved only once the new number has been confirmed.
     const saved = await saveProfile(new UserApiData(user));
-    if (saved.error) showSnackBar(saved.errorMessage);
-    else if (email) openOnTop('VerifyEmailScreen', { email: user.email ?? '' });
+    if (saved.error) return showMessage(saved.errorMessage);
+    discardPendingCode();
+    if (email) openOnTop('VerifyEmailScreen', { email: user.email ?? '' });
     else openOnTop('Dashboard');
   };
 
   const onVerify = async () => {
-    if (code === '' || code !== expected || busy) return;
+    if (busy || !codeMatches(code)) return;
     setBusy(true);
-    await goOn().catch((e: unknown) => showSnackBar(messageOf(e)));
+    await goOn().catch((e: unknown) => showMessage(messageOf(e)));
     if (isOpen()) setBusy(false);
   };
 
   const onResend = async () => {
+    // One SMS per press, and none while the last is still on its way.
+    if (resending.current) return;
     discardPendingCode();
-    setExpected('');
     restart();
-    if (number === '') return showSnackBar('Mobile number not found.');
+    if (number === '') return showMessage('Mobile number not found.');
     Keyboard.dismiss();
+    resending.current = true;
     try {
       const sent = await sendOTP(number);
-      if (!isOpen()) return;
-      if (sent.data === true) setExpected(pendingCode() ?? '');
-      else showSnackBar(sent.errorMessage);
+      // A code that arrives after the screen closed has nothing left to confirm.
+      if (!isOpen()) discardPendingCode();
+      else if (sent.data !== true) showMessage(sent.errorMessage);
     } catch (e) {
-      if (isOpen()) showSnackBar(messageOf(e));
+      if (isOpen()) showMessage(messageOf(e));
+    } finally {
+      resending.current = false;
     }
   };
 
