@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storageEvents } from '../platform/storage_events';
 import { debugLog } from './debug_log';
-import { ALL_SESSION_KEYS, OfflineLists, offlineCopyKey, type SessionKey } from './session_keys';
+import { listenerSet } from './listener_set';
+import { ALL_SESSION_KEYS, OfflineLists, offlineCopyKey, SessionKeys, type SessionKey } from './session_keys';
 
 /**
  * The session values, loaded once; reads are immediate and see every earlier
@@ -33,14 +35,46 @@ export interface SessionWriter {
 export class SessionStore {
   private pending: Promise<void> = Promise.resolve();
   private generation = 0;
+  private readonly endedElsewhere = listenerSet();
 
   private constructor(private readonly values: Map<string, string>) {}
 
   static async load(): Promise<SessionStore> {
-    const entries = await AsyncStorage.multiGet(ALL_SESSION_KEYS as SessionKey[]);
-    const values = new Map<string, string>();
-    for (const [key, value] of entries) if (value !== null) values.set(key, value);
-    return new SessionStore(values);
+    const store = new SessionStore(await storedValues());
+    // A change of "login" elsewhere is a sign-out or a sign-in there; any other is followed. The
+    // cart is read from storage at each use and followed by the catalogue itself.
+    storageEvents.followElsewhere(SessionKeys.login, () => store.endHere());
+    for (const key of ALL_SESSION_KEYS) {
+      if (key !== SessionKeys.login && key !== SessionKeys.cartProducts) {
+        storageEvents.followElsewhere(key, () => store.followStored());
+      }
+    }
+    return store;
+  }
+
+  /**
+   * Another tab signed out or in: this tab's session has ended (its late writes are dropped) and
+   * its values are the browser's now. The listener puts the matching first screen in place.
+   */
+  onEndedElsewhere(listener: () => void): () => void {
+    return this.endedElsewhere.subscribe(listener);
+  }
+
+  private endHere(): void {
+    this.generation++;
+    this.values.clear();
+    this.pending = this.pending.then(() => this.reloadStored()).then(() => this.endedElsewhere.tell());
+  }
+
+  private followStored(): void {
+    this.pending = this.pending.then(() => this.reloadStored());
+  }
+
+  /** The browser's values, read in turn with this tab's own writes, so that they are the last word. */
+  private async reloadStored(): Promise<void> {
+    const stored = await storedValues();
+    this.values.clear();
+    for (const [key, value] of stored) this.values.set(key, value);
   }
 
   get(key: SessionKey): string | undefined {
@@ -109,6 +143,13 @@ export class SessionStore {
     this.pending = this.pending.then(write).catch((e: unknown) => debugLog('session store write failed', e));
     return this.pending;
   }
+}
+
+async function storedValues(): Promise<Map<string, string>> {
+  const entries = await AsyncStorage.multiGet(ALL_SESSION_KEYS as SessionKey[]);
+  const values = new Map<string, string>();
+  for (const [key, value] of entries) if (value !== null) values.set(key, value);
+  return values;
 }
 
 let shared: Promise<SessionStore> | undefined;

@@ -8,11 +8,13 @@ import { SessionKeys } from '../core/session_keys';
 import { paperTheme, useMyTheme, type AppTheme } from '../my_theme';
 import { uiRoots } from '../platform/ui_roots';
 import type { FirstScreen } from '../root_decision';
+import { AuthController } from '../services/auth_controller';
 import { AppStack } from './app_stack';
 import { preloadScreens } from './lazy_screen';
 import { appLinking, signedOutGuard } from './linking';
 import type { ScreenName } from './routes';
 import { navigationRef } from './navigation_ref';
+import { replaceWholeStack } from './verbs';
 
 // Safari has no idle callback: a short pause stands in.
 const whenIdle = (run: () => void) =>
@@ -71,6 +73,12 @@ export function AppNavigator({ firstScreen }: AppNavigatorProps) {
   }, [firstScreen]);
 
   useEffect(syncFirstScreen, [syncFirstScreen]);
+
+  // A sign-out or sign-in in another tab ends this tab's session: its screens go with it.
+  useEffect(() => {
+    const following = AuthController.followOtherTabs((first) => replaceWholeStack(first.name, first.params));
+    return () => void following.then((stop) => stop());
+  }, []);
 
   // Once the first screen is up and the page is idle, the other screens' code is fetched, so that
   // the member's next screen does not wait for it.

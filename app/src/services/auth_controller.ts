@@ -45,6 +45,24 @@ export class AuthController {
     await store.clearAll();
   }
 
+  /**
+   * Follows sign-outs and sign-ins made in another tab of the browser: each ends this tab's
+   * session, and `show` is handed the first screen of whoever is signed in now.
+   */
+  static async followOtherTabs(show: (first: FirstScreen) => void): Promise<() => void> {
+    const store = await obtainSessionStore();
+    return store.onEndedElsewhere(() => {
+      discardPendingCode();
+      show(
+        decideFirstScreen(store.has(SessionKeys.login), {
+          emailConfirmed: store.isTrue(SessionKeys.isEmailConfirmed),
+          email: store.get(SessionKeys.email) ?? '',
+          showLanding: store.isTrue(SessionKeys.showMemberPromptAgain) || store.hasText(SessionKeys.memberId),
+        }),
+      );
+    });
+  }
+
   /** The stored user record after a fresh profile read; fails when none has been stored. */
   static async getUserData(): Promise<UserApiData> {
     await getProfile();
