@@ -4,7 +4,7 @@ import { settings } from '../core/settings';
 import { answerByPath, freshSession, marketUser, pathOf } from '../../test/account_market';
 import { refusingUrl, startFakeMarket, type FakeMarket } from '../../test/fake_market';
 import { discardPendingCode, pendingCode, sendOTP } from './auth_service';
-import { drawCode, secureWord } from './one_time_code';
+import { drawCode, keepPendingCode, secureWord } from './one_time_code';
 
 let market: FakeMarket;
 let gateway: FakeMarket;
@@ -51,6 +51,9 @@ describe('sendOTP', () => {
     const store = await obtainSessionStore();
     expect(store.get(SessionKeys.mono)).toBe('9876543210');
     expect(store.get(SessionKeys.userId)).toBe('owner-1');
+    // Only the owner's id: a signed-out phone holds nothing else of another member.
+    for (const key of [SessionKeys.loggedUser, SessionKeys.memberId, SessionKeys.isEmailConfirmed])
+      expect(store.has(key)).toBe(false);
   });
 
   it('sends nothing for an unknown number when no registration or change of number is under way', async () => {
@@ -121,6 +124,11 @@ describe('the one-time code', () => {
     [[LIMIT, 2 ** 32 - 1, 5], '1005'],
   ])('turns the words %p into %p, drawing again above the last whole span', (words, code) => {
     expect(drawCode(from(...words))).toBe(code);
+  });
+
+  it('counts for its 90 seconds only, as the gateway does', () => {
+    keepPendingCode('4821', 1_000);
+    expect([pendingCode(1_000), pendingCode(90_999), pendingCode(91_000)]).toEqual(['4821', '4821', undefined]);
   });
 
   it('draws four-digit codes across the whole range from the platform source', () => {

@@ -89,7 +89,9 @@ describe('a registration', () => {
     await fill();
     expect(await screen.findByText('9000000001 already exist!')).toBeOnTheScreen();
     expect(sentTo('/api/v5/otp')).toHaveLength(0);
-    expect((await obtainSessionStore()).has(SessionKeys.reg)).toBe(false);
+    // Nothing of the number's owner stays on the phone.
+    const store = await obtainSessionStore();
+    expect([store.has(SessionKeys.reg), store.has(SessionKeys.userId)]).toEqual([false, false]);
     expect(screen.getByText('Register')).toBeOnTheScreen();
   });
 
@@ -107,6 +109,8 @@ describe('a registration', () => {
     await fill();
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(currentScreen()).toBe('RegistrationScreen');
+    // A registration that could not start marks nothing.
+    expect((await obtainSessionStore()).has(SessionKeys.reg)).toBe(false);
   });
 
   it('reaches the market only after the right code, with the chosen state or an empty one', async () => {
@@ -120,6 +124,9 @@ describe('a registration', () => {
     await fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP'), lastSentCode()!);
     await fireEvent.press(screen.getByText('Verify'));
     await waitFor(() => expect(currentScreen()).toBe('LoginScreen'));
+    // The registration has ended: a later change of number or forgotten password is not taken for one.
+    const store = await obtainSessionStore();
+    expect([store.has(SessionKeys.reg), store.has(SessionKeys.mono)]).toEqual([false, false]);
     expect(sentTo('/api/user/RegisterUser')[0]!.body).toMatchObject({
       organization: 'Kaveri Dairy',
       fullName: 'Kavya Rao',

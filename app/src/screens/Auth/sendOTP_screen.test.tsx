@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { obtainSessionStore } from '../../core/session_store';
 import { SessionKeys } from '../../core/session_keys';
@@ -13,6 +13,7 @@ import {
   sentTo,
 } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
+import { navigationRef } from '../../navigation/navigation_ref';
 import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -49,6 +50,30 @@ describe('"Send OTP"', () => {
     const store = await obtainSessionStore();
     expect([store.get(SessionKeys.userId), store.get(SessionKeys.mono)]).toEqual(['u7', '9876543210']);
     expect(sentTo('/api/v5/otp')).toHaveLength(1);
+  });
+
+  it('takes its message away once the code screen has opened over it', async () => {
+    answerByPrefix({ '/api/user/isUserExists/': ok('u7'), '/api/User/GetProfile/': ok(marketUser({ id: 'u7' })) });
+    await send('');
+    expect(await screen.findByText('Please enter mobile number.')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), '9876543210');
+    await fireEvent.press(screen.getByText('Send OTP'));
+    await waitFor(() => expect(currentScreen()).toBe('VerifyOTPScreen'));
+    expect(screen.queryByText('Please enter mobile number.')).toBeNull();
+  });
+
+  it("forgets the owner's id and the number when the member leaves the path", async () => {
+    answerByPrefix({ '/api/user/isUserExists/': ok('u7'), '/api/User/GetProfile/': ok(marketUser({ id: 'u7' })) });
+    await openScreen('LoginScreen');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigationRef.navigate('SendOTPScreen'));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Mobile Number', {}), '9876543210');
+    await fireEvent.press(screen.getByText('Send OTP'));
+    await waitFor(() => expect(currentScreen()).toBe('VerifyOTPScreen'));
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    const store = await obtainSessionStore();
+    await waitFor(() => expect([store.has(SessionKeys.userId), store.has(SessionKeys.mono)]).toEqual([false, false]));
   });
 
   it('shows the failure when the number cannot be checked', async () => {

@@ -17,6 +17,7 @@ import {
   sentTo,
 } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
+import { navigationRef } from '../../navigation/navigation_ref';
 import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -206,6 +207,27 @@ describe('after the right code', () => {
     await openOtp({ reset: true });
     await enter('4321');
     await waitFor(() => expect(currentScreen()).toBe('ResetPasswordScreen'));
+  });
+
+  it('takes a code once: back on the code screen, the same code opens nothing', async () => {
+    await openOtp({ reset: true });
+    await enter('4321');
+    await waitFor(() => expect(currentScreen()).toBe('ResetPasswordScreen'));
+    await act(async () => navigationRef.goBack());
+    await enter('4321');
+    expect(currentScreen()).toBe('VerifyOTPScreen');
+  });
+
+  it('ends a registration left by Back: "reg", the number and the code go', async () => {
+    await (await obtainSessionStore()).set(SessionKeys.reg, 'reg');
+    await openScreen('LoginScreen');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigationRef.navigate('VerifyOTPScreen', { user: NEW_USER, reset: true, email: true }));
+    await screen.findByPlaceholderText('Enter OTP');
+    await act(async () => navigationRef.goBack());
+    const store = await obtainSessionStore();
+    await waitFor(() => expect([store.has(SessionKeys.reg), store.has(SessionKeys.mono)]).toEqual([false, false]));
+    expect(pendingCode()).toBeUndefined();
   });
 });
 
