@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StackActions } from '@react-navigation/native';
+
 import type { MarketRequest } from '../../httpHelper/request';
 import type { ScreenName } from '../../navigation/routes';
 import { navigationRef } from '../../navigation/navigation_ref';
@@ -217,8 +219,9 @@ describe('the account paths move by their kind', () => {
     const [first, ...above] = row.start;
     await openScreen(first!.name, first!.params as never);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // Each screen above the first opened on top, as the member would have come.
     for (const route of above)
-      await act(async () => navigationRef.navigate(route.name as never, route.params as never));
+      await act(async () => navigationRef.dispatch(StackActions.push(route.name, route.params)));
     await row.act?.();
     await waitFor(() => expect(stackNames()).toEqual(row.after));
   });
