@@ -46,7 +46,9 @@ export function showBanner(title: string, onPress?: () => void): void {
 const SNACK_MS = 4000;
 const BANNER_MS = 5000;
 
-function useExpiring<T extends { id: number }>(ms: number): [T | undefined, (value: T) => void, () => void] {
+function useExpiring<T extends { id: number }>(
+  ms: number,
+): [T | undefined, (value: T) => void, () => void, (id: number) => void] {
   const [value, setValue] = useState<T>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -56,7 +58,9 @@ function useExpiring<T extends { id: number }>(ms: number): [T | undefined, (val
     timer.current = setTimeout(() => setValue(undefined), ms);
   };
   const dismiss = useCallback(() => setValue(undefined), []);
-  return [value, show, dismiss];
+  // Against the value as it stands, not as last drawn: a newer one shown meanwhile stays.
+  const dismissIf = useCallback((id: number) => setValue((shown) => (shown?.id === id ? undefined : shown)), []);
+  return [value, show, dismiss, dismissIf];
 }
 
 // A swipe up or sideways takes the banner away without opening its screen.
@@ -75,7 +79,7 @@ function useSwipeAway(onSwipe: () => void) {
 
 /** The app-wide host of snack bars and banners. */
 export function OverlayHost({ children }: { children: ReactNode }) {
-  const [snack, setSnack, dismissSnack] = useExpiring<Snack>(SNACK_MS);
+  const [snack, setSnack, , dismissSnack] = useExpiring<Snack>(SNACK_MS);
   const [banner, setBanner, dismissBanner] = useExpiring<Banner>(BANNER_MS);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -88,9 +92,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     listener = {
       snack: setSnack,
       banner: setBanner,
-      dismissSnack: (id) => {
-        if (snack?.id === id) dismissSnack();
-      },
+      dismissSnack,
     };
     return () => {
       listener = undefined;

@@ -62,6 +62,9 @@ describe('the reset', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => navigationRef.navigate('ResetPasswordScreen'));
     await fireEvent.changeText(await screen.findByPlaceholderText('Confirm Password'), 'Fresh@2026');
+    // The screen's own warning goes with it; the success message that follows it stays.
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Password and Confirm Password did not match.')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Fresh@2026');
     await fireEvent.press(screen.getByText('Submit'));
     const message = await screen.findByText('Password changed successfully');
