@@ -1,11 +1,14 @@
-// Serves the static web build; unknown paths fall back to index.html as a host would.
+// Serves the static web build. By default an unknown path falls back to index.html, as a host set up
+// for a single-page app would; `--plain` serves only the files there are, as the plainest host does.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { webPort } from './environment.mjs';
 
-const root = resolve(import.meta.dirname, '../../app/dist');
+export const webBuild = resolve(import.meta.dirname, '../../app/dist');
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -18,19 +21,57 @@ const types = {
   '.css': 'text/css',
 };
 
-function fileFor(urlPath) {
-  const candidate = join(root, normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, ''));
-  if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return join(root, 'index.html');
+function decodedPath(urlPath) {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
 }
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`No web build in ${root}: run npm run build:web first.`);
-  process.exit(1);
+const isFile = (path) => existsSync(path) && statSync(path).isFile();
+const isFolder = (path) => existsSync(path) && statSync(path).isDirectory();
+
+/** What a request for `urlPath` gets: a file, a redirect to the folder's own path, or a status alone. */
+function answerFor(root, urlPath, fallback) {
+  const decoded = decodedPath(urlPath);
+  if (decoded === undefined || decoded.includes('\0')) return { status: 400 };
+  const candidate = join(root, normalize(decoded).replace(/^(\.\.[/\\])+/, ''));
+  if (candidate !== root && !candidate.startsWith(root + '/')) return { status: 400 };
+  if (isFile(candidate)) return { status: 200, file: candidate };
+  if (fallback) return { status: 200, file: join(root, 'index.html') };
+  // A folder is served by its index.html at the path with a slash, as plain servers do.
+  if (isFolder(candidate) && isFile(join(candidate, 'index.html'))) {
+    return urlPath.endsWith('/')
+      ? { status: 200, file: join(candidate, 'index.html') }
+      : { status: 301, location: `${urlPath}/` };
+  }
+  return { status: 404 };
 }
 
-createServer((req, res) => {
-  const file = fileFor(new URL(req.url ?? '/', 'http://localhost').pathname);
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(webPort, '127.0.0.1', () => console.log(`web build on http://127.0.0.1:${webPort}`));
+/** An HTTP server for the build in `root`; not listening yet. */
+export function staticServer({ root = webBuild, fallback = true } = {}) {
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const answer = answerFor(root, url.pathname, fallback);
+    if (answer.location) {
+      res.writeHead(answer.status, { location: answer.location + url.search }).end();
+    } else if (answer.file) {
+      res.writeHead(200, { 'content-type': types[extname(answer.file)] ?? 'application/octet-stream' });
+      createReadStream(answer.file).pipe(res);
+    } else {
+      res.writeHead(answer.status, { 'content-type': 'text/plain; charset=utf-8' }).end(`${answer.status}\n`);
+    }
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (!existsSync(join(webBuild, 'index.html'))) {
+    console.error(`No web build in ${webBuild}: run npm run build:web first.`);
+    process.exit(1);
+  }
+  const plain = process.argv.includes('--plain');
+  staticServer({ fallback: !plain }).listen(webPort, '127.0.0.1', () =>
+    console.log(`web build on http://127.0.0.1:${webPort}${plain ? ' (no fallback to index.html)' : ''}`),
+  );
+}
