@@ -49,3 +49,13 @@ jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: require('./fake_network').fakeNetInfo,
 }));
+
+// The preset's native-module mock says React Native 1000.0.0, and libraries that choose an API by
+// the version then take the path for old versions: the drawer reaches for the deprecated
+// InteractionManager and warns in every test that draws it. A device reports the installed version.
+const installed = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
+  major: installed[0],
+  minor: installed[1],
+  patch: installed[2],
+});
