@@ -28,7 +28,10 @@ after(() => Object.values(servers).forEach((server) => server.close()));
 
 async function get(mode, path) {
   const { port } = servers[mode].address();
-  const reply = await fetch(`http://127.0.0.1:${port}${path}`, { redirect: 'manual', signal: AbortSignal.timeout(5000) });
+  const reply = await fetch(`http://127.0.0.1:${port}${path}`, {
+    redirect: 'manual',
+    signal: AbortSignal.timeout(5000),
+  });
   return { status: reply.status, body: await reply.text(), location: reply.headers.get('location') };
 }
 

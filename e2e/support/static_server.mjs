@@ -71,7 +71,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   const plain = process.argv.includes('--plain');
-  staticServer({ fallback: !plain }).listen(webPort, '127.0.0.1', () =>
-    console.log(`web build on http://127.0.0.1:${webPort}${plain ? ' (no fallback to index.html)' : ''}`),
+  const server = staticServer({ fallback: !plain });
+  // Port 0 takes any free port; the line names the one taken.
+  server.listen(webPort, '127.0.0.1', () =>
+    console.log(`web build on http://127.0.0.1:${server.address().port}${plain ? ' (no fallback to index.html)' : ''}`),
   );
 }
