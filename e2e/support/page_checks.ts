@@ -16,6 +16,19 @@ export function consoleFaults(page: Page, expected: RegExp[] = []): () => string
   return () => faults.slice();
 }
 
+/** The pictures the server answered 404 for, since the last call. */
+export function missingPictures(page: Page): () => string[] {
+  let missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404 && response.request().resourceType() === 'image') missing.push(response.url());
+  });
+  return () => {
+    const found = missing;
+    missing = [];
+    return found;
+  };
+}
+
 /** Waits until no busy mark or spinner is showing. */
 export async function settled(page: Page): Promise<void> {
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);

@@ -1,20 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { onDashboard } from '../support/home';
 import { openFromDrawer } from '../support/information';
 import { demoMembers, openDrawer, signIn } from '../support/market';
-import { consoleFaults, expectAccessible, settled } from '../support/page_checks';
+import { consoleFaults, cutOff, expectAccessible, missingPictures, settled } from '../support/page_checks';
 
 /**
  * Console lines a clean run prints on purpose, each with its reason:
- * - the start-up profile check reads the profile even while no one is signed in, with an empty user
- *   id, and the market answers 404: the browser logs that failed load on every signed-out start.
  * - a development export (`expo export -p web --dev`) served by the journeys' static server: its
  *   runtime opens the bundler's hot-reload sockets, and no bundler answers them. A production
  *   build has no such sockets, so these never match there.
  */
 const EXPECTED_CONSOLE: RegExp[] = [
-  /^error: Failed to load resource: .* 404 .*\/api\/User\/GetProfile\/\)$/,
   /^error: WebSocket connection to 'ws:\/\/[^/]+\/(hot|message)' failed: Error during WebSocket handshake: Unexpected response code: 200 /,
 ];
 
@@ -33,76 +30,128 @@ const DRAWER_SCREENS: [title: string, path: string][] = [
   ['Dashboard', '/home'],
 ];
 
+/**
+ * Faults the walk finds that are being fixed elsewhere, each matched against the line the walk
+ * reports ("screen: fault", or "console: line"). Once those fixes are in, this list is emptied and
+ * the walk holds every screen to it.
+ */
+const KNOWN_TO_BE_FIXED: RegExp[] = [
+  // The start-up profile check reads the profile with no one signed in, and the market answers 404.
+  /^console: error: Failed to load resource: .* 404 .*\/api\/User\/GetProfile\/\)$/,
+];
+
+// The schedule card's lines are one line each, shortened with an ellipsis, by design.
+const CUT_BY_DESIGN = ['[data-testid="schedule-card"]'];
+
+/** A phone and a small phone, in CSS pixels. */
+const SIZES = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+];
+
 const visibleHint = (page: Page, hint: string) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
+/**
+ * Looks at the screen once it has settled: a screenshot, no serious accessibility fault, no text
+ * or button cut by its box, and no picture the server did not have.
+ */
+function screenChecks(page: Page, testInfo: TestInfo) {
+  const pictures = missingPictures(page);
+  return async (name: string) => {
+    await expectAccessible(page, name);
+    await page.screenshot({ path: testInfo.outputPath(`${name.replace(/\W+/g, '-').toLowerCase()}.png`) });
+    const faults = [
+      ...(await cutOff(page, CUT_BY_DESIGN)).map((line) => `cut: ${line}`),
+      ...pictures().map((url) => `picture not found: ${url}`),
+    ];
+    expect.soft(notKnown(faults.map((fault) => `${name}: ${fault}`)), `${name} as drawn`).toEqual([]);
+  };
+}
+
+const notKnown = (lines: string[]) => lines.filter((line) => !KNOWN_TO_BE_FIXED.some((known) => known.test(line)));
+
 for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`in the ${colorScheme} theme`, () => {
-    test.use({ colorScheme });
+  for (const viewport of SIZES) {
+    test.describe(`in the ${colorScheme} theme at ${viewport.width} × ${viewport.height}`, () => {
+      test.use({ colorScheme, viewport });
 
-    test('the sign-in screens: accessible, and the console stays clean', async ({ page }) => {
-      const faults = consoleFaults(page, EXPECTED_CONSOLE);
-      await page.goto('/login');
-      await expect(visibleHint(page, 'Mobile Number')).toBeVisible();
-      await expectAccessible(page, 'login');
+      test('the sign-in screens: accessible, drawn whole, and the console stays clean', async ({ page }, testInfo) => {
+        const faults = consoleFaults(page, EXPECTED_CONSOLE);
+        const look = screenChecks(page, testInfo);
+        await page.goto('/login');
+        await expect(visibleHint(page, 'Mobile Number')).toBeVisible();
+        await look('login');
 
-      await page.goto('/register');
-      await expect(visibleHint(page, 'Full Name')).toBeVisible();
-      await expectAccessible(page, 'registration');
+        await page.goto('/register');
+        await expect(visibleHint(page, 'Full Name')).toBeVisible();
+        await look('registration');
 
-      await page.goto('/forgot-password');
-      await expect(page).toHaveURL(/\/forgot-password$/);
-      await expect(visibleHint(page, 'Mobile Number')).toBeVisible();
-      await expectAccessible(page, 'forgot password');
+        await page.goto('/forgot-password');
+        await expect(page).toHaveURL(/\/forgot-password$/);
+        await expect(visibleHint(page, 'Mobile Number')).toBeVisible();
+        await look('forgot password');
 
-      await signIn(page, demoMembers.withoutMemberId);
-      await expect(page.getByText('Please provide your  Member ID to avail our email services.')).toBeVisible();
-      await expectAccessible(page, 'member ID');
+        await signIn(page, demoMembers.withoutMemberId);
+        await expect(page.getByText('Please provide your  Member ID to avail our email services.')).toBeVisible();
+        await look('member ID');
 
-      await forgetSession(page);
-      await signIn(page, demoMembers.unconfirmedEmail);
-      await expect(page).toHaveURL(/\/verify-email/);
-      await settled(page);
-      await expectAccessible(page, 'e-mail verification');
+        await forgetSession(page);
+        await signIn(page, demoMembers.unconfirmedEmail);
+        await expect(page).toHaveURL(/\/verify-email/);
+        await settled(page);
+        await look('e-mail verification');
 
-      expect(faults()).toEqual([]);
+        expect(notKnown(faults().map((line) => `console: ${line}`))).toEqual([]);
+      });
+
+      test('the main screens: accessible, drawn whole, and the console stays clean', async ({ page }, testInfo) => {
+        // Every main screen, each checked once it has settled.
+        test.setTimeout(240_000);
+        const faults = consoleFaults(page, EXPECTED_CONSOLE);
+        const look = screenChecks(page, testInfo);
+        await signIn(page);
+        await onDashboard(page);
+        await expect(page.getByRole('button', { name: 'Next chart' })).toBeVisible();
+        await look('home');
+
+        await openDrawer(page);
+        await expect(page.getByRole('menuitem', { name: /^Logout/ })).toBeVisible();
+        await look('drawer');
+
+        for (const [i, [title, path]] of DRAWER_SCREENS.entries()) {
+          // The drawer is open already for the first.
+          if (i > 0) await openDrawer(page);
+          await page.getByRole('menuitem', { name: new RegExp(`^${title}`) }).click();
+          await expect(page).toHaveURL(new RegExp(`${path}$`));
+          await expect(page.getByLabel('Open navigation menu').filter({ visible: true })).toBeVisible();
+          await look(title);
+        }
+
+        await openFromDrawer(page, 'Auction Notices');
+        await page.getByTestId('auction-card').filter({ visible: true }).first().click();
+        await expect(page.getByRole('heading', { name: 'Auction Details' })).toBeVisible();
+        await look('auction details');
+        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+        await openDrawer(page);
+        await page.getByRole('button', { name: 'Open profile' }).click();
+        await expect(page).toHaveURL(/\/profile$/);
+        await look('profile');
+
+        await openFromDrawer(page, 'Dashboard');
+        await page.getByRole('button', { name: 'Smart Dairy Solutions' }).click();
+        await expect(page).toHaveURL(/\/farm-equipment$/);
+        await look('equipment categories');
+
+        await page.getByRole('button', { name: 'Milking Machines', exact: true }).click();
+        await expect(page.getByPlaceholder('Search in Milking Machines').filter({ visible: true })).toBeVisible();
+        await look('equipment of a category');
+
+        expect(notKnown(faults().map((line) => `console: ${line}`))).toEqual([]);
+      });
     });
-
-    test('the main screens: accessible, and the console stays clean', async ({ page }) => {
-      // Every main screen, each checked once it has settled.
-      test.setTimeout(180_000);
-      const faults = consoleFaults(page, EXPECTED_CONSOLE);
-      await signIn(page);
-      await onDashboard(page);
-      await expect(page.getByRole('button', { name: 'Next chart' })).toBeVisible();
-      await expectAccessible(page, 'home');
-
-      await openDrawer(page);
-      await expect(page.getByRole('menuitem', { name: /^Logout/ })).toBeVisible();
-      await expectAccessible(page, 'drawer');
-
-      for (const [i, [title, path]] of DRAWER_SCREENS.entries()) {
-        // The drawer is open already for the first.
-        if (i > 0) await openDrawer(page);
-        await page.getByRole('menuitem', { name: new RegExp(`^${title}`) }).click();
-        await expect(page).toHaveURL(new RegExp(`${path}$`));
-        await expect(page.getByLabel('Open navigation menu').filter({ visible: true })).toBeVisible();
-        await expectAccessible(page, title);
-      }
-
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Open profile' }).click();
-      await expect(page).toHaveURL(/\/profile$/);
-      await expectAccessible(page, 'profile');
-
-      await openFromDrawer(page, 'Dashboard');
-      await page.getByRole('button', { name: 'Smart Dairy Solutions' }).click();
-      await expect(page).toHaveURL(/\/farm-equipment$/);
-      await expectAccessible(page, 'equipment categories');
-
-      expect(faults()).toEqual([]);
-    });
-  });
+  }
 }
 
 /** The member-ID prompt has no drawer to sign out from; the next page load starts signed out. */
