@@ -46,20 +46,25 @@ export function writeScreenPages(distDir, folders) {
   copyFileSync(index, join(distDir, '404.html'));
 }
 
+/** The export's environment: the caller's, the addresses its port settings give, and the production flags. */
+export function exportEnvironment(env = process.env) {
+  return { ...env, ...appUrls(env), EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+}
+
 function exportWeb(env) {
   // --clear: the bundler's cache would keep addresses inlined by an earlier build.
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: appDir,
-    env: { ...env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+    env,
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
-  const urls = appUrls();
-  for (const [name, url] of Object.entries(urls)) console.log(`${name}=${url}`);
-  exportWeb({ ...process.env, ...urls });
+  const env = exportEnvironment();
+  for (const name of Object.keys(appUrls())) console.log(`${name}=${env[name]}`);
+  exportWeb(env);
   const folders = pageFolders(await readScreenPaths());
   writeScreenPages(join(appDir, 'dist'), folders);
   console.log(`Wrote index.html at ${folders.length} screen paths, and 404.html.`);

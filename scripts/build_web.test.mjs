@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { pageFolders, readScreenPaths, writeScreenPages } from './build_web.mjs';
+import { exportEnvironment, pageFolders, readScreenPaths, writeScreenPages } from './build_web.mjs';
 
 test('every screen path of the app gets a page, a parameter path none', async () => {
   const folders = pageFolders(await readScreenPaths());
@@ -32,4 +32,13 @@ test('a screen path that would leave the build folder is refused', () => {
   writeFileSync(join(dist, 'index.html'), 'x');
   assert.throws(() => writeScreenPages(dist, ['../elsewhere']), /leaves the build folder/);
   assert.ok(!existsSync(join(dist, '..', 'elsewhere', 'index.html')));
+});
+
+test('the export follows the port settings, as npm start and the journeys do', () => {
+  const env = exportEnvironment({ MARKET_PORT: '9331', EXPO_PUBLIC_MARGIN_URL: 'http://10.0.0.5:7000', PATH: '/bin' });
+  assert.equal(env.EXPO_PUBLIC_MARKET_URL, 'http://127.0.0.1:9331');
+  assert.equal(env.EXPO_PUBLIC_MARGIN_URL, 'http://10.0.0.5:7000');
+  assert.equal(env.EXPO_PUBLIC_SMS_GATEWAY_URL, 'http://127.0.0.1:9189');
+  assert.equal(env.PATH, '/bin');
+  assert.equal(env.EXPO_UNSTABLE_TREE_SHAKING, '1');
 });
