@@ -26,9 +26,16 @@ before(async () => {
 });
 after(() => Object.values(servers).forEach((server) => server.close()));
 
-async function get(mode, path) {
+// What a browser asks for when it opens a page, and when it loads a picture.
+const ACCEPT = {
+  page: 'text/html,application/xhtml+xml,*/*;q=0.8',
+  picture: 'image/avif,image/webp,image/*,*/*;q=0.8',
+};
+
+async function get(mode, path, accept = ACCEPT.page) {
   const { port } = servers[mode].address();
   const reply = await fetch(`http://127.0.0.1:${port}${path}`, {
+    headers: { accept },
     redirect: 'manual',
     signal: AbortSignal.timeout(5000),
   });
@@ -36,10 +43,13 @@ async function get(mode, path) {
 }
 
 const cases = [
-  // mode, path, status, body or redirect target
+  // mode, path, status, body or redirect target, and what the request accepts
   ['fallback', '/app.js', 200, 'script'],
   ['fallback', '/upcoming-auctions', 200, 'root page'],
   ['fallback', '/settings', 200, 'root page'],
+  // Only a page falls back: a missing picture is missing.
+  ['fallback', '/assets/missing.png', 404, '404\n', ACCEPT.picture],
+  ['fallback', '/app.js', 200, 'script', ACCEPT.picture],
   ['plain', '/', 200, 'root page'],
   ['plain', '/app.js', 200, 'script'],
   ['plain', '/settings/', 200, 'settings page'],
@@ -53,9 +63,9 @@ const cases = [
   ['fallback', '/app.js', 200, 'script'],
 ];
 
-for (const [mode, path, status, expected] of cases) {
+for (const [mode, path, status, expected, accept] of cases) {
   test(`static server, ${mode}: GET ${path} answers ${status}`, async () => {
-    const reply = await get(mode, path);
+    const reply = await get(mode, path, accept);
     assert.equal(reply.status, status);
     assert.equal(status === 301 ? reply.location : reply.body, expected);
   });

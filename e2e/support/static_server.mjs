@@ -1,5 +1,6 @@
-// Serves the static web build. By default an unknown path falls back to index.html, as a host set up
-// for a single-page app would; `--plain` serves only the files there are, as the plainest host does.
+// Serves the static web build. By default a page asked for at an unknown path gets index.html, as a
+// host set up for a single-page app would, while a missing file (a picture) still answers 404;
+// `--plain` serves only the files there are, as the plainest host does.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -33,13 +34,13 @@ const isFile = (path) => existsSync(path) && statSync(path).isFile();
 const isFolder = (path) => existsSync(path) && statSync(path).isDirectory();
 
 /** What a request for `urlPath` gets: a file, a redirect to the folder's own path, or a status alone. */
-function answerFor(root, urlPath, fallback) {
+function answerFor(root, urlPath, fallback, wantsPage) {
   const decoded = decodedPath(urlPath);
   if (decoded === undefined || decoded.includes('\0')) return { status: 400 };
   const candidate = join(root, normalize(decoded).replace(/^(\.\.[/\\])+/, ''));
   if (candidate !== root && !candidate.startsWith(root + '/')) return { status: 400 };
   if (isFile(candidate)) return { status: 200, file: candidate };
-  if (fallback) return { status: 200, file: join(root, 'index.html') };
+  if (fallback && wantsPage) return { status: 200, file: join(root, 'index.html') };
   // A folder is served by its index.html at the path with a slash, as plain servers do.
   if (isFolder(candidate) && isFile(join(candidate, 'index.html'))) {
     return urlPath.endsWith('/')
@@ -53,7 +54,7 @@ function answerFor(root, urlPath, fallback) {
 export function staticServer({ root = webBuild, fallback = true } = {}) {
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const answer = answerFor(root, url.pathname, fallback);
+    const answer = answerFor(root, url.pathname, fallback, /\btext\/html\b/.test(req.headers.accept ?? ''));
     if (answer.location) {
       res.writeHead(answer.status, { location: answer.location + url.search }).end();
     } else if (answer.file) {

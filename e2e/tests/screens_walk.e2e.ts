@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { join } from 'node:path';
 
 import { onDashboard } from '../support/home';
 import { openFromDrawer } from '../support/information';
@@ -53,14 +54,15 @@ const visibleHint = (page: Page, hint: string) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
 /**
- * Looks at the screen once it has settled: a screenshot, no serious accessibility fault, no text
- * or button cut by its box, and no picture the server did not have.
+ * Looks at the screen once it has settled: a screenshot (in test-results/screens/<look>/), no
+ * serious accessibility fault, no text or button cut by its box, and no picture the server did not have.
  */
-function screenChecks(page: Page, testInfo: TestInfo) {
+function screenChecks(page: Page, testInfo: TestInfo, look: string) {
   const pictures = missingPictures(page);
+  const folder = join(testInfo.project.outputDir, 'screens', look);
   return async (name: string) => {
     await expectAccessible(page, name);
-    await page.screenshot({ path: testInfo.outputPath(`${name.replace(/\W+/g, '-').toLowerCase()}.png`) });
+    await page.screenshot({ path: join(folder, `${name.replace(/\W+/g, '-').toLowerCase()}.png`) });
     const faults = [
       ...(await cutOff(page, CUT_BY_DESIGN)).map((line) => `cut: ${line}`),
       ...pictures().map((url) => `picture not found: ${url}`),
@@ -78,7 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       test('the sign-in screens: accessible, drawn whole, and the console stays clean', async ({ page }, testInfo) => {
         const faults = consoleFaults(page, EXPECTED_CONSOLE);
-        const look = screenChecks(page, testInfo);
+        const look = screenChecks(page, testInfo, `${colorScheme}-${viewport.width}x${viewport.height}`);
         await page.goto('/login');
         await expect(visibleHint(page, 'Mobile Number')).toBeVisible();
         await look('login');
@@ -109,7 +111,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         // Every main screen, each checked once it has settled.
         test.setTimeout(240_000);
         const faults = consoleFaults(page, EXPECTED_CONSOLE);
-        const look = screenChecks(page, testInfo);
+        const look = screenChecks(page, testInfo, `${colorScheme}-${viewport.width}x${viewport.height}`);
         await signIn(page);
         await onDashboard(page);
         await expect(page.getByRole('button', { name: 'Next chart' })).toBeVisible();
