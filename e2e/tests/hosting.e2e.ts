@@ -1,6 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { join } from 'node:path';
 
 import { onDashboard } from '../support/home';
 import { signIn } from '../support/market';
@@ -10,7 +11,7 @@ import { signIn } from '../support/market';
 const test = base.extend<object, { plainHost: string }>({
   plainHost: [
     async ({}, use) => {
-      const server = spawn('node', ['support/static_server.mjs', '--plain'], {
+      const server = spawn(process.execPath, [join(__dirname, '../support/static_server.mjs'), '--plain'], {
         env: { ...process.env, E2E_WEB_PORT: '0' },
         stdio: ['ignore', 'pipe', 'inherit'],
       });
