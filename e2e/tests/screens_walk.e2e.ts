@@ -94,6 +94,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(visibleHint(page, 'Mobile Number')).toBeVisible();
         await look('forgot password');
 
+        await visibleHint(page, 'Mobile Number').fill(demoMembers.main);
+        await page.getByText('Send OTP', { exact: true }).filter({ visible: true }).click();
+        await expect(visibleHint(page, 'Enter OTP')).toBeVisible();
+        await look('code entry');
+
         await signIn(page, demoMembers.withoutMemberId);
         await expect(page.getByText('Please provide your  Member ID to avail our email services.')).toBeVisible();
         await look('member ID');
@@ -129,6 +134,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
           await expect(page.getByLabel('Open navigation menu').filter({ visible: true })).toBeVisible();
           await look(title);
         }
+
+        await openFromDrawer(page, 'My Transactions');
+        await page
+          .getByRole('button', { name: /^Invoice / })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await expect(page.getByRole('heading', { name: 'Invoice Details' })).toBeVisible();
+        await look('invoice details');
+        await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+
+        await openFromDrawer(page, 'Settings');
+        await page.getByRole('button', { name: 'Email Filter: Auction Notices' }).filter({ visible: true }).click();
+        await expect(page).toHaveURL(/\/product-filter/);
+        await look('notice filter');
+        await page.goBack();
 
         await openFromDrawer(page, 'Auction Notices');
         await page.getByTestId('auction-card').filter({ visible: true }).first().click();
