@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { answerByPath, heldBack, resetTransport, fakeSend as mockSend } from '../test/fake_transport';
-import { holdPointer, pointerWatchers } from '../test/pointer_stand_in';
+import { freshSession, marketUser } from '../test/account_market';
+import { setNetworkConnected } from '../test/fake_network';
+import { answerByPath, heldBack, resetTransport, type FakeAnswer, fakeSend as mockSend } from '../test/fake_transport';
 import { forgetLoadedSessionStore } from './core/session_store';
 import type { MarketRequest } from './httpHelper/request';
 import { MyApp } from './main';
 import { navigationRef } from './navigation/navigation_ref';
+import { openOnTop } from './navigation/verbs';
+import * as profileCheck from './root_profile_check';
+import { AuthController } from './services/auth_controller';
 
 jest.mock('./httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('./screens/landing_screen', () => jest.requireActual('../test/landing_stand_in'));
-jest.mock('./platform/pointer_held', () => jest.requireActual('../test/pointer_stand_in'));
 
 beforeEach(async () => {
   forgetLoadedSessionStore();
@@ -37,25 +40,51 @@ describe('root decision', () => {
   });
 });
 
-describe('the navigator taking over from the login screen drawn first', () => {
-  it('waits for a press under way to end, and stays through the presses after', async () => {
-    holdPointer(true);
-    await render(<MyApp />);
-    const drawnFirst = await screen.findByPlaceholderText('Mobile Number');
-    // Long enough for the later piece to arrive: it would take over here if nothing held it.
-    await act(async () => {
-      await import('./navigation/later_screens');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    expect(navigationRef.isReady()).toBe(false);
-    expect(screen.getByPlaceholderText('Mobile Number')).toBe(drawnFirst);
+describe('the first screen', () => {
+  const signedIn = { login: 'u1', UserId: 'u1' };
+  const confirmed = (memberID: string | null) => ({
+    body: { success: true, data: marketUser({ isEmailConfirmed: true, memberID }), msg: '' },
+  });
 
-    await act(() => holdPointer(false));
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    // Once taken over, the root no longer follows presses, which would draw the whole navigator again.
-    expect(pointerWatchers()).toBe(0);
-    await act(() => holdPointer(true));
-    expect(navigationRef.isReady()).toBe(true);
-    await act(() => holdPointer(false));
+  it('is drawn inside the navigator, so that its moves are made at once', async () => {
+    await render(<MyApp />);
+    await screen.findByPlaceholderText('Mobile Number');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
+    await act(async () => fireEvent.press(screen.getByText('Sign Up')));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LoginScreen',
+      'RegistrationScreen',
+    ]);
+  });
+
+  it('is decided again when the profile check changes the flags, not when the network comes back', async () => {
+    await freshSession(signedIn);
+    answerByPath({ '/api/User/GetProfile/': confirmed('1042'), '/ip': { body: '203.0.113.9' } });
+    const tests = jest.spyOn(AuthController.prototype, 'tryAutoLogin');
+    const check = jest.spyOn(profileCheck, 'rootProfileCheck');
+    await render(<MyApp />);
+    await screen.findByText('LandingScreen');
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    await act(async () => void (await check.mock.results[0]!.value));
+    const testsAfterCheck = tests.mock.calls.length;
+    await act(async () => setNetworkConnected(false));
+    await act(async () => setNetworkConnected(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tests).toHaveBeenCalledTimes(testsAfterCheck);
+    check.mockRestore();
+    tests.mockRestore();
+  });
+
+  it('replaced by a later decision keeps the screens opened above it', async () => {
+    await freshSession(signedIn);
+    const reply = heldBack<FakeAnswer>();
+    answerByPath({ '/api/User/GetProfile/': () => reply.promise, '/ip': { body: '203.0.113.9' } });
+    await render(<MyApp />);
+    await screen.findByText('LandingScreen');
+    await act(async () => openOnTop('AboutUS'));
+    reply.release(confirmed(null));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe('MemberIDScreen'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MemberIDScreen', 'AboutUS']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AboutUS');
   });
 });

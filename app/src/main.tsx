@@ -1,43 +1,37 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './components/overlay_host';
 import { afterNextDraw } from './core/after_next_draw';
 import { obtainSessionStore } from './core/session_store';
-import { useScreenLoad } from './hooks/use_screen_load';
-import { APIResponse } from './httpHelper/api_response';
 import { useMyTheme } from './my_theme';
-import { lazyPiece, ScreenLoadFailed } from './navigation/lazy_screen';
-import { opensOnLoginAlone } from './navigation/screen_paths';
+import { AppNavigator } from './navigation/app_navigator';
 import { locale } from './platform/locale';
 import { orientation } from './platform/orientation';
-import { pageLoaded } from './platform/page_loaded';
-import { usePointerHeld } from './platform/pointer_held';
 import { pushDevice } from './platform/push_device';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { setRootBackground } from './platform/root_background';
 import { keepSplash, removeSplash } from './platform/splash';
-import { decideFirstScreen, initialRootFlags, type FirstScreen, type RootFlags } from './root_decision';
+import { decideFirstScreen, initialRootFlags, sameFlags, type FirstScreen, type RootFlags } from './root_decision';
 import { rootProfileCheck } from './root_profile_check';
-import { useLoginInFlight } from './screens/Auth/login_draft';
-import { LoginScreen } from './screens/Auth/login_screen';
 import { AppAccessLogEntry, logInBackground } from './services/appAccessLogEntry';
 import { AuthController } from './services/auth_controller';
 
-// The navigator, the UI kit and every other screen come in one later piece (an async chunk on the
-// web), so that the login screen draws before they are fetched and evaluated.
-const navigatorPiece = lazyPiece(() => import('./navigation/later_screens').then((m) => m.AppNavigator));
+interface Decision {
+  flags: RootFlags;
+  firstScreen: FirstScreen;
+}
 
 export function MyApp() {
   const [controller] = useState(() => new AuthController());
   const [accessLog] = useState(() => new AppAccessLogEntry());
   const [flags, setFlags] = useState<RootFlags>(initialRootFlags);
   // The session store has loaded under the splash (see main): the first drawing is the first screen.
-  const [firstScreen, setFirstScreen] = useState<FirstScreen | undefined>(() => {
+  const [decided, setDecided] = useState<Decision | undefined>(() => {
     const signedIn = controller.signedInAlready();
-    return signedIn === undefined ? undefined : decideFirstScreen(signedIn, initialRootFlags);
+    return signedIn === undefined ? undefined : { flags, firstScreen: decideFirstScreen(signedIn, flags) };
   });
   const theme = useMyTheme();
   const [safeArea] = useState(initialSafeAreaMetrics);
@@ -47,51 +41,39 @@ export function MyApp() {
   useEffect(() => {
     removeSplash();
     afterNextDraw(() => {
-      void rootProfileCheck().then(setFlags);
+      void rootProfileCheck().then((update) =>
+        setFlags((previous) => {
+          const next = update(previous);
+          return sameFlags(next, previous) ? previous : next;
+        }),
+      );
       logInBackground(accessLog.logStart());
     });
   }, [accessLog]);
 
-  // Decided again when the flags change; the screen decided before stays until the new answer.
-  const decision = useScreenLoad(async () => {
-    const signedIn = await controller.tryAutoLogin().catch(() => false);
-    return APIResponse.success(decideFirstScreen(signedIn, flags));
-  }, [controller, flags]);
-  if (decision.status === 'ready' && decision.data !== firstScreen) setFirstScreen(decision.data);
-
-  // Fetched once the first screen has drawn, so that evaluating it does not hold that drawing back,
-  // and once the page has loaded.
-  const navigatorLoad = useScreenLoad(async () => {
-    await new Promise<void>((resolve) => afterNextDraw(resolve));
-    await pageLoaded();
-    return APIResponse.success(await navigatorPiece.load());
-  }, []);
-  const Navigator = navigatorPiece.loaded();
-  // A sign-in under way finishes on the screen that started it, and a press on the screen it was
-  // pressed on: the navigator draws its first screen anew, so it takes over after them, once.
-  const signingIn = useLoginInFlight();
-  const [takenOver, setTakenOver] = useState(false);
-  const pointerHeld = usePointerHeld(!takenOver);
-  if (!takenOver && firstScreen && Navigator && !signingIn && !pointerHeld) setTakenOver(true);
-  // One element, so that the root's own updates (the profile check's flags) do not draw the screen again.
-  const [loginFirst] = useState(() => <LoginScreen handsOver />);
+  // Decided again only when the flags change (or at start, when the store had not loaded); the
+  // screen decided before stays until the new answer.
+  useEffect(() => {
+    if (decided?.flags === flags) return;
+    void controller
+      .tryAutoLogin()
+      .catch(() => false)
+      .then((signedIn) => setDecided({ flags, firstScreen: decideFirstScreen(signedIn, flags) }));
+  }, [controller, flags, decided]);
 
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
-  let body;
-  if (takenOver && firstScreen && Navigator) body = createElement(Navigator, { firstScreen });
-  else if (navigatorLoad.status === 'failed') body = <ScreenLoadFailed onRetry={navigatorLoad.reload} />;
-  else if (firstScreen?.name === 'LoginScreen' && opensOnLoginAlone()) body = loginFirst;
-  else
-    body = (
-      <View style={[styles.fill, styles.centre, { backgroundColor: theme.colors.background }]}>
-        <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.foreground} />
-      </View>
-    );
-
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <OverlayHost>{body}</OverlayHost>
+      <OverlayHost>
+        {decided ? (
+          <AppNavigator firstScreen={decided.firstScreen} />
+        ) : (
+          <View style={[styles.fill, styles.centre, { backgroundColor: theme.colors.background }]}>
+            <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.foreground} />
+          </View>
+        )}
+      </OverlayHost>
     </SafeAreaProvider>
   );
 }

@@ -19,3 +19,6 @@ export function decideFirstScreen(signedIn: boolean, flags: RootFlags): FirstScr
   if (!flags.emailConfirmed) return { name: 'VerifyEmailScreen', params: { email: flags.email } };
   return { name: flags.showLanding ? 'LandingScreen' : 'MemberIDScreen' };
 }
+
+export const sameFlags = (a: RootFlags, b: RootFlags): boolean =>
+  a.showLanding === b.showLanding && a.emailConfirmed === b.emailConfirmed && a.email === b.email;

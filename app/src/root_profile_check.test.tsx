@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshSession, marketUser } from '../test/account_market';
 import {
@@ -13,6 +13,7 @@ import { settings } from './core/settings';
 import type { MarketRequest } from './httpHelper/request';
 import { MyApp } from './main';
 import * as rootDecision from './root_decision';
+import * as profileCheck from './root_profile_check';
 import { AppAccessLogEntry } from './services/appAccessLogEntry';
 
 jest.mock('./httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -26,17 +27,23 @@ const profile = (overrides: Record<string, unknown>): FakeAnswer => ({
 const MEMBER_PROMPT = 'Member ID';
 
 let decide: jest.SpyInstance<rootDecision.FirstScreen, Parameters<typeof rootDecision.decideFirstScreen>>;
+let check: jest.SpyInstance<ReturnType<typeof profileCheck.rootProfileCheck>>;
 beforeEach(() => {
   settings.ipLookupUrl = 'http://127.0.0.1:9190/ip';
   resetTransport();
   decide = jest.spyOn(rootDecision, 'decideFirstScreen');
+  check = jest.spyOn(profileCheck, 'rootProfileCheck');
 });
-afterEach(() => decide.mockRestore());
+afterEach(() => {
+  decide.mockRestore();
+  check.mockRestore();
+});
 
-/** The root's second decision: the one it makes once the profile check has set the flags. */
+/** The root's decision once the profile check has set the flags: made again only when they changed. */
 async function decisionAfterCheck(): Promise<rootDecision.FirstScreen> {
-  await waitFor(() => expect(decide).toHaveBeenCalledTimes(2));
-  return decide.mock.results[1]!.value;
+  await waitFor(() => expect(check).toHaveBeenCalled());
+  await act(async () => void (await check.mock.results[0]!.value));
+  return decide.mock.results.at(-1)!.value;
 }
 
 /** Starts the app with the profile reply held back until the home dashboard is shown. */
@@ -86,6 +93,8 @@ describe("the root's profile check", () => {
     expect(await screen.findByPlaceholderText('Mobile Number')).toBeOnTheScreen();
     expect(await decisionAfterCheck()).toEqual({ name: 'LoginScreen' });
     expect(screen.queryByText(/Mail has been sent/)).toBeNull();
+    // Without a user id the profile read could only fail.
+    expect(requestsTo('/api/User/GetProfile/')).toEqual([]);
   });
 });
 

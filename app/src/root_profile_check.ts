@@ -13,11 +13,12 @@ export type FlagsUpdate = (previous: RootFlags) => RootFlags;
  */
 export async function rootProfileCheck(): Promise<FlagsUpdate> {
   try {
-    const profile = await getProfile();
     const store = await obtainSessionStore();
+    // Signed out there is no id to ask for, and a request without one cannot succeed.
+    const profile = store.hasText(SessionKeys.userId) ? await getProfile() : undefined;
     const showLanding = store.isTrue(SessionKeys.showMemberPromptAgain) || store.hasText(SessionKeys.memberId);
     const emailConfirmed = store.isTrue(SessionKeys.isEmailConfirmed);
-    const email = profile.data ? (profile.data.email ?? '') : undefined;
+    const email = profile?.data ? (profile.data.email ?? '') : undefined;
     return (previous) => ({ showLanding, emailConfirmed, email: email ?? previous.email });
   } catch (e) {
     debugLog('profile check failed', e);

@@ -6,9 +6,6 @@ export interface ListenerSet {
   readonly size: number;
 }
 
-/** The subscription of a caller that does not follow the value: nothing to tell, nothing to remove. */
-export const notFollowing = (): (() => void) => () => undefined;
-
 export function listenerSet(): ListenerSet {
   const listeners = new Set<() => void>();
   return {

@@ -1,7 +1,5 @@
-// The navigator and every screen but the sign-in screen, fetched as one piece while the sign-in screen
-// is drawn without them. One piece, because the web export loads code shared by two separately fetched
-// pieces with the first bundle.
-export { AppNavigator } from './app_navigator';
+// Every screen but the sign-in screen, fetched as one piece on first use. One piece, because the web
+// export loads code shared by two separately fetched pieces with the first bundle.
 export { UserFilterComponent } from '../components/filters/filter_component';
 export { MemberIDScreen } from '../screens/Auth/memberid_screen';
 export { ProfileScreen } from '../screens/Auth/profile_screeen';

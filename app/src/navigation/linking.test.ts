@@ -9,6 +9,13 @@ describe('the stack a browser path opens', () => {
     ['/', true, { index: 0, routes: [home] }],
     ['/home', true, { index: 0, routes: [home] }],
     ['/settings', true, { index: 1, routes: [home, { name: 'Settings' }] }],
+    // Static hosts serve each screen's folder, whose address ends in a slash.
+    ['/settings/', true, { index: 1, routes: [home, { name: 'Settings' }] }],
+    [
+      '/farm-equipment/Milking%20Machines/',
+      true,
+      { index: 1, routes: [home, { name: 'FarmEquipmentScreen', params: { categoryName: 'Milking Machines' } }] },
+    ],
     // Parameters a bare path leaves out are filled in, and those it gives are kept.
     [
       '/auction-notices',
@@ -55,6 +62,7 @@ describe('the stack a browser path opens', () => {
     ['/home', false, login],
     ['/verify-email?email=a%40b.in', false, login],
     ['/register', false, { index: 1, routes: [{ name: 'LoginScreen' }, { name: 'RegistrationScreen' }] }],
+    ['/register/', false, { index: 1, routes: [{ name: 'LoginScreen' }, { name: 'RegistrationScreen' }] }],
     ['/forgot-password', false, { index: 1, routes: [{ name: 'LoginScreen' }, { name: 'SendOTPScreen' }] }],
   ])('%s, signed in %s', (path, signedIn, stack) => {
     expect(stackForPath(path, signedIn, home)).toEqual(stack);

@@ -1,13 +1,6 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
-import { attachNavigator } from './verbs';
 
-/** The app's one navigation container; the verbs move it once this code has arrived. */
+/** The app's one navigation container, moved by the verbs. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-attachNavigator({
-  ref: navigationRef,
-  push: (name, params) => StackActions.push(name, params),
-  replace: (name, params) => StackActions.replace(name, params),
-});

@@ -30,12 +30,3 @@ export const screenPaths: { [N in ScreenName]: string } = {
 
 /** Screens a signed-out visitor may open by their path. */
 export const signedOutScreens: ScreenName[] = ['LoginScreen', 'RegistrationScreen', 'SendOTPScreen'];
-
-/**
- * Whether a signed-out start at the page's path shows the login screen alone. The other screens a
- * signed-out visitor may open by their path open on top of it (see linking.ts). Always true off the web.
- */
-export function opensOnLoginAlone(path: string = globalThis.location?.pathname ?? ''): boolean {
-  const opened = path.split(/[?#]/)[0]!.replace(/^\/+|\/+$/g, '');
-  return !signedOutScreens.some((name) => name !== 'LoginScreen' && screenPaths[name] === opened);
-}
