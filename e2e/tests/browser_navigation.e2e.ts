@@ -16,18 +16,32 @@ test('each screen has its own path, and Back and Forward move between the screen
   await expect(upcomingList(page)).toBeVisible();
   await expect(page).toHaveURL(/\/upcoming-auctions$/);
 
-  // A drawer entry replaces the screen, in the app and in the history alike.
+  // A drawer entry adds a history entry, as any site's menu does: Back returns to the screen before it.
   await openFromDrawer(page, 'About Us');
   await expect(page).toHaveURL(/\/about$/);
 
+  await page.goBack();
+  await expect(page).toHaveURL(/\/upcoming-auctions$/);
+  await expect(upcomingList(page).filter({ visible: true })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await onDashboard(page);
 
   await page.goForward();
+  await page.goForward();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByLabel('Open navigation menu').filter({ visible: true })).toBeVisible();
   await expect(upcomingList(page).filter({ visible: true })).toHaveCount(0);
+});
+
+test('Back after a drawer entry on the first screen stays in the app', async ({ page }) => {
+  await signIn(page);
+  await onDashboard(page);
+  await openFromDrawer(page, 'Settings');
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await onDashboard(page);
 });
 
 test('a reload keeps a signed-in member on the screen it showed', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { AuthController } from '../services/auth_controller';
 import { NOTICES_KIND, RESULTS_KIND } from '../services/common_services';
-import { replaceThisScreen, replaceWholeStack } from '../navigation/verbs';
+import { replaceFromMenu, replaceWholeStack } from '../navigation/verbs';
 import type { IconSpec } from './app_icon';
 import { NavigationItem } from './navigation_item';
 
@@ -14,76 +14,76 @@ export interface DrawerEntry {
   mainMembersOnly?: boolean;
 }
 
-/** The drawer's entries in their fixed order; each replaces the current screen. */
+/** The drawer's entries in their fixed order; each replaces the current screen (see replaceFromMenu). */
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   {
     item: NavigationItem.home,
     title: 'Dashboard',
     icon: { material: 'home' },
-    onTap: () => replaceThisScreen('LandingScreen'),
+    onTap: () => replaceFromMenu('LandingScreen'),
   },
   {
     item: NavigationItem.dashboard,
     title: 'Upcoming Auctions',
     icon: { fa: 'gavel', solid: true },
-    onTap: () => replaceThisScreen('Dashboard'),
+    onTap: () => replaceFromMenu('Dashboard'),
   },
   {
     item: NavigationItem.auctionNotice,
     title: 'Auction Notices',
     icon: { fa: 'bell' },
-    onTap: () => replaceThisScreen('AuctionNoticeScreen', { memberName: '' }),
+    onTap: () => replaceFromMenu('AuctionNoticeScreen', { memberName: '' }),
     informationType: NOTICES_KIND,
   },
   {
     item: NavigationItem.auctionResult,
     title: 'Auction Results',
     icon: { fa: 'rectangle-list' },
-    onTap: () => replaceThisScreen('AuctionResult', { memberName: '' }),
+    onTap: () => replaceFromMenu('AuctionResult', { memberName: '' }),
     informationType: RESULTS_KIND,
   },
   {
     item: NavigationItem.previousAuction,
     title: 'Previous Auctions',
     icon: { fa: 'arrow-left', solid: true },
-    onTap: () => replaceThisScreen('PreviousAuction'),
+    onTap: () => replaceFromMenu('PreviousAuction'),
   },
   {
     item: NavigationItem.associatedBrands,
     title: 'Associated Brands',
     icon: { fa: 'shop', solid: true },
-    onTap: () => replaceThisScreen('AssociatedBrands'),
+    onTap: () => replaceFromMenu('AssociatedBrands'),
   },
   {
     item: NavigationItem.mydocuments,
     title: 'My Transactions',
     icon: { fa: 'clock-rotate-left', solid: true },
-    onTap: () => replaceThisScreen('MyTransactions'),
+    onTap: () => replaceFromMenu('MyTransactions'),
     mainMembersOnly: true,
   },
   {
     item: NavigationItem.setting,
     title: 'Settings',
     icon: { material: 'settings' },
-    onTap: () => replaceThisScreen('Settings'),
+    onTap: () => replaceFromMenu('Settings'),
   },
   {
     item: NavigationItem.feedback,
     title: 'Feedback',
     icon: { material: 'feedback' },
-    onTap: () => replaceThisScreen('FeedBack'),
+    onTap: () => replaceFromMenu('FeedBack'),
   },
   {
     item: NavigationItem.aboutUs,
     title: 'About Us',
     icon: { material: 'info' },
-    onTap: () => replaceThisScreen('AboutUS'),
+    onTap: () => replaceFromMenu('AboutUS'),
   },
   {
     item: NavigationItem.contactUs,
     title: 'Contact Us',
     icon: { fa: 'address-card' },
-    onTap: () => replaceThisScreen('ContactUsScreen'),
+    onTap: () => replaceFromMenu('ContactUsScreen'),
   },
   {
     item: NavigationItem.logout,

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { loadedSessionStore } from '../core/session_store';
 import { SessionKeys } from '../core/session_keys';
-import { paperTheme, useMyTheme, type AppTheme } from '../my_theme';
-import { uiRoots } from '../platform/ui_roots';
+import { useMyTheme, type AppTheme } from '../my_theme';
+import { GestureRoot } from '../platform/ui_roots';
 import type { FirstScreen } from '../root_decision';
 import { AuthController } from '../services/auth_controller';
 import { AppStack } from './app_stack';
@@ -58,11 +58,10 @@ export interface AppNavigatorProps {
   firstScreen: FirstScreen;
 }
 
-/** The screen stack with its browser paths, under the gesture and UI-kit roots. */
+/** The screen stack with its browser paths, under the gesture root. */
 export function AppNavigator({ firstScreen }: AppNavigatorProps) {
   const theme = useMyTheme();
   const shown = useRef<FirstScreen>(undefined);
-  const paper = useMemo(() => paperTheme(theme, theme.dark ? uiRoots.darkBase : uiRoots.lightBase), [theme]);
   const linking = useMemo(() => appLinking(isSignedIn, firstScreen), [firstScreen]);
 
   // A decision that comes before the navigator is ready is applied once it is.
@@ -88,20 +87,18 @@ export function AppNavigator({ firstScreen }: AppNavigatorProps) {
   }, [syncFirstScreen]);
 
   return (
-    <uiRoots.GestureRoot style={styles.fill}>
-      <uiRoots.PaperRoot theme={paper}>
-        <StatusBar style={theme.dark ? 'light' : 'dark'} />
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme(theme)}
-          linking={linking}
-          onReady={onReady}
-          onStateChange={keepSignedOutOut}
-        >
-          <AppStack initialRoute={firstScreen.name} initialParams={firstScreen.params} />
-        </NavigationContainer>
-      </uiRoots.PaperRoot>
-    </uiRoots.GestureRoot>
+    <GestureRoot style={styles.fill}>
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme(theme)}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={keepSignedOutOut}
+      >
+        <AppStack initialRoute={firstScreen.name} initialParams={firstScreen.params} />
+      </NavigationContainer>
+    </GestureRoot>
   );
 }
 

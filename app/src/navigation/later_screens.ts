@@ -1,5 +1,6 @@
 // Every screen but the sign-in screen, fetched as one piece on first use. One piece, because the web
 // export loads code shared by two separately fetched pieces with the first bundle.
+export { inUiKit } from './ui_kit_screen';
 export { UserFilterComponent } from '../components/filters/filter_component';
 export { MemberIDScreen } from '../screens/Auth/memberid_screen';
 export { ProfileScreen } from '../screens/Auth/profile_screeen';

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from './navigation_ref';
 import type { ScreenName, ScreenParams } from './routes';
@@ -18,6 +19,15 @@ export function openOnTop<N extends ScreenName>(name: N, ...[params]: Args<N>): 
 /** Replace this screen with another. */
 export function replaceThisScreen<N extends ScreenName>(name: N, ...[params]: Args<N>): void {
   ready()?.dispatch(StackActions.replace(name, params));
+}
+
+/**
+ * A menu entry's move: replace this screen. In the browser it opens on top instead, so that Back
+ * returns to this screen as after any site's menu; a replaced entry would leave the site.
+ */
+export function replaceFromMenu<N extends ScreenName>(name: N, ...[params]: Args<N>): void {
+  const move = Platform.OS === 'web' ? StackActions.push : StackActions.replace;
+  ready()?.dispatch(move(name, params));
 }
 
 /** Replace the whole screen stack with one screen. */

@@ -66,7 +66,7 @@ function market(overrides: Script = {}): Script {
 async function openHome(script: Script): Promise<void> {
   resetTransport();
   answerByPath(script);
-  await freshSession({ login: 'u1' });
+  await freshSession({ login: 'u1', UserId: 'u1' });
   await render(<MyApp />);
   await screen.findByText('ZELCO Bidora');
 }
