@@ -2,7 +2,6 @@
 export const openOnTop = jest.fn();
 export const openOnTopUntilClosed = jest.fn(async () => undefined);
 export const replaceThisScreen = jest.fn();
+export const replaceFromMenu = jest.fn();
 export const replaceWholeStack = jest.fn();
 export const goBack = jest.fn();
-// The navigator's code attaches itself when loaded; nothing moves here, so it attaches to nothing.
-export const attachNavigator = jest.fn();

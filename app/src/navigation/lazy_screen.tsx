@@ -15,7 +15,7 @@ function ScreenBusy() {
 }
 
 // Kept apart from the list screens' failure state: that one brings the UI kit into the first bundle.
-export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = useMyTheme();
   return (
     <View style={[styles.fill, styles.centre, { backgroundColor: colors.background }]}>
@@ -66,7 +66,7 @@ class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
 
 const preloads: (() => Promise<unknown>)[] = [];
 
-export interface LazyPiece<T> {
+interface LazyPiece<T> {
   /** What has arrived, or undefined while it has not. */
   loaded: () => T | undefined;
   /** Fetches it once; a failure is not kept, so that the next call fetches anew. */
@@ -74,7 +74,7 @@ export interface LazyPiece<T> {
 }
 
 /** Code fetched on first use (an async chunk on the web), fetched too by preloadScreens. */
-export function lazyPiece<T>(fetch: () => Promise<T>): LazyPiece<T> {
+function lazyPiece<T>(fetch: () => Promise<T>): LazyPiece<T> {
   let loading: Promise<T> | undefined;
   let loaded: T | undefined;
   const load = () =>

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { RootStackParamList } from './routes';
 import { navigationRef } from './navigation_ref';
-import { goBack, openOnTop, openOnTopUntilClosed, replaceWholeStack } from './verbs';
+import { goBack, openOnTop, openOnTopUntilClosed, replaceFromMenu, replaceWholeStack } from './verbs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 function named(name: string) {
@@ -68,5 +68,27 @@ describe('openOnTopUntilClosed', () => {
   it('resolves at once while no screen stack is ready', async () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(await settled(openOnTopUntilClosed('UserFilterComponent', filter))).toBe(true);
+  });
+});
+
+describe('replaceFromMenu', () => {
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it.each([
+    // The phone's back action must not return to the screen the menu left.
+    ['android', ['Settings', 'LandingScreen']],
+    // The browser's Back returns to it, as after any site's menu.
+    ['web', ['Settings', 'AboutUS', 'LandingScreen']],
+  ] as const)('on %s leaves the stack %j', async (os, expected) => {
+    await openStack();
+    await act(async () => openOnTop('AboutUS'));
+    // Only the move is made as there: the stack itself draws as in the other tests.
+    await act(async () => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      replaceFromMenu('LandingScreen');
+      platform.restore();
+    });
+    expect(stack()).toEqual(expected);
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
 });
