@@ -23,8 +23,14 @@ beforeEach(async () => {
 
 describe('root decision', () => {
   it('opens on the login screen at the first start', async () => {
+    const check = jest.spyOn(profileCheck, 'rootProfileCheck');
     await render(<MyApp />);
     expect(await screen.findByPlaceholderText('Mobile Number')).toBeOnTheScreen();
+    // The check's flags change nothing for a signed-out start.
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    await act(async () => void (await check.mock.results[0]!.value));
+    expect(screen.getByPlaceholderText('Mobile Number')).toBeOnTheScreen();
+    check.mockRestore();
   });
 
   it.each([
@@ -33,7 +39,7 @@ describe('root decision', () => {
   ])('counts "login" holding %s as signed in', async (_, value) => {
     // Until the profile check answers, the flags keep the home dashboard.
     answerByPath({ '/api/User/GetProfile/': () => heldBack<never>().promise });
-    await AsyncStorage.setItem('login', value);
+    await freshSession({ login: value, UserId: 'u1' });
     await render(<MyApp />);
     expect(await screen.findByText('LandingScreen')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Mobile Number')).toBeNull();

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,24 +14,26 @@ import { pushDevice } from './platform/push_device';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { setRootBackground } from './platform/root_background';
 import { keepSplash, removeSplash } from './platform/splash';
-import { decideFirstScreen, initialRootFlags, sameFlags, type FirstScreen, type RootFlags } from './root_decision';
+import {
+  decideFirstScreen,
+  initialRootFlags,
+  sameFlags,
+  sameScreen,
+  type FirstScreen,
+  type RootFlags,
+} from './root_decision';
 import { rootProfileCheck } from './root_profile_check';
 import { AppAccessLogEntry, logInBackground } from './services/appAccessLogEntry';
 import { AuthController } from './services/auth_controller';
-
-interface Decision {
-  flags: RootFlags;
-  firstScreen: FirstScreen;
-}
 
 export function MyApp() {
   const [controller] = useState(() => new AuthController());
   const [accessLog] = useState(() => new AppAccessLogEntry());
   const [flags, setFlags] = useState<RootFlags>(initialRootFlags);
   // The session store has loaded under the splash (see main): the first drawing is the first screen.
-  const [decided, setDecided] = useState<Decision | undefined>(() => {
+  const [decided, setDecided] = useState<FirstScreen | undefined>(() => {
     const signedIn = controller.signedInAlready();
-    return signedIn === undefined ? undefined : { flags, firstScreen: decideFirstScreen(signedIn, flags) };
+    return signedIn === undefined ? undefined : decideFirstScreen(signedIn, flags);
   });
   const theme = useMyTheme();
   const [safeArea] = useState(initialSafeAreaMetrics);
@@ -52,14 +54,19 @@ export function MyApp() {
   }, [accessLog]);
 
   // Decided again only when the flags change (or at start, when the store had not loaded); the
-  // screen decided before stays until the new answer.
+  // screen decided before stays until the new answer, and when the answer is the same.
+  const decidedWith = useRef(decided ? flags : undefined);
   useEffect(() => {
-    if (decided?.flags === flags) return;
+    if (decidedWith.current === flags) return;
+    decidedWith.current = flags;
     void controller
       .tryAutoLogin()
       .catch(() => false)
-      .then((signedIn) => setDecided({ flags, firstScreen: decideFirstScreen(signedIn, flags) }));
-  }, [controller, flags, decided]);
+      .then((signedIn) => {
+        const next = decideFirstScreen(signedIn, flags);
+        setDecided((previous) => (previous && sameScreen(previous, next) ? previous : next));
+      });
+  }, [controller, flags]);
 
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
@@ -67,7 +74,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={safeArea}>
       <OverlayHost>
         {decided ? (
-          <AppNavigator firstScreen={decided.firstScreen} />
+          <AppNavigator firstScreen={decided} />
         ) : (
           <View style={[styles.fill, styles.centre, { backgroundColor: theme.colors.background }]}>
             <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.foreground} />

@@ -22,3 +22,6 @@ export function decideFirstScreen(signedIn: boolean, flags: RootFlags): FirstScr
 
 export const sameFlags = (a: RootFlags, b: RootFlags): boolean =>
   a.showLanding === b.showLanding && a.emailConfirmed === b.emailConfirmed && a.email === b.email;
+
+export const sameScreen = (a: FirstScreen, b: FirstScreen): boolean =>
+  a.name === b.name && a.params?.email === b.params?.email;
