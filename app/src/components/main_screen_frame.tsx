@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -27,6 +28,9 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actio
   // Each opening builds the drawer anew, so its counts are fetched again.
   const [openings, setOpenings] = useState(0);
   const { colors } = useMyTheme();
+  // In the browser a menu entry opens on top: the screen it left is found again with its drawer shut.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => setOpen(false)), [navigation]);
   const show = () => {
     setOpenings((n) => n + 1);
     setOpen(true);
