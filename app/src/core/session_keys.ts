@@ -15,6 +15,8 @@ export const SessionKeys = {
   mono: 'Mono',
   emailToVerify: 'EmailToVerify',
   cartProducts: 'cartProducts',
+  // The app's own: "true" while the app lock is on; sign-out clears it with the rest.
+  appLock: 'AppLock',
 } as const;
 
 export type SessionKey = (typeof SessionKeys)[keyof typeof SessionKeys];

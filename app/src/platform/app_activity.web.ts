@@ -1,0 +1,7 @@
+import type { AppActivityAdapter } from './app_activity_types';
+
+/** The app lock is not offered in the browser, so nothing follows the tab or holds its Back. */
+export const appActivity: AppActivityAdapter = {
+  watch: () => () => undefined,
+  holdBack: () => () => undefined,
+};

@@ -1,0 +1,9 @@
+export type Unwatch = () => void;
+
+/** The app's place on the phone: in front or in the background, and the system Back. */
+export interface AppActivityAdapter {
+  /** Calls the listener on every change, true when the app comes to the front; never fails. */
+  watch(listener: (inFront: boolean) => void): Unwatch;
+  /** Until the returned function is called, the system Back does nothing at all. */
+  holdBack(): Unwatch;
+}
