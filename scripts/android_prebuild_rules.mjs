@@ -15,6 +15,9 @@ export const ALLOWED_PERMISSIONS = [
   p('ACCESS_WIFI_STATE'),
   // the notifications library restores its schedule after a restart
   p('RECEIVE_BOOT_COMPLETED'),
+  // the app lock asks for the phone's fingerprint, face or PIN
+  p('USE_BIOMETRIC'),
+  p('USE_FINGERPRINT'),
 ];
 
 /** Removed from the merged manifest, whichever library asks for them. */
