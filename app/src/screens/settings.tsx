@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppLockSwitch } from '../components/app_lock/app_lock_switch';
 import { FailureState } from '../components/failure_state';
 import { MainScreenFrame } from '../components/main_screen_frame';
 import { DrawerIndex } from '../components/navigation_item';
@@ -87,6 +88,7 @@ export function Settings() {
 
   return (
     <MainScreenFrame selectedIndex={DrawerIndex.setting} title="Settings" onReload={load.reload}>
+      <AppLockSwitch />
       <View style={styles.fill}>{body}</View>
       <SettingsBottomBar
         busy={busy}
