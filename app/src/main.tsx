@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLockGate } from './components/app_lock/app_lock_gate';
 import { OverlayHost } from './components/overlay_host';
 import { afterNextDraw } from './core/after_next_draw';
 import { obtainSessionStore } from './core/session_store';
@@ -70,11 +71,20 @@ export function MyApp() {
 
   useEffect(() => setRootBackground(theme.colors.background), [theme.colors.background]);
 
+  // Signing out from the lock screen decides the first screen anew: the login screen, which the
+  // navigator starts on, or puts in place of the member's screens (signed out, none of them stays).
+  const signOutFromLock = useCallback(async () => {
+    await AuthController.logout();
+    setDecided(decideFirstScreen(false, flags));
+  }, [flags]);
+
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <OverlayHost>
         {decided ? (
-          <AppNavigator firstScreen={decided} />
+          <AppLockGate onSignOut={signOutFromLock}>
+            <AppNavigator firstScreen={decided} />
+          </AppLockGate>
         ) : (
           <View style={[styles.fill, styles.centre, { backgroundColor: theme.colors.background }]}>
             <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.foreground} />

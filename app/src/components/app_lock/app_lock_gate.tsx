@@ -55,8 +55,10 @@ export function AppLockGate({ children, onSignOut }: Props) {
     [],
   );
 
+  // Each lock asks at once, as the member expects on opening the app.
   useEffect(() => {
     if (!locked) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void ask();
     return appActivity.holdBack();
   }, [locked, ask]);

@@ -4,6 +4,8 @@ import { useMyTheme } from '../../my_theme';
 import { AuthButton } from '../../screens/Auth/auth_button';
 import { BusyMark } from '../busy_mark';
 
+const HINT = "Use your phone's screen lock to open the app.";
+
 interface Props {
   asking: boolean;
   onUnlock: () => void;
@@ -19,7 +21,7 @@ export function LockScreen({ asking, onUnlock, onSignOut }: Props) {
       <Text accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
         Zelco Bidora is locked
       </Text>
-      <Text style={[styles.hint, { color: colors.hint }]}>Use your phone's screen lock to open the app.</Text>
+      <Text style={[styles.hint, { color: colors.hint }]}>{HINT}</Text>
       <View style={styles.actions}>
         {asking ? <BusyMark /> : <AuthButton title="Unlock" onPress={onUnlock} />}
         <AuthButton title="Sign out" variant="plain" onPress={onSignOut} disabled={asking} />
