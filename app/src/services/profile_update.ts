@@ -21,9 +21,15 @@ export async function saveProfile(user: UserApiData): Promise<APIResponse<UserAp
     await getProfile(session.mark);
     await session.set(SessionKeys.emailToVerify, user.email ?? '');
     // A change of number ends here; while it ran, the OTP call accepted the unregistered number.
-    if (store.has(SessionKeys.profile)) await session.remove(SessionKeys.profile);
+    await endNumberChange();
     return saved;
   } catch (e) {
     return APIResponse.failure(messageOf(e));
   }
+}
+
+/** Ends a change of number, saved or left: the OTP call no longer accepts an unregistered number. */
+export async function endNumberChange(): Promise<void> {
+  const store = await obtainSessionStore();
+  if (store.has(SessionKeys.profile)) await (await sessionWriter()).remove(SessionKeys.profile);
 }

@@ -229,6 +229,18 @@ describe('after the right code', () => {
     await waitFor(() => expect([store.has(SessionKeys.reg), store.has(SessionKeys.mono)]).toEqual([false, false]));
     expect(pendingCode()).toBeUndefined();
   });
+  it('ends a change of number left by Back: "profile" goes, so no code reaches an unregistered number', async () => {
+    await (await obtainSessionStore()).set(SessionKeys.profile, 'profile');
+    await openScreen('LoginScreen');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const user = { ...NEW_USER, password: null, ConfirmPassword: null };
+    await act(async () => navigationRef.navigate('VerifyOTPScreen', { user, reset: false, email: false }));
+    await screen.findByPlaceholderText('Enter OTP');
+    const store = await obtainSessionStore();
+    expect(store.has(SessionKeys.profile)).toBe(true);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(store.has(SessionKeys.profile)).toBe(false));
+  });
 });
 
 describe('"Resend"', () => {

@@ -21,7 +21,7 @@ import {
   discardPendingCode,
   pendingCode,
 } from '../../services/one_time_code';
-import { saveProfile } from '../../services/profile_update';
+import { endNumberChange, saveProfile } from '../../services/profile_update';
 import { endSignedOutFlow } from '../../services/sign_in_flow';
 import { AuthButton } from './auth_button';
 import { AuthField } from './auth_field';
@@ -60,6 +60,8 @@ export function VerifyOTPScreen({ route }: Props) {
       // The code belongs to this screen; a registration left here has ended.
       discardPendingCode();
       if (flow === 'registration') void endSignedOutFlow();
+      // A change of number left here has ended: "profile" would let codes go to an unregistered number.
+      if (flow === 'numberChange') void endNumberChange();
     };
   }, [flow, isOpen]);
 
