@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../my_theme';
-import { openOnTop, replaceThisScreen } from '../navigation/verbs';
+import { openOnTop, replaceFromMenu } from '../navigation/verbs';
 import { DRAWER_ENTRIES } from './drawer_entries';
 import { DrawerItem } from './drawer_item';
 import { isMainMemberText, useDrawerSession, type DrawerSession } from './drawer_session';
@@ -12,7 +12,8 @@ import { isMainMemberText, useDrawerSession, type DrawerSession } from './drawer
 const productLogo = require('../../assets/images/bidoraold.png');
 const defaultPicture = require('../../assets/user.png');
 
-const openProfileHere = () => replaceThisScreen('ProfileScreen');
+// Like a drawer entry: in the browser Back returns to the screen the drawer was opened on.
+const openProfileHere = () => replaceFromMenu('ProfileScreen');
 
 function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession }) {
   const { colors } = useMyTheme();
