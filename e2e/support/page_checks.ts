@@ -49,20 +49,22 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
 }
 
 /**
- * The visible texts and buttons of the page that are cut: a text shortened by its own box (an
- * ellipsis, a line limit), or either partly hidden by an ancestor that clips. Content inside a
- * scroller counts as shown, since it scrolls into view; anything wholly outside a clipping box (a
- * carousel's other pages) is not on screen at all. Whatever lies inside `except` is left out.
+ * The visible texts, buttons and empty fields' hints of the page that are cut: a text shortened by
+ * its own box (an ellipsis, a line limit), a hint wider than its field, or a text or button partly
+ * hidden by an ancestor that clips. Content inside a scroller counts as shown, since it scrolls
+ * into view; anything wholly outside a clipping box (a carousel's other pages) is not on screen at
+ * all. Whatever lies inside `except` is left out.
  */
 export async function cutOff(page: Page, except: string[] = []): Promise<string[]> {
   return page.evaluate((except) => {
     const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const shown = (el: HTMLElement) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
     const cut: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], [role="button"]'))) {
       const isText = el.matches('[dir="auto"]');
       const text = isText ? (el.textContent ?? '').trim() : `button ${el.getAttribute('aria-label') ?? el.textContent}`;
-      if (!text || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (!text || !shown(el)) continue;
       if (except.some((selector) => el.closest(selector))) continue;
       const own = getComputedStyle(el);
       if (
@@ -100,6 +102,19 @@ export async function cutOff(page: Page, except: string[] = []): Promise<string[
       // The page itself never scrolls sideways: past the window's edge is off screen.
       if (!found && checkX && (t.left < -1 || t.right > window.innerWidth + 1)) {
         cut.push(`${text} (past the window's edge)`);
+      }
+    }
+    // A one-line field's hint is drawn by the browser, unmeasurable as an element: its width in
+    // the field's font against the room inside the field's padding.
+    const measure = document.createElement('canvas').getContext('2d');
+    const hinted = Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder]'));
+    for (const field of hinted.filter((input) => !input.value && shown(input))) {
+      if (!measure || except.some((selector) => field.closest(selector))) continue;
+      const style = getComputedStyle(field);
+      measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(field.placeholder).width > room + 1) {
+        cut.push(`hint ${field.placeholder} (longer than its field)`);
       }
     }
     return cut;

@@ -68,6 +68,8 @@ export function AuctionDetailsComponent({ details, auction, refreshControl }: Pr
     <View style={[styles.box, { marginHorizontal: width / 20, backgroundColor: colors.background }]}>
       <FlatList
         testID="lot-list"
+        // A keyboard reaches the list to scroll it, even when its cards take no press.
+        focusable
         data={details.list}
         refreshControl={refreshControl}
         keyExtractor={(line, index) => `${line.nDetailsID}-${index}`}
@@ -82,10 +84,8 @@ export function AuctionDetailsComponent({ details, auction, refreshControl }: Pr
             >
               {detailRows(line, auction).map((row) => (
                 <View key={row.label} style={styles.row}>
-                  <Text style={{ color: colors.onCard }}>{row.label}</Text>
-                  <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.value, { color: colors.onCard }]}>
-                    {row.value}
-                  </Text>
+                  <Text style={[styles.label, { color: colors.onCard }]}>{row.label}</Text>
+                  <Text style={[styles.value, { color: colors.onCard }]}>{row.value}</Text>
                 </View>
               ))}
               {specified && (
@@ -115,7 +115,10 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   slot: { marginBottom: 10 },
   card: { borderRadius: 8, padding: 12, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A long value wraps under its own start, its first line on the label's.
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  // The value gives way to the label, whose own trailing space parts the two.
+  label: { flexShrink: 0 },
   value: { flexShrink: 1, fontWeight: 'bold' },
   pdf: { alignSelf: 'flex-end' },
   // Left of the PDF icon: the card's padding, the icon, a gap.

@@ -36,9 +36,7 @@ export function ContactUsComponent() {
       style={[styles.row, { gap }]}
     >
       <Icon icon={link.icon} color={white} />
-      <Text numberOfLines={1} style={[styles.text, { color: white, fontSize }]}>
-        {link.text}
-      </Text>
+      <Text style={[styles.text, { color: white, fontSize }]}>{link.text}</Text>
     </Pressable>
   );
   const divider = (gap: boolean) => (

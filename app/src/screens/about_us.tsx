@@ -39,7 +39,8 @@ export function AboutUS() {
     body = <FailureState message={about.message} onRetry={about.reload} textColour={colors.onCard} />;
   } else {
     body = (
-      <ScrollView contentContainerStyle={{ padding: width / 20 }} refreshControl={pullDown}>
+      // Nothing in it takes a press: focusable, so that a keyboard can scroll it.
+      <ScrollView focusable contentContainerStyle={{ padding: width / 20 }} refreshControl={pullDown}>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.link }]}>
           ZELCO Bidora
         </Text>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
 import { AppBar } from '../app_bar';
@@ -13,13 +13,29 @@ interface Props {
   onReload: () => void;
 }
 
-/** Back, the search field of the category, "Selected Items" and the reload button. */
+/**
+ * Back, "Selected Items" and the reload button, with the category's search field on a row of its
+ * own beneath them: beside the button the field is too narrow for its hint on a phone.
+ */
 export function CatalogueBar({ categoryName, searchText, onSearch, onClear, onSelectedItems, onReload }: Props) {
   const { colors } = useMyTheme();
   return (
-    <AppBar
-      lead={{ kind: 'back', label: 'Back' }}
-      titleContent={
+    <>
+      <AppBar
+        lead={{ kind: 'back', label: 'Back' }}
+        titleContent={<View />}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            onPress={onSelectedItems}
+            style={[styles.selected, { backgroundColor: colors.brand }]}
+          >
+            <Text style={[styles.selectedText, { color: colors.onBrand }]}>Selected Items</Text>
+          </Pressable>
+        }
+        onReload={onReload}
+      />
+      <View style={[styles.searchRow, { backgroundColor: colors.background, borderColor: colors.divider }]}>
         <SearchField
           hint={`Search in ${categoryName}`}
           text={searchText}
@@ -27,22 +43,13 @@ export function CatalogueBar({ categoryName, searchText, onSearch, onClear, onSe
           onClear={onClear}
           style={styles.search}
         />
-      }
-      actions={
-        <Pressable
-          accessibilityRole="button"
-          onPress={onSelectedItems}
-          style={[styles.selected, { backgroundColor: colors.brand }]}
-        >
-          <Text style={[styles.selectedText, { color: colors.onBrand }]}>Selected Items</Text>
-        </Pressable>
-      }
-      onReload={onReload}
-    />
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  searchRow: { paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },
   // The bar's own gap between the field and its icon.
   search: { gap: 6 },
   selected: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
