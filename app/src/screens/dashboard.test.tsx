@@ -222,18 +222,19 @@ describe('the scroll buttons', () => {
     market(list(...Array.from({ length: 30 }, (_, i) => auction(i + 1, `Union ${i + 1}`))));
     await render(<Dashboard />);
     await screen.findByText('Union 1');
-    const listView = screen.getByTestId('auction-list');
-    await fireEvent(listView, 'contentSizeChange', 400, 6000);
-    await fireEvent.scroll(listView, {
-      nativeEvent: {
-        contentOffset: { y: 900, x: 0 },
-        layoutMeasurement: { height: 800, width: 400 },
-        contentSize: { height: 6000, width: 400 },
-      },
-    });
-    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    // From here on the list's own batched updates run on these timers too, inside act.
     jest.useFakeTimers();
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     try {
+      const listView = screen.getByTestId('auction-list');
+      await fireEvent(listView, 'contentSizeChange', 400, 6000);
+      await fireEvent.scroll(listView, {
+        nativeEvent: {
+          contentOffset: { y: 900, x: 0 },
+          layoutMeasurement: { height: 800, width: 400 },
+          contentSize: { height: 6000, width: 400 },
+        },
+      });
       await fireEvent.press(screen.getByLabelText(button));
       await act(async () => jest.advanceTimersByTime(2100));
       const offsets = scrolled.mock.calls.map(([{ offset }]) => offset);
