@@ -12,6 +12,7 @@ import {
 import { settings } from './core/settings';
 import type { MarketRequest } from './httpHelper/request';
 import { MyApp } from './main';
+import { iconFont } from './platform/icon_font';
 import * as rootDecision from './root_decision';
 import * as profileCheck from './root_profile_check';
 import { AppAccessLogEntry } from './services/appAccessLogEntry';
@@ -19,6 +20,9 @@ import { AppAccessLogEntry } from './services/appAccessLogEntry';
 jest.mock('./httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('./screens/landing_screen', () => jest.requireActual('../test/landing_stand_in'));
 jest.mock('./platform/push_device', () => jest.requireActual('../test/push_device_stand_in'));
+
+// The icon font is in before the first drawing: arriving later, it would redraw the icons after a test.
+beforeAll(() => iconFont.load());
 
 const signedIn = { login: 'u1', UserId: 'u1' };
 const profile = (overrides: Record<string, unknown>): FakeAnswer => ({

@@ -7,11 +7,15 @@ import { obtainSessionStore, forgetLoadedSessionStore } from '../../core/session
 import { SessionKeys } from '../../core/session_keys';
 import type { MarketRequest } from '../../httpHelper/request';
 import { MyApp } from '../../main';
+import { iconFont } from '../../platform/icon_font';
 import * as rootDecision from '../../root_decision';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
 jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
+
+// The icon font is in before the first drawing: arriving later, it would redraw the icons after a test.
+beforeAll(() => iconFont.load());
 
 const SAVE_PATH = '/api/Dashboard/saveMemberID/';
 
