@@ -29,7 +29,7 @@ describe("the root follows the phone's light or dark setting", () => {
     await render(<MyApp />);
     expect(await screen.findByPlaceholderText('Mobile Number')).toBeOnTheScreen();
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenLastCalledWith(background);
-    // The root's later start-up work (the navigator, the profile check, the icon font) then finds it closed.
+    // The root's later start-up work (the sign-in and profile checks, the icon font) then finds it closed.
     await screen.unmount();
   });
 });
