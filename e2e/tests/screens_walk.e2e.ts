@@ -36,11 +36,6 @@ const DRAWER_SCREENS: [title: string, path: string][] = [
  * reports ("screen: fault", or "console: line"). Once those fixes are in, this list is emptied and
  * the walk holds every screen to it.
  */
-const KNOWN_TO_BE_FIXED: RegExp[] = [
-  // The start-up profile check reads the profile with no one signed in, and the market answers 404.
-  /^console: error: Failed to load resource: .* 404 .*\/api\/User\/GetProfile\/\)$/,
-];
-
 // The schedule card's lines are one line each, shortened with an ellipsis, by design.
 const CUT_BY_DESIGN = ['[data-testid="schedule-card"]'];
 
@@ -67,11 +62,14 @@ function screenChecks(page: Page, testInfo: TestInfo, look: string) {
       ...(await cutOff(page, CUT_BY_DESIGN)).map((line) => `cut: ${line}`),
       ...pictures().map((url) => `picture not found: ${url}`),
     ];
-    expect.soft(notKnown(faults.map((fault) => `${name}: ${fault}`)), `${name} as drawn`).toEqual([]);
+    expect
+      .soft(
+        faults.map((fault) => `${name}: ${fault}`),
+        `${name} as drawn`,
+      )
+      .toEqual([]);
   };
 }
-
-const notKnown = (lines: string[]) => lines.filter((line) => !KNOWN_TO_BE_FIXED.some((known) => known.test(line)));
 
 for (const colorScheme of ['light', 'dark'] as const) {
   for (const viewport of SIZES) {
@@ -109,7 +107,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await settled(page);
         await look('e-mail verification');
 
-        expect(notKnown(faults().map((line) => `console: ${line}`))).toEqual([]);
+        expect(faults().map((line) => `console: ${line}`)).toEqual([]);
       });
 
       test('the main screens: accessible, drawn whole, and the console stays clean', async ({ page }, testInfo) => {
@@ -171,7 +169,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(page.getByPlaceholder('Search in Milking Machines').filter({ visible: true })).toBeVisible();
         await look('equipment of a category');
 
-        expect(notKnown(faults().map((line) => `console: ${line}`))).toEqual([]);
+        expect(faults().map((line) => `console: ${line}`)).toEqual([]);
       });
     });
   }
