@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { freshSession, marketUser } from '../test/account_market';
 import { setNetworkConnected } from '../test/fake_network';
-import { answerByPath, heldBack, resetTransport, type FakeAnswer, fakeSend as mockSend } from '../test/fake_transport';
+import { answerByPath, heldReply, resetTransport, type FakeAnswer, fakeSend as mockSend } from '../test/fake_transport';
 import { forgetLoadedSessionStore } from './core/session_store';
 import type { MarketRequest } from './httpHelper/request';
 import { MyApp } from './main';
@@ -38,7 +38,7 @@ describe('root decision', () => {
     ['an empty value', ''],
   ])('counts "login" holding %s as signed in', async (_, value) => {
     // Until the profile check answers, the flags keep the home dashboard.
-    answerByPath({ '/api/User/GetProfile/': () => heldBack<never>().promise });
+    answerByPath({ '/api/User/GetProfile/': () => heldReply<never>().promise });
     await freshSession({ login: value, UserId: 'u1' });
     await render(<MyApp />);
     expect(await screen.findByText('LandingScreen')).toBeOnTheScreen();
@@ -83,7 +83,7 @@ describe('the first screen', () => {
 
   it('replaced by a later decision keeps the screens opened above it', async () => {
     await freshSession(signedIn);
-    const reply = heldBack<FakeAnswer>();
+    const reply = heldReply<FakeAnswer>();
     answerByPath({ '/api/User/GetProfile/': () => reply.promise, '/ip': { body: '203.0.113.9' } });
     await render(<MyApp />);
     await screen.findByText('LandingScreen');

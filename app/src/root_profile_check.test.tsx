@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { freshSession, marketUser } from '../test/account_market';
 import {
   answerByPath,
-  heldBack,
+  heldReply,
   requestsTo,
   resetTransport,
   type FakeAnswer,
@@ -53,7 +53,7 @@ async function decisionAfterCheck(): Promise<rootDecision.FirstScreen> {
 /** Starts the app with the profile reply held back until the home dashboard is shown. */
 async function startWith(session: Record<string, string>, answer: FakeAnswer) {
   await freshSession(session);
-  const reply = heldBack<FakeAnswer>();
+  const reply = heldReply<FakeAnswer>();
   answerByPath({ '/api/User/GetProfile/': () => reply.promise, '/ip': { body: '203.0.113.9' } });
   await render(<MyApp />);
   expect(await screen.findByText('LandingScreen')).toBeOnTheScreen();

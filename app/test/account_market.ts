@@ -2,22 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetLoadedSessionStore, SessionStore } from '../src/core/session_store';
 import type { SessionKey } from '../src/core/session_keys';
-import type { Answer, FakeMarket, Handler, Received } from './fake_market';
+import type { FakeMarket, Received } from './fake_market';
 
 /** The path of a request without its query, still percent-encoded. */
 export function pathOf(request: Received): string {
   return request.rawPath.split('?')[0]!;
-}
-
-/** Answers by path prefix (longest first); anything else is a 404 with a msg. */
-export function answerByPath(market: FakeMarket, table: Record<string, Answer | Handler>): void {
-  const prefixes = Object.keys(table).sort((a, b) => b.length - a.length);
-  market.answer((request) => {
-    const prefix = prefixes.find((p) => pathOf(request).startsWith(p));
-    if (prefix === undefined) return { status: 404, body: { success: false, data: null, msg: 'No such path' } };
-    const entry = table[prefix]!;
-    return typeof entry === 'function' ? entry(request) : entry;
-  });
 }
 
 /** The requests that reached one path prefix. */

@@ -57,31 +57,6 @@ export async function startFakeMarket(): Promise<FakeMarket> {
   };
 }
 
-export interface HeldReply {
-  /** Answers in place of the held path's entry. */
-  handler: Handler;
-  /** Resolves once the request has reached the market. */
-  arrived: Promise<void>;
-  /** Sends the held answer. */
-  release(): void;
-}
-
-/** Holds one answer back: the request arrives, and the reply leaves only on release(). */
-export function heldReply(answer: Answer): HeldReply {
-  let arrive = () => {};
-  let release = () => {};
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const released = new Promise<void>((resolve) => (release = resolve));
-  return {
-    handler: () => {
-      arrive();
-      return released.then(() => answer);
-    },
-    arrived,
-    release: () => release(),
-  };
-}
-
 /** An address where nothing listens, for refused connections. */
 export async function refusingUrl(): Promise<string> {
   const server = createServer();

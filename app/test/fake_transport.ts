@@ -1,6 +1,8 @@
 import { settings } from '../src/core/settings';
 import type { MarketRequest } from '../src/httpHelper/request';
 import type { ByteReply, Reply } from '../src/httpHelper/transport';
+import { pathOf as receivedPath } from './account_market';
+import type { FakeMarket, Received } from './fake_market';
 
 // Screen tests run where fetch never leaves the process: they answer at the transport instead.
 export interface FakeAnswer {
@@ -50,17 +52,27 @@ export function pathOf(request: MarketRequest): string {
   return new URL(request.url).pathname;
 }
 
-/** Answers by path prefix (longest first); a responder may hold its answer back with a promise. */
-export type Script = Record<string, FakeAnswer | Responder>;
+type Entry<Q> = FakeAnswer | ((request: Q) => FakeAnswer | Promise<FakeAnswer>);
 
-export function answerByPath(script: Script): void {
+/** Answers by path prefix, longest first: an entry is an answer, or a responder that may hold it back. */
+export type Script<Q = MarketRequest> = Record<string, Entry<Q>>;
+
+function byPath<Q>(script: Script<Q>, pathOfRequest: (request: Q) => string) {
   const prefixes = Object.keys(script).sort((a, b) => b.length - a.length);
-  answerWith((request) => {
-    const prefix = prefixes.find((p) => pathOf(request).startsWith(p));
+  return (request: Q): FakeAnswer | Promise<FakeAnswer> => {
+    const prefix = prefixes.find((p) => pathOfRequest(request).startsWith(p));
     if (prefix === undefined) return { status: 404, body: { success: false, data: null, msg: 'No such path' } };
     const entry = script[prefix]!;
     return typeof entry === 'function' ? entry(request) : entry;
-  });
+  };
+}
+
+/** The market answers by path: at the transport, or over HTTP when a fake market is given. */
+export function answerByPath(script: Script): void;
+export function answerByPath(market: FakeMarket, script: Script<Received>): void;
+export function answerByPath(...args: [Script] | [FakeMarket, Script<Received>]): void {
+  if (args.length === 1) answerWith(byPath(args[0], pathOf));
+  else args[0].answer(byPath(args[1], receivedPath));
 }
 
 /** The requests sent to one path prefix, in order. */
@@ -68,11 +80,27 @@ export function requestsTo(prefix: string): MarketRequest[] {
   return sentRequests.filter((request) => pathOf(request).startsWith(prefix));
 }
 
-/** A promise to hold an answer back with, and the function that lets it go. */
-export function heldBack<T>(): { promise: Promise<T>; release: (value: T) => void } {
+export interface HeldReply<T> {
+  /** Settles with the value given to release(). */
+  promise: Promise<T>;
+  /** The same promise for a responder, marking that the request has arrived. */
+  answer: () => Promise<T>;
+  /** Resolves once answer() has been called. */
+  arrived: Promise<void>;
+  release: (value: T) => void;
+}
+
+/** A reply held back until release(): the value of a fake's answer, or of any awaited call. */
+export function heldReply<T>(): HeldReply<T> {
   let release!: (value: T) => void;
+  let arrive!: () => void;
   const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const answer = () => {
+    arrive();
+    return promise;
+  };
+  return { promise, answer, arrived, release };
 }
 
 /** The same answers for a file download: bytes as they are, or a 200 text body standing for the file's bytes. */

@@ -2,7 +2,8 @@
 import { settings } from '../src/core/settings';
 import { APIResponse, EnvelopeError } from '../src/httpHelper/api_response';
 import { TRANSFER_FAILED } from '../src/httpHelper/transport';
-import { answerByPath, freshSession } from './account_market';
+import { answerByPath } from './fake_transport';
+import { freshSession } from './account_market';
 import { fakeMarketForEachTest, refusingUrl, silentServer, type Answer, type FakeMarket } from './fake_market';
 
 export const REFUSAL = { success: false, data: null, msg: 'Refused by the market' };

@@ -1,8 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { MarketRequest } from '../httpHelper/request';
-import { resetTransport, fakeSend as mockSend, fakeSendForBytes as mockSendForBytes } from '../../test/fake_transport';
-import { answerRoutes, listOf, renderWithHost } from '../../test/statement_market';
+import {
+  answerByPath,
+  resetTransport,
+  fakeSend as mockSend,
+  fakeSendForBytes as mockSendForBytes,
+} from '../../test/fake_transport';
+import { renderScreen } from '../../test/render_screen';
+import { listOf } from '../../test/statement_market';
 import { MemberInvoiceProductDetailsScreen } from '../screens/member_invoice_product_details';
 import { CardForContractNotes } from './card_contractnotes';
 
@@ -23,7 +29,7 @@ beforeEach(resetTransport);
 
 describe('statement cards and rows under the display rule', () => {
   it('shows an invoice card and its product rows without "null"', async () => {
-    answerRoutes({
+    answerByPath({
       '/api/Dashboard/MemberInvoiceDetails/45': listOf([
         { productName: 'null', qty: 'null', rate: 'null', amount: 'null' },
         { productName: 'Cow Ghee', qty: '1500', rate: '₹ 25000.5', amount: 'null' },
@@ -39,7 +45,7 @@ describe('statement cards and rows under the display rule', () => {
       amount: '1234567.89',
       opName: 'null',
     };
-    await renderWithHost(<MemberInvoiceProductDetailsScreen route={{ params: { invoice } }} />);
+    await renderScreen(<MemberInvoiceProductDetailsScreen route={{ params: { invoice } }} />);
     expect(await screen.findByText('1,500')).toBeOnTheScreen();
     expect(screen.getByText('Invoice No: ')).toBeOnTheScreen();
     expect(screen.getByText('Total Amount: 1234567.89')).toBeOnTheScreen();

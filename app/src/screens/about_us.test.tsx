@@ -1,13 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import {
+  heldReply,
   answerWith,
   resetTransport,
   sentRequests,
   fakeSend as mockSend,
   type FakeAnswer,
 } from '../../test/fake_transport';
-import { heldReply, renderScreen } from '../../test/render_screen';
+import { renderScreen } from '../../test/render_screen';
 import type { MarketRequest } from '../httpHelper/request';
 import { appVersion } from '../platform/app_version';
 import { AboutUS } from './about_us';

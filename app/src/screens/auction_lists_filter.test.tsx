@@ -8,13 +8,13 @@ import { navigationRef } from '../navigation/navigation_ref';
 import type { ScreenName } from '../navigation/routes';
 import {
   answerByPath,
-  heldBack,
+  heldReply,
   requestsTo,
   resetTransport,
   type FakeAnswer,
   fakeSend as mockSend,
 } from '../../test/fake_transport';
-import { renderInStack } from '../../test/render_screen';
+import { renderScreen, inStack } from '../../test/render_screen';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 
@@ -63,7 +63,7 @@ const filterScreensOpen = () =>
   navigationRef.getRootState()?.routes.filter((r) => r.name === 'UserFilterComponent').length ?? 0;
 
 async function openList(list: ListCase) {
-  await renderInStack(list.route, { memberName: '' });
+  await renderScreen(inStack(list.route, { memberName: '' }));
   await screen.findByText('Sabar Dairy');
 }
 
@@ -76,7 +76,7 @@ beforeEach(async () => {
 
 describe.each(lists)('the filter button of the $name', (list) => {
   it('opens one filter screen when tapped twice while the saved filter is still being read', async () => {
-    const read = heldBack<FakeAnswer>();
+    const read = heldReply<FakeAnswer>();
     market(list, () => read.promise);
     await openList(list);
     const button = screen.getByLabelText('Filter products');

@@ -14,7 +14,7 @@ import {
 import { SHARE_FAILED } from '../components/share_document';
 import { sharedMemoryDocuments as memory } from '../../test/memory_documents';
 import { REFUSED_SHARE, sharedMemoryShare as shares } from '../../test/memory_share';
-import { renderInStack } from '../../test/render_screen';
+import { renderScreen, inStack } from '../../test/render_screen';
 
 jest.mock('../httpHelper/transport', () => ({
   send: (request: MarketRequest) => mockSend(request),
@@ -82,7 +82,7 @@ beforeEach(async () => {
 describe('the auction notices', () => {
   it('asks for all notices with a path ending in the login and the bar, and lists unread first', async () => {
     market([notice('Read Union', true), notice('No Flag Union', null), notice('Unread Union', false)]);
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await screen.findByText('Unread Union');
     expect(sentRequests.find((r) => r.url.includes(NOTICES))!.url).toMatch(/WithoutSkipAndTake\/u1%7C$/);
     const organisations = screen.getAllByText(/Union$/).map((t) => t.props.children);
@@ -92,7 +92,7 @@ describe('the auction notices', () => {
 
   it('marks a tapped notice seen at once and opens its lots; the specification opens and goes on leaving', async () => {
     market([notice('Sabar Dairy', false)]);
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     expect(screen.queryByTestId('unread-border')).toBeNull();
 
@@ -119,7 +119,7 @@ describe('the auction notices', () => {
     market([notice('Sabar Dairy', false)], {
       details: { status: 404, body: { success: false, data: null, msg: 'No auction notice matches the request' } },
     });
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     expect(await screen.findByText('No auction notice matches the request')).toBeOnTheScreen();
   });
@@ -127,7 +127,7 @@ describe('the auction notices', () => {
   it('asks for the same details again on "Try again" after a failure, and on a pull-down', async () => {
     const answers = [{ status: 500, body: { success: false, data: null, msg: 'down' } }, ok(details)];
     market([notice('Sabar Dairy', false)], { details: () => answers.shift() ?? ok(details) });
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     expect(await screen.findByText('down')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
@@ -145,7 +145,7 @@ describe('the auction notices', () => {
     market([notice('Sabar Dairy', false)], {
       spec: { status: 404, body: { success: false, data: null, msg: 'No such lot' } },
     });
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     await fireEvent.press(await screen.findByLabelText('Lot 1, open its product specification'));
     expect(await screen.findByText('No such lot')).toBeOnTheScreen();
@@ -154,7 +154,7 @@ describe('the auction notices', () => {
 
   it("shares a lot's specification from the same download; a refused share only says so", async () => {
     market([notice('Sabar Dairy', false)]);
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     await fireEvent.press(await screen.findByLabelText('Share product specification PDF of lot 1'));
     await waitFor(() => expect(shares.shared.map((d) => d.name)).toEqual(['41.pdf']));
@@ -174,7 +174,7 @@ describe('the auction notices', () => {
     market([notice('Sabar Dairy', false)], {
       spec: { status: 404, body: { success: false, data: null, msg: 'No such lot' } },
     });
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     await fireEvent.press(await screen.findByLabelText('Share product specification PDF of lot 1'));
     expect(await screen.findByText('No such lot')).toBeOnTheScreen();
@@ -185,7 +185,7 @@ describe('the auction notices', () => {
     market([notice('Sabar Dairy', false)], {
       details: ok({ ...details, header: { ...details.header, auction: 'FORWARD AUCTION DAIRY' } }),
     });
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     expect(await screen.findByText('20000 Litres')).toBeOnTheScreen();
     expect(screen.getByText('Manufacturing Plant ')).toBeOnTheScreen();
@@ -197,7 +197,7 @@ describe('the auction notices', () => {
 
   it('marks a notice without its organisation seen but opens nothing', async () => {
     market([notice('Sabar Dairy', false, { organizationID: null })]);
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await fireEvent.press(await screen.findByText('Sabar Dairy'));
     expect(screen.queryByTestId('unread-border')).toBeNull();
     expect(screen.queryByText('Auction Details')).toBeNull();
@@ -205,7 +205,7 @@ describe('the auction notices', () => {
 
   it('tells the market the notices were seen on leaving, tapped or not', async () => {
     market([notice('Sabar Dairy', false)]);
-    const { unmount } = await renderInStack('AuctionNoticeScreen', { memberName: 'Sabar Dairy' });
+    const { unmount } = await renderScreen(inStack('AuctionNoticeScreen', { memberName: 'Sabar Dairy' }));
     await screen.findByText('Sabar Dairy');
     expect(sentRequests.find((r) => r.url.includes(NOTICES))!.url).toMatch(/u1%7CSabar%20Dairy$/);
     // Sent on opening, the mark would clear the count before the member has seen a thing.
@@ -216,7 +216,7 @@ describe('the auction notices', () => {
 
   it('opens the view filter with the saved ids and loads the list again when it closes without a change', async () => {
     market([notice('Sabar Dairy', false)]);
-    await renderInStack('AuctionNoticeScreen', { memberName: '' });
+    await renderScreen(inStack('AuctionNoticeScreen', { memberName: '' }));
     await screen.findByText('Sabar Dairy');
     await fireEvent.press(screen.getByLabelText('Filter products'));
     await fireEvent.press(await screen.findByText('Back'));

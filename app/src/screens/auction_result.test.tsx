@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
 import { answerWith, resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
-import { renderInStack } from '../../test/render_screen';
+import { renderScreen, inStack } from '../../test/render_screen';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 
@@ -42,7 +42,7 @@ beforeEach(async () => {
 describe('the auction results', () => {
   it('lists unread results first with their border, and hides a "null" quantity', async () => {
     market([result('Read Union', true), result('Unread Union', false, { qty: 'null' })]);
-    await renderInStack('AuctionResult', { memberName: '' });
+    await renderScreen(inStack('AuctionResult', { memberName: '' }));
     await screen.findByText('Unread Union');
     expect(screen.getAllByText(/Union$/).map((t) => t.props.children)).toEqual(['Unread Union', 'Read Union']);
     expect(screen.getAllByTestId('unread-border')).toHaveLength(1);
@@ -56,7 +56,7 @@ describe('the auction results', () => {
       result('Plain Union', true, { specifications: 'null' }),
       result('Terms Union', true, { packSize: '25 Kg Bags', manufacturingMonth: 'Jan-2026' }),
     ]);
-    await renderInStack('AuctionResult', { memberName: '' });
+    await renderScreen(inStack('AuctionResult', { memberName: '' }));
     await fireEvent.press(await screen.findByText('Plain Union'));
     expect(screen.queryByText('Auction Result Details')).toBeNull();
 
@@ -71,7 +71,7 @@ describe('the auction results', () => {
 
   it('tells the market on leaving that the results were seen', async () => {
     market([result('Sabar Dairy', false)]);
-    const { unmount } = await renderInStack('AuctionResult', { memberName: '' });
+    const { unmount } = await renderScreen(inStack('AuctionResult', { memberName: '' }));
     await screen.findByText('Sabar Dairy');
     const seenMarks = () => sentRequests.map((r) => new URL(r.url).pathname).filter((p) => p.includes('setBadgesSeen'));
     expect(seenMarks()).toEqual([]);

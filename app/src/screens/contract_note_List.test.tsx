@@ -3,11 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
-import { resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
+import {
+  type Script,
+  answerByPath,
+  resetTransport,
+  sentRequests,
+  fakeSend as mockSend,
+} from '../../test/fake_transport';
 import { SHARE_FAILED } from '../components/share_document';
 import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
 import { REFUSED_SHARE, sharedMemoryShare as mockShare } from '../../test/memory_share';
-import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
+import { renderScreen } from '../../test/render_screen';
+import { listOf } from '../../test/statement_market';
 import { ContractNoteList } from './contract_note_List';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -44,8 +51,8 @@ const YEAR = [
   note('2024-01-02T09:00:00Z', 'Milk Auction', { body: null, location: 'Mehsana Godown', tradeValue: '41275.50' }),
 ];
 
-function market(extra: Routes = {}) {
-  answerRoutes({ [NOTES('2023-2024')]: listOf(YEAR), [NOTES('2022-2023')]: listOf([]), ...extra });
+function market(extra: Script = {}) {
+  answerByPath({ [NOTES('2023-2024')]: listOf(YEAR), [NOTES('2022-2023')]: listOf([]), ...extra });
 }
 
 const loads = () => sentRequests.length;
@@ -53,7 +60,7 @@ const field = () => screen.getByPlaceholderText('Search in Contract Note');
 const shownAuctions = () => screen.queryAllByText(/^Auction: /).map((t) => t.props.children.join(''));
 
 async function open(years = ['2021-2022', '2022-2023', '2023-2024']) {
-  await renderWithHost(<ContractNoteList financialYears={years} />);
+  await renderScreen(<ContractNoteList financialYears={years} />);
   await screen.findByText('Auction: Ghee Auction');
 }
 
@@ -91,7 +98,7 @@ describe('the contracts tab', () => {
     ['a note without a date', listOf([note('', 'Ghee Auction'), { auctionName: 'x' }]), 'Invalid date format '],
   ])('shows the hourglass and the message for %s', async (_, answer, message) => {
     market({ [NOTES('2023-2024')]: answer });
-    await renderWithHost(<ContractNoteList financialYears={['2023-2024']} />);
+    await renderScreen(<ContractNoteList financialYears={['2023-2024']} />);
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 

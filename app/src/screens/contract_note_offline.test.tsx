@@ -5,8 +5,9 @@ import { offlineCopyKey } from '../core/session_keys';
 import { forgetLoadedSessionStore } from '../core/session_store';
 import type { MarketRequest } from '../httpHelper/request';
 import { TRANSFER_FAILED } from '../httpHelper/transport';
-import { resetTransport, fakeSend as mockSend } from '../../test/fake_transport';
-import { answerRoutes, listOf, renderWithHost } from '../../test/statement_market';
+import { answerByPath, resetTransport, fakeSend as mockSend } from '../../test/fake_transport';
+import { renderScreen } from '../../test/render_screen';
+import { listOf } from '../../test/statement_market';
 import { ContractNoteList } from './contract_note_List';
 
 jest.mock('../httpHelper/transport', () => ({
@@ -39,15 +40,15 @@ beforeEach(async () => {
 
 describe("the contract notes' offline copy", () => {
   it('stands in for a failed load of the same year only, marked with its time and the failure', async () => {
-    answerRoutes({ [NOTES('2023-2024')]: listOf([note('Ghee Auction')]) });
-    const first = await renderWithHost(<ContractNoteList financialYears={YEARS} />);
+    answerByPath({ [NOTES('2023-2024')]: listOf([note('Ghee Auction')]) });
+    const first = await renderScreen(<ContractNoteList financialYears={YEARS} />);
     await screen.findByText('Auction: Ghee Auction');
     // The copy is written once the list has been drawn: the next opening reads it only after that.
     await waitFor(async () => expect(await AsyncStorage.getItem(offlineCopyKey('contractNotes'))).not.toBeNull());
     await first.unmount();
 
-    answerRoutes({ [NOTES('2023-2024')]: noNetwork, [NOTES('2022-2023')]: noNetwork });
-    await renderWithHost(<ContractNoteList financialYears={YEARS} />);
+    answerByPath({ [NOTES('2023-2024')]: noNetwork, [NOTES('2022-2023')]: noNetwork });
+    await renderScreen(<ContractNoteList financialYears={YEARS} />);
     expect(await screen.findByText(/^Offline: list of \d{1,2} [A-Z][a-z]{2}, \d{2}:\d{2}$/)).toBeOnTheScreen();
     expect(screen.getByText(TRANSFER_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Auction: Ghee Auction')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import type { MarketRequest } from '../httpHelper/request';
 import { launchUrl } from '../platform/url_launcher';
 import {
   answerWith,
-  heldBack,
+  heldReply,
   sentRequests,
   valuesAfter,
   type FakeAnswer,
@@ -112,7 +112,7 @@ describe('the upcoming auctions', () => {
     ['the clear button', () => fireEvent.press(screen.getByLabelText('Clear search'))],
     ['deleting the last character', () => fireEvent.changeText(field(), '')],
   ])('drops the reply of a search that %s superseded while it ran', async (_, empty) => {
-    const held = heldBack<FakeAnswer>();
+    const held = heldReply<FakeAnswer>();
     market(list(auction(1, 'Sabar Dairy')), () => held.promise);
     await render(<Dashboard />);
     await screen.findByText('Sabar Dairy');

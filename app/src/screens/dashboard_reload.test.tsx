@@ -5,6 +5,7 @@ import type { MarketRequest } from '../httpHelper/request';
 import { TRANSFER_FAILED } from '../httpHelper/transport';
 import { AuthController } from '../services/auth_controller';
 import {
+  heldReply,
   answerWith,
   sentRequests,
   valuesAfter,
@@ -12,7 +13,6 @@ import {
   fakeSend as mockSend,
 } from '../../test/fake_transport';
 import { setNetworkConnected } from '../../test/fake_network';
-import { heldReply } from '../../test/render_screen';
 import {
   ALL_UPCOMING as ALL,
   upcomingAuction as auction,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { freshSession } from '../../test/account_market';
 import {
+  heldReply,
   answerWith,
   resetTransport,
   sentRequests,
@@ -9,7 +10,7 @@ import {
   type FakeAnswer,
 } from '../../test/fake_transport';
 import { snackBarColour } from '../../test/account_screens';
-import { heldReply, renderScreen } from '../../test/render_screen';
+import { renderScreen } from '../../test/render_screen';
 import type { MarketRequest } from '../httpHelper/request';
 import { MyTheme } from '../my_theme';
 import { FeedBack } from './feedback';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { freshSession } from '../../test/account_market';
 import {
   answerByPath,
-  heldBack,
+  heldReply,
   requestsTo,
   resetTransport,
   type Script,
@@ -42,7 +42,7 @@ const chart = (name: string, barchart: boolean) => ({
 
 function market(overrides: Script = {}): Script {
   return {
-    '/api/User/GetProfile/': () => heldBack<never>().promise,
+    '/api/User/GetProfile/': () => heldReply<never>().promise,
     '/api/Dashboard/getBadges/': ok({ notices: 4, results: 0 }),
     '/api/dashboard/TopMembersAndAuctions/true': ok({
       topMembers: [
@@ -223,7 +223,7 @@ describe('dashboard charts', () => {
   });
 
   it('show the loading placeholders until the market answers, and survive an empty list', async () => {
-    const charts = heldBack<{ body: unknown }>();
+    const charts = heldReply<{ body: unknown }>();
     await openHome(market({ '/api/Dashboard/DashboardChartData': () => charts.promise }));
     const card = within(screen.getByLabelText('Next chart').parent!.parent!.parent!);
     expect(card.getAllByText('Loading...')).toHaveLength(2);

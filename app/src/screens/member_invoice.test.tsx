@@ -6,7 +6,9 @@ import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop } from '../navigation/verbs';
 import { SHARE_FAILED } from '../components/share_document';
 import {
-  heldBack,
+  type Script,
+  answerByPath,
+  heldReply,
   resetTransport,
   sentRequests,
   type FakeAnswer,
@@ -15,7 +17,8 @@ import {
 } from '../../test/fake_transport';
 import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
 import { REFUSED_SHARE, sharedMemoryShare as mockShare } from '../../test/memory_share';
-import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
+import { renderScreen } from '../../test/render_screen';
+import { listOf } from '../../test/statement_market';
 import { MemberInvoiceScreen } from './member_invoice';
 
 jest.mock('../httpHelper/transport', () => ({
@@ -55,8 +58,8 @@ const YEAR = [
   invoice(47, null, { invoiceDate: null, netAmount: null }),
 ];
 
-function market(extra: Routes = {}) {
-  answerRoutes({
+function market(extra: Script = {}) {
+  answerByPath({
     '/api/User/GetProfile/u1': { body: { success: true, data: { id: 'u1', memberID: '1042' }, msg: '' } },
     [LIST('2023-2024')]: listOf(YEAR),
     [LIST('2022-2023')]: listOf([invoice(30, 'INV/22/0030')]),
@@ -71,7 +74,7 @@ const tick = (invoiceNo: string) => fireEvent.press(screen.getByLabelText(`Selec
 const shownNumbers = () => screen.queryAllByText(/^Invoice No: /).map((t) => t.props.children.join(''));
 
 async function open(years = YEARS) {
-  await renderWithHost(<MemberInvoiceScreen financialYears={years} />);
+  await renderScreen(<MemberInvoiceScreen financialYears={years} />);
   await screen.findByText('Invoice No: INV/23/0045');
 }
 
@@ -113,14 +116,14 @@ describe('the invoice tab', () => {
     ['a refused load', { status: 500, body: { msg: 'down' } }, 'Error occurred'],
   ])('shows the hourglass and the message for %s', async (_, answer, message) => {
     market({ [LIST('2023-2024')]: answer });
-    await renderWithHost(<MemberInvoiceScreen financialYears={YEARS} />);
+    await renderScreen(<MemberInvoiceScreen financialYears={YEARS} />);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByTestId('invoice-list')).toBeNull();
   });
 
   it('says so when no year is left to offer, without asking the market', async () => {
     market();
-    await renderWithHost(<MemberInvoiceScreen financialYears={['2020-2021', '2021-2022']} />);
+    await renderScreen(<MemberInvoiceScreen financialYears={['2020-2021', '2021-2022']} />);
     expect(screen.getByText('No financial year with invoices to show')).toBeOnTheScreen();
     expect(sentRequests).toHaveLength(0);
   });
@@ -155,7 +158,7 @@ describe('the invoice search', () => {
   it('keeps a year of 10,000 invoices virtualised, and still finds the last one', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => invoice(i + 1, `INV/23/${String(i + 1).padStart(5, '0')}`));
     market({ [LIST('2023-2024')]: listOf(many) });
-    await renderWithHost(<MemberInvoiceScreen financialYears={YEARS} />);
+    await renderScreen(<MemberInvoiceScreen financialYears={YEARS} />);
     await screen.findByText('Invoice No: INV/23/00001');
     expect(shownNumbers().length).toBeLessThan(50);
     await fireEvent.changeText(field(), '10000');
@@ -281,7 +284,7 @@ describe("sharing the selection's PDF", () => {
   });
 
   it('takes no second press while the PDF downloads', async () => {
-    const reply = heldBack<FakeAnswer>();
+    const reply = heldReply<FakeAnswer>();
     market({ [DOWNLOAD]: () => reply.promise });
     await open();
     await tick('SRV/23/0046');

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MarketRequest } from '../httpHelper/request';
 import { SHARE_FAILED } from '../components/share_document';
 import {
-  heldBack,
+  type Script,
+  answerByPath,
+  heldReply,
   requestsTo,
   resetTransport,
   fakeSend as mockSend,
@@ -12,7 +14,8 @@ import {
 } from '../../test/fake_transport';
 import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
 import { REFUSED_SHARE, sharedMemoryShare as mockShare } from '../../test/memory_share';
-import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
+import { renderScreen } from '../../test/render_screen';
+import { listOf } from '../../test/statement_market';
 import { MemberInvoiceProductDetailsScreen } from './member_invoice_product_details';
 
 jest.mock('../httpHelper/transport', () => ({
@@ -48,8 +51,8 @@ const invoice = {
   opName: 'Tax Invoice',
 };
 
-function market(extra: Routes = {}) {
-  answerRoutes({
+function market(extra: Script = {}) {
+  answerByPath({
     [LINES]: listOf([
       { productName: 'Cow Ghee', qty: '1500', rate: '₹ 25000.5', amount: '₹ 1234567.8912' },
       { productName: 'Butter', qty: '2.50', rate: '₹/kg', amount: 'nil' },
@@ -59,7 +62,7 @@ function market(extra: Routes = {}) {
   });
 }
 
-const open = () => renderWithHost(<MemberInvoiceProductDetailsScreen route={{ params: { invoice } }} />);
+const open = () => renderScreen(<MemberInvoiceProductDetailsScreen route={{ params: { invoice } }} />);
 
 beforeEach(() => {
   resetTransport();
@@ -158,7 +161,7 @@ describe("sharing the invoice's PDF", () => {
   });
 
   it('takes no second press while the PDF downloads, and shares nothing once the screen has closed', async () => {
-    const file = heldBack<FakeAnswer>();
+    const file = heldReply<FakeAnswer>();
     market({ [FILE]: () => file.promise });
     const shown = await open();
     await fireEvent.press(await screen.findByLabelText('Share invoice PDF'));

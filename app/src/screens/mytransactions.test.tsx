@@ -5,8 +5,15 @@ import { forgetLoadedSessionStore } from '../core/session_store';
 import { settings } from '../core/settings';
 import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop } from '../navigation/verbs';
-import { resetTransport, sentRequests, fakeSend as mockSend } from '../../test/fake_transport';
-import { answerRoutes, listOf, renderWithHost, type Routes } from '../../test/statement_market';
+import {
+  type Script,
+  answerByPath,
+  resetTransport,
+  sentRequests,
+  fakeSend as mockSend,
+} from '../../test/fake_transport';
+import { renderScreen } from '../../test/render_screen';
+import { listOf } from '../../test/statement_market';
 import { sharedMemoryDocuments as mockDocs } from '../../test/memory_documents';
 import { MyTransactions } from './mytransactions';
 
@@ -33,8 +40,8 @@ const YEARS = '/api/CommonAPI/getFinancialYear/';
 const WALLET = '/api/Dashboard/boolAppMemberMargin';
 const MARGIN = '/api/marginbyid';
 
-function market(extra: Routes = {}) {
-  answerRoutes({
+function market(extra: Script = {}) {
+  answerByPath({
     [YEARS]: listOf(['2020-2021', '2021-2022', '2022-2023', '2023-2024']),
     [WALLET]: { body: 'true' },
     [MARGIN]: { body: [{ memberId: 1042, memberName: 'Anand', availableMargin: 15000.75, blockedMargin: 5000.25 }] },
@@ -62,7 +69,7 @@ beforeEach(async () => {
 describe('my transactions', () => {
   it('writes its access-log entry and opens on the invoice tab once the years have come', async () => {
     market();
-    await renderWithHost(<MyTransactions />);
+    await renderScreen(<MyTransactions />);
     expect(await screen.findByText('Invoice No: INV/23/0045')).toBeOnTheScreen();
     expect(mockLogEntry).toHaveBeenCalledWith(
       'My Transactions',
@@ -77,7 +84,7 @@ describe('my transactions', () => {
 
   it('builds the contracts tab when it is chosen, with its default year from the full list', async () => {
     market();
-    await renderWithHost(<MyTransactions />);
+    await renderScreen(<MyTransactions />);
     await screen.findByText('Invoice No: INV/23/0045');
     expect(paths()).not.toContain('/api/Dashboard/getMemberContractNotesWithFyear/1042/2023-2024');
     await fireEvent.press(screen.getByRole('tab', { name: 'Contracts' }));
@@ -87,7 +94,7 @@ describe('my transactions', () => {
 
   it('shows the margin balance, rounded, in its dialog', async () => {
     market();
-    await renderWithHost(<MyTransactions />);
+    await renderScreen(<MyTransactions />);
     await screen.findByText('Invoice No: INV/23/0045');
     await waitFor(() => expect(sentRequests.some((r) => r.url.includes(MARGIN))).toBe(true));
     await fireEvent.press(await screen.findByLabelText('Show margin balance'));
@@ -100,7 +107,7 @@ describe('my transactions', () => {
 
   it('shows ₹ 0 twice when the margin service fails', async () => {
     market({ [MARGIN]: { status: 500, body: 'down' } });
-    await renderWithHost(<MyTransactions />);
+    await renderScreen(<MyTransactions />);
     await screen.findByText('Invoice No: INV/23/0045');
     await fireEvent.press(await screen.findByLabelText('Show margin balance'));
     expect(screen.getAllByText('₹ 0')).toHaveLength(2);
@@ -113,7 +120,7 @@ describe('my transactions', () => {
     ['true', 500],
   ])('keeps the wallet hidden when the switch answers %j with status %p', async (answer, status) => {
     market({ [WALLET]: { status, body: answer } });
-    await renderWithHost(<MyTransactions />);
+    await renderScreen(<MyTransactions />);
     await screen.findByText('Invoice No: INV/23/0045');
     await waitFor(() => expect(paths()).toContain(WALLET));
     expect(screen.queryByLabelText('Show margin balance')).toBeNull();
@@ -125,7 +132,7 @@ describe('my transactions', () => {
   ])('tells a failed year list by %s and asks again on "Try again"', async (_, refusal, message) => {
     let refuse = true;
     market({ [YEARS]: () => (refuse ? refusal : listOf(['2023-2024'])) });
-    await renderWithHost(<MyTransactions />);
+    await renderScreen(<MyTransactions />);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     refuse = false;
     await fireEvent.press(screen.getByText('Try again'));
@@ -135,7 +142,7 @@ describe('my transactions', () => {
   it('offers to link a member ID when none is stored, and asks no margin', async () => {
     await AsyncStorage.setItem('MemberID', '');
     market();
-    await renderWithHost(<MyTransactions />);
+    await renderScreen(<MyTransactions />);
     expect(await screen.findByText(/No member ID is linked/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Link member ID'));
     expect(jest.mocked(openOnTop)).toHaveBeenCalledWith('MemberIDScreen');

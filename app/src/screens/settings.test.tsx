@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answerWith, sentRequests, fakeSend as mockSend, type FakeAnswer } from '../../test/fake_transport';
-import { heldReply, renderScreen, signedInForScreen } from '../../test/render_screen';
+import { heldReply, answerWith, sentRequests, fakeSend as mockSend, type FakeAnswer } from '../../test/fake_transport';
+import { renderScreen, signedInForScreen } from '../../test/render_screen';
 import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
 import { notificationPermission } from '../platform/notification_permission';

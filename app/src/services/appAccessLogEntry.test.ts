@@ -1,5 +1,6 @@
 import { settings } from '../core/settings';
-import { answerByPath, arrival, freshSession, requestsTo } from '../../test/account_market';
+import { answerByPath } from '../../test/fake_transport';
+import { arrival, freshSession, requestsTo } from '../../test/account_market';
 import { refusingUrl, startFakeMarket, type FakeMarket } from '../../test/fake_market';
 import { debugLog } from '../core/debug_log';
 import { AppAccessLogEntry, LOGIN_ACTION, LOGIN_LOGGER } from './appAccessLogEntry';

@@ -2,14 +2,8 @@ import { obtainSessionStore } from '../core/session_store';
 import { SessionKeys } from '../core/session_keys';
 import { UserApiData } from '../models/UserApiData';
 import { pushDevice } from '../platform/push_device';
-import {
-  answerByPath,
-  freshSession,
-  marketUser,
-  pathOf,
-  recordSessionWrites,
-  requestsTo,
-} from '../../test/account_market';
+import { answerByPath } from '../../test/fake_transport';
+import { freshSession, marketUser, pathOf, recordSessionWrites, requestsTo } from '../../test/account_market';
 import { startFakeMarket, type FakeMarket } from '../../test/fake_market';
 import { getProfile, IsUserExists, login, RegisterUser } from './auth_service';
 

@@ -1,6 +1,7 @@
 import { settings } from '../core/settings';
 import { UserApiData } from '../models/UserApiData';
-import { answerByPath, freshSession, marketUser } from '../../test/account_market';
+import { answerByPath } from '../../test/fake_transport';
+import { freshSession, marketUser } from '../../test/account_market';
 import { refusingUrl, startFakeMarket, type FakeMarket } from '../../test/fake_market';
 import { deleteProfile, resetPassword, SaveMemberId, SendVerifyEmail, UpdateProfile } from './auth_service';
 

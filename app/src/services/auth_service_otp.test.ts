@@ -1,7 +1,8 @@
 import { obtainSessionStore } from '../core/session_store';
 import { SessionKeys } from '../core/session_keys';
 import { settings } from '../core/settings';
-import { answerByPath, freshSession, marketUser, pathOf } from '../../test/account_market';
+import { answerByPath } from '../../test/fake_transport';
+import { freshSession, marketUser, pathOf } from '../../test/account_market';
 import { refusingUrl, startFakeMarket, type FakeMarket } from '../../test/fake_market';
 import { discardPendingCode, pendingCode, sendOTP } from './auth_service';
 import { drawCode, keepPendingCode, secureWord } from './one_time_code';

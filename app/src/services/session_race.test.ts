@@ -10,8 +10,9 @@ import { UpcomingAuction } from '../models/upcoming_auctions';
 import { UserApiData } from '../models/UserApiData';
 import { FarmEquipmentEnquiryProductDTO } from '../models/FarmEquipment_Enquiry_model';
 import { pushDevice } from '../platform/push_device';
-import { answerByPath, freshSession, marketUser } from '../../test/account_market';
-import { fakeMarketForEachTest, heldReply, type Answer } from '../../test/fake_market';
+import { answerByPath, heldReply } from '../../test/fake_transport';
+import { freshSession, marketUser } from '../../test/account_market';
+import { fakeMarketForEachTest, type Answer } from '../../test/fake_market';
 import { AuthController } from './auth_controller';
 import { getProfile, IsUserExists, login, sendOTP } from './auth_service';
 import { DashboardService } from './dashboard_service';
@@ -146,15 +147,15 @@ describe('a reply that arrives after sign-out', () => {
   it.each(rows)('writes nothing of %s', async (_, row) => {
     await freshSession(signedIn);
     const dropped = jest.spyOn(debugLogging, 'debugLog');
-    const held = heldReply(row.answer);
-    answerByPath(market, { ...row.others, [row.held]: held.handler });
+    const held = heldReply<Answer>();
+    answerByPath(market, { ...row.others, [row.held]: held.answer });
 
     const running = row.run().catch(() => undefined);
     await held.arrived;
     await AuthController.logout();
     const store = await obtainSessionStore();
     await store.set(SessionKeys.cartProducts, NEXT_CART);
-    held.release();
+    held.release(row.answer);
     await running;
     // Some writes run after the operation has answered (an offline copy): wait until one is turned away.
     await until(() => dropped.mock.calls.some(([message]) => message.startsWith('session write dropped')));

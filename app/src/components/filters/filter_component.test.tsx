@@ -6,7 +6,7 @@ import type { MarketRequest } from '../../httpHelper/request';
 import { goBack } from '../../navigation/verbs';
 import {
   answerWith,
-  heldBack,
+  heldReply,
   resetTransport,
   sentRequests,
   type FakeAnswer,
@@ -134,7 +134,7 @@ describe('the product filter', () => {
   });
 
   it('loads all groups again when the search is emptied, and searches those that arrive while they reload', async () => {
-    const reload = heldBack<FakeAnswer>();
+    const reload = heldReply<FakeAnswer>();
     let loads = 0;
     answerWith((request) => {
       const path = new URL(request.url).pathname;

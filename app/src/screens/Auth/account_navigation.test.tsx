@@ -6,9 +6,10 @@ import type { MarketRequest } from '../../httpHelper/request';
 import type { ScreenName } from '../../navigation/routes';
 import { navigationRef } from '../../navigation/navigation_ref';
 import { allowOneReset, keepPendingCode } from '../../services/one_time_code';
-import { answerByPrefix, freshStore, ok, openScreen, refused, stackNames } from '../../../test/account_screens';
+import { renderScreen, inStack } from '../../../test/render_screen';
+import { SMS_GATEWAY, freshStore, ok, refused, stackNames } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
-import { fakeSend as mockSend } from '../../../test/fake_transport';
+import { answerByPath, fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
@@ -205,7 +206,8 @@ describe('the account paths move by their kind', () => {
     await freshStore(row.signedIn ? signedIn : { Mono: '9000000001', UserId: 'u7' });
     if (row.code) keepPendingCode(CODE);
     if (row.reset) allowOneReset();
-    answerByPrefix({
+    answerByPath({
+      ...SMS_GATEWAY,
       '/api/user/isUserExists/': (request) =>
         new URL(request.url).pathname.endsWith('/9000000001') && row.start.some((r) => r.name === 'SendOTPScreen')
           ? ok('u7')
@@ -217,7 +219,7 @@ describe('the account paths move by their kind', () => {
       '/api/User/DeleteUser/': ok(null, 'Deleted'),
     });
     const [first, ...above] = row.start;
-    await openScreen(first!.name, first!.params as never);
+    await renderScreen(inStack(first!.name, first!.params as never));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     // Each screen above the first opened on top, as the member would have come.
     for (const route of above)

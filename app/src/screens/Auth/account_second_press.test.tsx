@@ -3,9 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MarketRequest } from '../../httpHelper/request';
 import type { ScreenName } from '../../navigation/routes';
 import { allowOneReset, keepPendingCode } from '../../services/one_time_code';
-import { answerByPrefix, freshStore, ok, openScreen, refused, sentTo, type Table } from '../../../test/account_screens';
+import { renderScreen, inStack } from '../../../test/render_screen';
+import { SMS_GATEWAY, freshStore, ok, refused } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
-import { heldBack, fakeSend as mockSend, type FakeAnswer } from '../../../test/fake_transport';
+import {
+  type Script,
+  requestsTo,
+  answerByPath,
+  heldReply,
+  fakeSend as mockSend,
+  type FakeAnswer,
+} from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
@@ -35,7 +43,7 @@ interface Row {
   fields?: Record<string, string>;
   /** The path whose reply is held while the button's action runs. */
   held: string;
-  market?: Table;
+  market?: Script;
   /** Presses that start the action, in order; the last is the button pressed twice. */
   presses: string[];
   /** A button that stays while its action runs (no busy mark takes its place). */
@@ -126,19 +134,20 @@ describe('a button that starts a request', () => {
   it.each(rows)('"%s": a second press while the request runs sends nothing', async (title, row) => {
     await freshStore(row.screen === 'LoginScreen' || row.screen === 'RegistrationScreen' ? {} : signedIn);
     row.before?.();
-    const reply = heldBack<FakeAnswer>();
+    const reply = heldReply<FakeAnswer>();
     let holding = true;
-    answerByPrefix({
+    answerByPath({
+      ...SMS_GATEWAY,
       '/api/User/GetProfile/': ok(marketUser()),
       '/api/user/isUserExists/': refused('User does not exist'),
       ...row.market,
       [row.held]: () => (holding ? reply.promise : ok(marketUser())),
     });
-    await openScreen(row.screen, row.params as never);
+    await renderScreen(inStack(row.screen, row.params as never));
     for (const [hint, value] of Object.entries(row.fields ?? {}))
       await fireEvent.changeText(await screen.findByPlaceholderText(hint), value);
     for (const title of row.presses) await press(title);
-    await waitFor(() => expect(sentTo(row.held)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(row.held)).toHaveLength(1));
 
     const last = row.presses.at(-1)!;
     if (row.stays) await press(last);
@@ -147,7 +156,7 @@ describe('a button that starts a request', () => {
       expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
       expect(screen.queryByText(title, { exact: true })).toBeNull();
     }
-    expect(sentTo(row.held)).toHaveLength(1);
+    expect(requestsTo(row.held)).toHaveLength(1);
     holding = false;
     await act(async () => reply.release(ok(marketUser())));
   });

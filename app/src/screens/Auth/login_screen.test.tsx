@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { freshSession, marketUser } from '../../../test/account_market';
 import {
   answerByPath,
-  heldBack,
+  heldReply,
   requestsTo,
   resetTransport,
   sentRequests,
@@ -80,7 +80,7 @@ describe('login messages', () => {
 
 describe('while the login runs', () => {
   it('shows the busy mark instead of both buttons, and brings them back after a failure', async () => {
-    const reply = heldBack<FakeAnswer>();
+    const reply = heldReply<FakeAnswer>();
     answerByPath(market({ '/api/User/LoginPhone': () => reply.promise }));
     await typeCredentials(' 9876543210 ', 'Demo@1234');
     await fireEvent.press(screen.getByText('Login'));

@@ -5,22 +5,20 @@ import { SessionKeys } from '../../core/session_keys';
 import type { MarketRequest } from '../../httpHelper/request';
 import { MyTheme } from '../../my_theme';
 import { imagePicker } from '../../platform/image_picker';
+import { renderScreen, inStack } from '../../../test/render_screen';
 import {
-  answerByPrefix,
+  SMS_GATEWAY,
   currentScreen,
   freshStore,
   lastSentCode,
   ok,
-  openScreen,
   refused,
-  sentTo,
   snackBarColour,
   stackNames,
-  type Table,
 } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
 import { setNetworkConnected } from '../../../test/fake_network';
-import { fakeSend as mockSend } from '../../../test/fake_transport';
+import { type Script, requestsTo, answerByPath, fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
@@ -33,8 +31,9 @@ const STORED_PHOTO = 'c3RvcmVkIHBob3Rv';
 const member = (overrides: Record<string, unknown> = {}) => marketUser({ photo: STORED_PHOTO, ...overrides });
 const reply = (data: unknown) => JSON.stringify({ success: true, data, msg: '' });
 
-function market(table: Table = {}) {
-  answerByPrefix({
+function market(table: Script = {}) {
+  answerByPath({
+    ...SMS_GATEWAY,
     '/api/User/GetProfile/': ok(member()),
     [UPDATE]: (request) => ok({ ...member(), ...(request.body as object) }, 'Profile updated successfully'),
     ...table,
@@ -42,14 +41,14 @@ function market(table: Table = {}) {
 }
 
 async function openProfile(memberId = '1042') {
-  await openScreen('ProfileScreen');
+  await renderScreen(inStack('ProfileScreen'));
   await screen.findByPlaceholderText('Organization');
   return memberId;
 }
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
 const type = (hint: string, value: string) => fireEvent.changeText(field(hint), value);
-const sentBodies = () => sentTo(UPDATE).map((r) => r.body as Record<string, unknown>);
+const sentBodies = () => requestsTo(UPDATE).map((r) => r.body as Record<string, unknown>);
 
 beforeEach(async () => {
   await freshStore({ login: 'u1', UserId: 'u1', MemberID: '1042', LoggedUser: reply(member()) });
@@ -70,7 +69,7 @@ describe('when the network comes back', () => {
     market({ '/api/User/GetProfile/': ok(member({ fullName: 'Anand R. Patel' })) });
     await reconnect();
     await waitFor(() => expect(field('Full Name')).toHaveDisplayValue('Anand R. Patel'));
-    expect(sentTo('/api/User/GetProfile/')).toHaveLength(2);
+    expect(requestsTo('/api/User/GetProfile/')).toHaveLength(2);
   });
 
   const pickFromGallery = async () => {
@@ -103,7 +102,7 @@ describe('when the network comes back', () => {
     await openProfile();
     await edit();
     await reconnect();
-    expect(sentTo('/api/User/GetProfile/')).toHaveLength(1);
+    expect(requestsTo('/api/User/GetProfile/')).toHaveLength(1);
     kept();
   });
 });
@@ -241,7 +240,7 @@ describe('"Update"', () => {
 describe('a change of mobile number', () => {
   const FREE = { '/api/user/isUserExists/': refused('User does not exist') };
 
-  async function changeNumber(table: Table, changes: Record<string, string> = {}) {
+  async function changeNumber(table: Script, changes: Record<string, string> = {}) {
     market(table);
     await openProfile();
     await type('Mobile Number', '9000000002');
@@ -252,7 +251,7 @@ describe('a change of mobile number', () => {
   it('refuses a number that belongs to another account, sending no code and saving nothing', async () => {
     await changeNumber({ '/api/user/isUserExists/': ok('u9') });
     expect(await screen.findByText('9000000002 already exist!')).toBeOnTheScreen();
-    expect(sentTo('/api/v5/otp')).toHaveLength(0);
+    expect(requestsTo('/api/v5/otp')).toHaveLength(0);
     expect(sentBodies()).toHaveLength(0);
     expect((await obtainSessionStore()).has(SessionKeys.profile)).toBe(false);
   });
@@ -262,7 +261,7 @@ describe('a change of mobile number', () => {
     await waitFor(() => expect(currentScreen()).toBe('VerifyOTPScreen'));
     const store = await obtainSessionStore();
     expect(store.get(SessionKeys.profile)).toBeDefined();
-    expect(new URL(sentTo('/api/v5/otp')[0]!.url).searchParams.get('mobile')).toBe('919000000002');
+    expect(new URL(requestsTo('/api/v5/otp')[0]!.url).searchParams.get('mobile')).toBe('919000000002');
     expect(sentBodies()).toHaveLength(0);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), lastSentCode()!);
     await fireEvent.press(screen.getByText('Verify'));
@@ -312,7 +311,7 @@ describe('"Delete Account"', () => {
     expect(screen.getByText('Confirmation')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('No'));
     await waitFor(() => expect(screen.queryByText('Do you want to delete your account?')).toBeNull());
-    expect(sentTo(DELETE)).toHaveLength(0);
+    expect(requestsTo(DELETE)).toHaveLength(0);
   });
 
   it('on "Yes" deletes the account, shows the market\'s message and signs out with nothing left', async () => {
@@ -324,7 +323,7 @@ describe('"Delete Account"', () => {
       MyTheme.lightTheme.colors.snackSuccess,
     );
     await waitFor(() => expect(stackNames()).toEqual(['LoginScreen']));
-    expect(sentTo(DELETE).map((r) => new URL(r.url).pathname)).toEqual(['/api/User/DeleteUser/u1']);
+    expect(requestsTo(DELETE).map((r) => new URL(r.url).pathname)).toEqual(['/api/User/DeleteUser/u1']);
     const store = await obtainSessionStore();
     expect(store.has(SessionKeys.login) || store.has(SessionKeys.loggedUser) || store.has(SessionKeys.userId)).toBe(
       false,

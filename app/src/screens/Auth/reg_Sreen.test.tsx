@@ -3,19 +3,18 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { obtainSessionStore } from '../../core/session_store';
 import { SessionKeys } from '../../core/session_keys';
 import type { MarketRequest } from '../../httpHelper/request';
+import { renderScreen, inStack } from '../../../test/render_screen';
 import {
-  answerByPrefix,
+  SMS_GATEWAY,
   currentScreen,
   freshStore,
   lastSentCode,
   ok,
-  openScreen,
   refused,
-  sentTo,
   stackNames,
 } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
-import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
+import { requestsTo, answerByPath, sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
 import { PASSWORD_RULE_MESSAGE } from './field_checks';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -35,7 +34,7 @@ type Hint = keyof typeof VALID;
 const FREE_NUMBER = { '/api/user/isUserExists/': refused('User does not exist') };
 
 async function fill(changes: Partial<Record<Hint, string>> = {}) {
-  await openScreen('RegistrationScreen');
+  await renderScreen(inStack('RegistrationScreen'));
   for (const [hint, value] of Object.entries({ ...VALID, ...changes })) {
     await fireEvent.changeText(await screen.findByPlaceholderText(hint), value);
   }
@@ -44,7 +43,7 @@ async function fill(changes: Partial<Record<Hint, string>> = {}) {
 
 beforeEach(async () => {
   await freshStore();
-  answerByPrefix(FREE_NUMBER);
+  answerByPath({ ...SMS_GATEWAY, ...FREE_NUMBER });
 });
 
 describe('the checks on "Register"', () => {
@@ -85,10 +84,14 @@ describe('the checks on "Register"', () => {
 
 describe('a registration', () => {
   it('refuses a number that is already registered, sending no code and marking nothing', async () => {
-    answerByPrefix({ '/api/user/isUserExists/': ok('u7'), '/api/User/GetProfile/': ok(marketUser({ id: 'u7' })) });
+    answerByPath({
+      ...SMS_GATEWAY,
+      '/api/user/isUserExists/': ok('u7'),
+      '/api/User/GetProfile/': ok(marketUser({ id: 'u7' })),
+    });
     await fill();
     expect(await screen.findByText('9000000001 already exist!')).toBeOnTheScreen();
-    expect(sentTo('/api/v5/otp')).toHaveLength(0);
+    expect(requestsTo('/api/v5/otp')).toHaveLength(0);
     // Nothing of the number's owner stays on the phone.
     const store = await obtainSessionStore();
     expect([store.has(SessionKeys.reg), store.has(SessionKeys.userId)]).toEqual([false, false]);
@@ -100,12 +103,12 @@ describe('a registration', () => {
     await waitFor(() => expect(currentScreen()).toBe('VerifyOTPScreen'));
     expect(stackNames()).toEqual(['VerifyOTPScreen']);
     expect((await obtainSessionStore()).get(SessionKeys.reg)).toBe('reg');
-    expect(new URL(sentTo('/api/v5/otp')[0]!.url).searchParams.get('mobile')).toBe('919000000001');
-    expect(sentTo('/api/user/RegisterUser')).toHaveLength(0);
+    expect(new URL(requestsTo('/api/v5/otp')[0]!.url).searchParams.get('mobile')).toBe('919000000001');
+    expect(requestsTo('/api/user/RegisterUser')).toHaveLength(0);
   });
 
   it('shows the reason when the code cannot be sent, and stays', async () => {
-    answerByPrefix({ ...FREE_NUMBER, '/api/v5/otp': { status: 500, body: { message: 'down' } } });
+    answerByPath({ ...SMS_GATEWAY, ...FREE_NUMBER, '/api/v5/otp': { status: 500, body: { message: 'down' } } });
     await fill();
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(currentScreen()).toBe('RegistrationScreen');
@@ -114,8 +117,8 @@ describe('a registration', () => {
   });
 
   it('reaches the market only after the right code, with the chosen state or an empty one', async () => {
-    answerByPrefix({ ...FREE_NUMBER, '/api/user/RegisterUser': ok(marketUser()) });
-    await openScreen('RegistrationScreen');
+    answerByPath({ ...SMS_GATEWAY, ...FREE_NUMBER, '/api/user/RegisterUser': ok(marketUser()) });
+    await renderScreen(inStack('RegistrationScreen'));
     await fireEvent.press(await screen.findByText('Select State'));
     await fireEvent.press(await screen.findByText('Kerala'));
     for (const [hint, value] of Object.entries(VALID))
@@ -127,7 +130,7 @@ describe('a registration', () => {
     // The registration has ended: a later change of number or forgotten password is not taken for one.
     const store = await obtainSessionStore();
     expect([store.has(SessionKeys.reg), store.has(SessionKeys.mono)]).toEqual([false, false]);
-    expect(sentTo('/api/user/RegisterUser')[0]!.body).toMatchObject({
+    expect(requestsTo('/api/user/RegisterUser')[0]!.body).toMatchObject({
       organization: 'Kaveri Dairy',
       fullName: 'Kavya Rao',
       email: 'kavya@example.in',
@@ -140,18 +143,18 @@ describe('a registration', () => {
   }, 20_000);
 
   it('goes on with an empty state when none is chosen', async () => {
-    answerByPrefix({ ...FREE_NUMBER, '/api/user/RegisterUser': ok(marketUser()) });
+    answerByPath({ ...SMS_GATEWAY, ...FREE_NUMBER, '/api/user/RegisterUser': ok(marketUser()) });
     await fill();
     await fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP'), lastSentCode()!);
     await fireEvent.press(screen.getByText('Verify'));
-    await waitFor(() => expect(sentTo('/api/user/RegisterUser')).toHaveLength(1));
-    expect(sentTo('/api/user/RegisterUser')[0]!.body).toMatchObject({ state: '' });
+    await waitFor(() => expect(requestsTo('/api/user/RegisterUser')).toHaveLength(1));
+    expect(requestsTo('/api/user/RegisterUser')[0]!.body).toMatchObject({ state: '' });
   });
 });
 
 describe('the password fields', () => {
   it('each shows and hides its own text, with the crossed-out eye while shown', async () => {
-    await openScreen('RegistrationScreen');
+    await renderScreen(inStack('RegistrationScreen'));
     const password = await screen.findByPlaceholderText('Password');
     expect(password).toHaveProp('secureTextEntry', true);
     await fireEvent.press(screen.getByLabelText('Show password'));

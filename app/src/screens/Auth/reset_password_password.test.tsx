@@ -3,18 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MarketRequest } from '../../httpHelper/request';
 import { MyTheme } from '../../my_theme';
 import { navigationRef } from '../../navigation/navigation_ref';
-import {
-  answerByPrefix,
-  currentScreen,
-  freshStore,
-  ok,
-  openScreen,
-  refused,
-  sentTo,
-  stackNames,
-} from '../../../test/account_screens';
+import { renderScreen, inStack } from '../../../test/render_screen';
+import { SMS_GATEWAY, currentScreen, freshStore, ok, refused, stackNames } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
-import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
+import { requestsTo, answerByPath, sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
 import { allowOneReset, resetIsAllowed } from '../../services/one_time_code';
@@ -26,7 +18,7 @@ jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/
 const RESET = '/api/User/ResetPassword/';
 
 async function submit(password: string, confirm: string) {
-  await openScreen('ResetPasswordScreen');
+  await renderScreen(inStack('ResetPasswordScreen'));
   await fireEvent.changeText(await screen.findByPlaceholderText('Password'), password);
   await fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirm);
   await fireEvent.press(screen.getByText('Submit'));
@@ -34,7 +26,7 @@ async function submit(password: string, confirm: string) {
 
 beforeEach(async () => {
   await freshStore({ UserId: 'u7', Mono: '9000000007' });
-  answerByPrefix({ [RESET]: ok(null, 'Password changed successfully') });
+  answerByPath({ ...SMS_GATEWAY, [RESET]: ok(null, 'Password changed successfully') });
   // The code screen has just confirmed the number.
   allowOneReset();
 });
@@ -58,7 +50,7 @@ describe('the checks, in their order', () => {
 
 describe('the reset', () => {
   it("sets the password of the number's owner, says so in green and leaves only the login screen", async () => {
-    await openScreen('LoginScreen');
+    await renderScreen(inStack('LoginScreen'));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => navigationRef.navigate('ResetPasswordScreen'));
     await fireEvent.changeText(await screen.findByPlaceholderText('Confirm Password'), 'Fresh@2026');
@@ -70,7 +62,7 @@ describe('the reset', () => {
     const message = await screen.findByText('Password changed successfully');
     expect(message.parent).toHaveStyle({ backgroundColor: MyTheme.lightTheme.colors.snackSuccess });
     await waitFor(() => expect(stackNames()).toEqual(['LoginScreen']));
-    expect(sentTo(RESET).map((r) => r.body)).toEqual([{ id: 'u7', Password: 'Fresh@2026' }]);
+    expect(requestsTo(RESET).map((r) => r.body)).toEqual([{ id: 'u7', Password: 'Fresh@2026' }]);
     // The owner's id and number go with the path; a second password needs a new code.
     const store = await obtainSessionStore();
     expect([store.has(SessionKeys.userId), store.has(SessionKeys.mono), resetIsAllowed()]).toEqual([
@@ -81,7 +73,7 @@ describe('the reset', () => {
   });
 
   it('sends the member to the start of the path when no confirmed code opened it (Back after a reset)', async () => {
-    await openScreen('LoginScreen');
+    await renderScreen(inStack('LoginScreen'));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => navigationRef.navigate('ResetPasswordScreen'));
     await screen.findByText('Submit');
@@ -96,7 +88,7 @@ describe('the reset', () => {
     ['a refusal', refused('No user with id u7', 404), 'something went wrong.'],
     ['a market no', refused(PASSWORD_RULE_MESSAGE), PASSWORD_RULE_MESSAGE],
   ])('stays after %s with the reason, "Submit" ready again', async (_, answer, message) => {
-    answerByPrefix({ [RESET]: answer, '/api/User/GetProfile/': ok(marketUser()) });
+    answerByPath({ ...SMS_GATEWAY, [RESET]: answer, '/api/User/GetProfile/': ok(marketUser()) });
     await submit('Fresh@2026', 'Fresh@2026');
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(currentScreen()).toBe('ResetPasswordScreen');

@@ -6,19 +6,11 @@ import { SessionKeys } from '../../core/session_keys';
 import type { MarketRequest } from '../../httpHelper/request';
 import type { UserFields } from '../../navigation/routes';
 import { keepPendingCode, pendingCode } from '../../services/one_time_code';
-import {
-  answerByPrefix,
-  currentScreen,
-  freshStore,
-  lastSentCode,
-  ok,
-  openScreen,
-  refused,
-  sentTo,
-} from '../../../test/account_screens';
+import { renderScreen, inStack } from '../../../test/render_screen';
+import { SMS_GATEWAY, currentScreen, freshStore, lastSentCode, ok, refused } from '../../../test/account_screens';
 import { marketUser } from '../../../test/account_market';
 import { navigationRef } from '../../navigation/navigation_ref';
-import { sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
+import { requestsTo, answerByPath, sentRequests, fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
@@ -38,11 +30,13 @@ const NEW_USER: UserFields = {
 const REGISTERED = { '/api/user/isUserExists/': ok('u1'), '/api/User/GetProfile/': ok(marketUser()) };
 
 async function openOtp(params: { user?: UserFields; reset?: boolean; email?: boolean } = {}) {
-  await openScreen('VerifyOTPScreen', {
-    user: params.user ?? {},
-    reset: params.reset ?? true,
-    email: params.email ?? true,
-  });
+  await renderScreen(
+    inStack('VerifyOTPScreen', {
+      user: params.user ?? {},
+      reset: params.reset ?? true,
+      email: params.email ?? true,
+    }),
+  );
   await screen.findByPlaceholderText('Enter OTP');
 }
 
@@ -56,7 +50,7 @@ const tick = (seconds: number) => act(async () => void jest.advanceTimersByTime(
 beforeEach(async () => {
   await freshStore({ Mono: '9000000001' });
   keepPendingCode('4321');
-  answerByPrefix(REGISTERED);
+  answerByPath({ ...SMS_GATEWAY, ...REGISTERED });
 });
 
 describe('the countdown', () => {
@@ -99,9 +93,9 @@ describe('the countdown', () => {
     await openOtp();
     await tick(91);
     await fireEvent.press(screen.getByText('Resend'));
-    await waitFor(() => expect(sentTo('/api/v5/otp')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('/api/v5/otp')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled();
-    expect(new URL(sentTo('/api/v5/otp')[0]!.url).searchParams.get('mobile')).toBe('919000000001');
+    expect(new URL(requestsTo('/api/v5/otp')[0]!.url).searchParams.get('mobile')).toBe('919000000001');
     const fresh = lastSentCode()!;
     await enter('4321');
     expect(currentScreen()).toBe('VerifyOTPScreen');
@@ -146,14 +140,15 @@ describe('a code', () => {
 describe('after the right code', () => {
   it('registers the user held, once "reg" marks a registration, and opens the login screen', async () => {
     await (await obtainSessionStore()).set(SessionKeys.reg, 'reg');
-    answerByPrefix({
+    answerByPath({
+      ...SMS_GATEWAY,
       '/api/user/isUserExists/': refused('User does not exist'),
       '/api/user/RegisterUser': ok(marketUser()),
     });
     await openOtp({ user: NEW_USER });
     await enter('4321');
     await waitFor(() => expect(currentScreen()).toBe('LoginScreen'));
-    expect(sentTo('/api/user/RegisterUser').map((r) => r.body)).toEqual([
+    expect(requestsTo('/api/user/RegisterUser').map((r) => r.body)).toEqual([
       {
         email: 'kavya@example.in',
         fullName: 'Kavya Rao',
@@ -176,7 +171,7 @@ describe('after the right code', () => {
     ['the market cannot be reached', { '/api/user/RegisterUser': { status: 500, body: '<html>' } }],
   ])('says "Something went wrong.!" on a near-black bar when %s, and lets "Verify" try again', async (_, table) => {
     await (await obtainSessionStore()).set(SessionKeys.reg, 'reg');
-    answerByPrefix({ '/api/user/isUserExists/': refused('User does not exist'), ...table });
+    answerByPath({ ...SMS_GATEWAY, '/api/user/isUserExists/': refused('User does not exist'), ...table });
     await openOtp({ user: NEW_USER });
     await enter('4321');
     expect((await screen.findByText('Something went wrong.!')).parent).toHaveStyle({
@@ -184,7 +179,7 @@ describe('after the right code', () => {
     });
     expect(currentScreen()).toBe('VerifyOTPScreen');
     await fireEvent.press(screen.getByText('Verify'));
-    await waitFor(() => expect(sentTo('/api/user/RegisterUser')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('/api/user/RegisterUser')).toHaveLength(2));
   });
 
   it.each([
@@ -196,11 +191,11 @@ describe('after the right code', () => {
     ],
   ] as const)('goes on with %s when an old registration left "reg" behind', async (_, params, next) => {
     await (await obtainSessionStore()).set(SessionKeys.reg, 'reg');
-    answerByPrefix({ ...REGISTERED, '/api/User/UpdateProfile/': ok(marketUser()) });
+    answerByPath({ ...SMS_GATEWAY, ...REGISTERED, '/api/User/UpdateProfile/': ok(marketUser()) });
     await openOtp(params);
     await enter('4321');
     await waitFor(() => expect(currentScreen()).toBe(next));
-    expect(sentTo('/api/user/RegisterUser')).toHaveLength(0);
+    expect(requestsTo('/api/user/RegisterUser')).toHaveLength(0);
   });
 
   it('opens the new-password screen on the forgotten-password path', async () => {
@@ -220,7 +215,7 @@ describe('after the right code', () => {
 
   it('ends a registration left by Back: "reg", the number and the code go', async () => {
     await (await obtainSessionStore()).set(SessionKeys.reg, 'reg');
-    await openScreen('LoginScreen');
+    await renderScreen(inStack('LoginScreen'));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => navigationRef.navigate('VerifyOTPScreen', { user: NEW_USER, reset: true, email: true }));
     await screen.findByPlaceholderText('Enter OTP');
@@ -247,7 +242,7 @@ describe('"Resend"', () => {
   it('says "Mobile number not found." when no number was kept, sending nothing', async () => {
     await freshStore();
     keepPendingCode('4321');
-    answerByPrefix({});
+    answerByPath({ ...SMS_GATEWAY });
     await openOtp();
     await fireEvent.press(screen.getByText('Resend'));
     expect(await screen.findByText('Mobile number not found.')).toBeOnTheScreen();
@@ -259,7 +254,11 @@ describe('"Resend"', () => {
   });
 
   it("shows the OTP call's reason when the gateway refuses", async () => {
-    answerByPrefix({ ...REGISTERED, '/api/v5/otp': { status: 401, body: { message: 'Invalid authkey' } } });
+    answerByPath({
+      ...SMS_GATEWAY,
+      ...REGISTERED,
+      '/api/v5/otp': { status: 401, body: { message: 'Invalid authkey' } },
+    });
     await openOtp();
     await fireEvent.press(screen.getByText('Resend'));
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { freshSession } from '../../../test/account_market';
 import {
+  heldReply,
   answerWith,
   fakeSend as mockSend,
   fakeSendForBytes as mockSendForBytes,
@@ -10,7 +11,7 @@ import {
   sentRequests,
   type FakeAnswer,
 } from '../../../test/fake_transport';
-import { heldReply, renderScreen } from '../../../test/render_screen';
+import { renderScreen } from '../../../test/render_screen';
 import type { MarketRequest } from '../../httpHelper/request';
 import { FarmEquipmentScreen } from './farm_equipment_list';
 
