@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SessionKeys } from './session_keys';
-import { forgetLoadedSessionStore, obtainSessionStore } from './session_store';
+import { offlineCopyKey, SessionKeys } from './session_keys';
+import { forgetLoadedSessionStore, obtainSessionStore, sessionWriter } from './session_store';
 
 beforeEach(async () => {
   forgetLoadedSessionStore();
@@ -86,6 +86,19 @@ describe('writes of an ended session', () => {
     const restarted = await restart();
     expect(restarted.has(SessionKeys.userId)).toBe(false);
     expect(restarted.get(SessionKeys.mono)).toBe('9876543210');
+  });
+
+  it('are dropped when they were asked for before a restart, even by the same member', async () => {
+    const before = await obtainSessionStore();
+    await before.set(SessionKeys.login, 'u1');
+    const mark = before.mark();
+    const after = await restart();
+    const late = await sessionWriter(mark);
+    await late.set(SessionKeys.memberId, '1042');
+    await late.setAside(offlineCopyKey('upcoming'), '{}');
+    await after.written();
+    expect(after.has(SessionKeys.memberId)).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([SessionKeys.login]);
   });
 
   it('go through while the session runs, removals included', async () => {

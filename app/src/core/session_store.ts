@@ -12,6 +12,8 @@ import { ALL_SESSION_KEYS, OfflineLists, offlineCopyKey, SessionKeys, type Sessi
 /** Which session a request was asked in; sign-out starts a new one. */
 export interface SessionMark {
   readonly generation: number;
+  /** The store that gave it: a store loaded anew (after a restart) takes no write marked before. */
+  readonly store: object;
 }
 
 /**
@@ -107,12 +109,12 @@ export class SessionStore {
 
   /** Marks the session now running; take it before sending a request whose reply writes the session. */
   mark(): SessionMark {
-    return { generation: this.generation };
+    return { generation: this.generation, store: this };
   }
 
   /** Writes that hold only while the marked session still runs. */
   writerFor(mark: SessionMark): SessionWriter {
-    const current = () => mark.generation === this.generation;
+    const current = () => mark.store === this && mark.generation === this.generation;
     return {
       mark,
       set: (key, value) => (current() ? this.set(key, value) : this.dropped(key)),
