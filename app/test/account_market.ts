@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetLoadedSessionStore, SessionStore } from '../src/core/session_store';
 import type { SessionKey } from '../src/core/session_keys';
+import { eventually } from './eventually';
 import type { FakeMarket, Received } from './fake_market';
 
 /** The path of a request without its query, still percent-encoded. */
@@ -16,12 +17,8 @@ export function requestsTo(market: FakeMarket, prefix: string): Received[] {
 
 /** Waits for a fire-and-forget request to arrive. */
 export async function arrival(market: FakeMarket, prefix: string, count = 1): Promise<Received[]> {
-  for (let i = 0; i < 200; i++) {
-    const found = requestsTo(market, prefix);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`no request reached ${prefix}`);
+  await eventually(() => requestsTo(market, prefix).length >= count, `no request reached ${prefix}`);
+  return requestsTo(market, prefix);
 }
 
 /** A fresh install: empty storage, nothing loaded. */

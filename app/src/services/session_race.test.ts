@@ -10,6 +10,7 @@ import { UpcomingAuction } from '../models/upcoming_auctions';
 import { UserApiData } from '../models/UserApiData';
 import { FarmEquipmentEnquiryProductDTO } from '../models/FarmEquipment_Enquiry_model';
 import { pushDevice } from '../platform/push_device';
+import { eventually } from '../../test/eventually';
 import { answerByPath, heldReply } from '../../test/fake_transport';
 import { freshSession, marketUser } from '../../test/account_market';
 import { fakeMarketForEachTest, type Answer } from '../../test/fake_market';
@@ -45,11 +46,6 @@ const draft = (phoneNumber: string) => new UserApiData({ ...marketUser(), phoneN
 const upcoming = () => ({
   body: { success: true, data: [{ id: 1, auctionNo: 'A-1', auctionDate: '2026-12-24T10:00:00' }], msg: '' },
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('no write of the ended session was turned away');
-}
 
 interface Row {
   /** The path whose reply is held back while the member signs out. */
@@ -158,7 +154,10 @@ describe('a reply that arrives after sign-out', () => {
     held.release(row.answer);
     await running;
     // Some writes run after the operation has answered (an offline copy): wait until one is turned away.
-    await until(() => dropped.mock.calls.some(([message]) => message.startsWith('session write dropped')));
+    await eventually(
+      () => dropped.mock.calls.some(([message]) => message.startsWith('session write dropped')),
+      'no write of the ended session was turned away',
+    );
     await store.written();
 
     expect(ALL_SESSION_KEYS.filter((key) => store.has(key))).toEqual([SessionKeys.cartProducts]);

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshSession } from '../../../test/account_market';
 import { answerWith, fakeSend as mockSend, resetTransport, sentRequests } from '../../../test/fake_transport';
@@ -9,7 +9,6 @@ import { openOnTop } from '../../navigation/verbs';
 import { FarmEquipmentCategory } from './farm_equipment_category';
 
 jest.setTimeout(30_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../../navigation/verbs', () => ({ openOnTop: jest.fn(), attachNavigator: jest.fn() }));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshSession } from '../../../test/account_market';
 import {
@@ -17,7 +17,6 @@ import { FarmEquipmentScreen } from './farm_equipment_list';
 
 // Each case renders the whole screen and walks several exchanges; a busy machine needs the room.
 jest.setTimeout(30_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('../../httpHelper/transport', () => ({
   send: (request: MarketRequest) => mockSend(request),
