@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshSession } from '../test/account_market';
-import { answerByPath, heldBack, resetTransport, fakeSend as mockSend } from '../test/fake_transport';
+import { answerByPath, heldReply, resetTransport, fakeSend as mockSend } from '../test/fake_transport';
 import { obtainSessionStore } from './core/session_store';
 import type { MarketRequest } from './httpHelper/request';
 import { MyApp } from './main';
@@ -33,7 +33,7 @@ const locked = { login: 'u1', UserId: 'u1', AppLock: 'true' };
 
 async function start(answers: boolean[], drawn = 'Zelco Bidora is locked') {
   for (const answer of answers) mockUnlock.mockResolvedValueOnce(answer);
-  answerByPath({ '/api/User/GetProfile/': () => heldBack<never>().promise });
+  answerByPath({ '/api/User/GetProfile/': () => heldReply<never>().promise });
   await freshSession(locked);
   await obtainSessionStore();
   await render(<MyApp />);

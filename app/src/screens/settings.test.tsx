@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { heldReply, answerWith, sentRequests, fakeSend as mockSend, type FakeAnswer } from '../../test/fake_transport';
+import { heldReply, answerWith, requestsTo, fakeSend as mockSend, type FakeAnswer } from '../../test/fake_transport';
 import { renderScreen, signedInForScreen } from '../../test/render_screen';
 import type { MarketRequest } from '../httpHelper/request';
 import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
@@ -12,7 +12,6 @@ jest.mock('../navigation/verbs', () => jest.requireActual('../../test/verbs_stan
 
 const ok = (data: unknown): FakeAnswer => ({ body: { success: true, data, msg: '' } });
 const path = (r: MarketRequest) => new URL(r.url).pathname;
-const sentTo = (prefix: string) => sentRequests.filter((r) => path(r).startsWith(prefix));
 
 /** The market by path; the settings read answers `settings`, the rest as each case says. */
 function market(answers: Record<string, FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>)>) {
@@ -69,14 +68,14 @@ describe('opening', () => {
     market({ '/api/User/GetSettings/': ok(data) });
     await openSettings();
     expect(shown()).toEqual(values);
-    expect(path(sentTo('/api/User/GetSettings/')[0]!)).toBe('/api/User/GetSettings/u1');
+    expect(path(requestsTo('/api/User/GetSettings/')[0]!)).toBe('/api/User/GetSettings/u1');
   });
 
   it('writes its access-log entry', async () => {
     market({ '/api/User/GetSettings/': ok({}), '/api/Dashboard/AppAccessLogEntry': ok(null) });
     await openSettings();
-    await waitFor(() => expect(sentTo('/api/Dashboard/AppAccessLogEntry')).toHaveLength(1));
-    expect(sentTo('/api/Dashboard/AppAccessLogEntry')[0]!.body).toMatchObject({
+    await waitFor(() => expect(requestsTo('/api/Dashboard/AppAccessLogEntry')).toHaveLength(1));
+    expect(requestsTo('/api/Dashboard/AppAccessLogEntry')[0]!.body).toMatchObject({
       Username: 'u1',
       Action: 'Settings',
       Logger: 'Controllers.User - GetSettings',
@@ -101,7 +100,7 @@ describe('opening', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await fireEvent.press(screen.getByText('Save'));
     expect(screen.queryByText('Settings saved!')).toBeNull();
-    expect(sentTo('/api/User/SaveSettings/')).toHaveLength(0);
+    expect(requestsTo('/api/User/SaveSettings/')).toHaveLength(0);
   });
 
   it('holds "Save" while the settings are being read', async () => {
@@ -112,7 +111,7 @@ describe('opening', () => {
     read.release(ok({ ansms: true }));
     await screen.findByText('Notifications');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
-    expect(sentTo('/api/User/SaveSettings/')).toHaveLength(0);
+    expect(requestsTo('/api/User/SaveSettings/')).toHaveLength(0);
   });
 });
 
@@ -140,7 +139,7 @@ describe('the push permission beside the switches', () => {
     await fireEvent.press(await screen.findByText('Try again'));
     await screen.findByText('Notifications');
     expect(isOn('WhatsApp: Auction Notices')).toBe(true);
-    expect(sentTo('/api/User/GetSettings/').map(path)).toEqual([
+    expect(requestsTo('/api/User/GetSettings/').map(path)).toEqual([
       '/api/User/GetSettings/u1',
       '/api/User/GetSettings/u1',
     ]);
@@ -153,12 +152,12 @@ describe('saving', () => {
     market({ '/api/User/GetSettings/': ok({}), '/api/User/SaveSettings/': () => save.promise });
     await openSettings();
     await fireEvent(switchOf('WhatsApp: Auction Results'), 'valueChange', true);
-    expect(sentTo('/api/User/SaveSettings/')).toHaveLength(0);
+    expect(requestsTo('/api/User/SaveSettings/')).toHaveLength(0);
     await fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
-    expect(JSON.stringify(sentTo('/api/User/SaveSettings/')[0]!.body)).toBe(
+    expect(JSON.stringify(requestsTo('/api/User/SaveSettings/')[0]!.body)).toBe(
       '{"aNEmails":false,"aNNotification":true,"aNSMS":false,"aNWA":false,' +
         '"aREmails":false,"aRNotification":true,"aRSMS":false,"aRWA":true,"id":"u1"}',
     );
@@ -188,7 +187,7 @@ describe('saving', () => {
     await fireEvent(switchOf('Emails: Auction Notices'), 'valueChange', true);
     await fireEvent.press(screen.getByText('Cancel'));
     expect(openOnTop).toHaveBeenCalledWith('LandingScreen');
-    expect(sentTo('/api/User/SaveSettings/')).toHaveLength(0);
+    expect(requestsTo('/api/User/SaveSettings/')).toHaveLength(0);
   });
 });
 
@@ -213,7 +212,7 @@ describe('the e-mail filter buttons', () => {
       email: true,
       subProductIDs: ids,
     });
-    expect(sentTo('/api/Filters/getUserFilter/')[0]!.body).toEqual({ userID: 'u1', informationTypeID: 1 });
+    expect(requestsTo('/api/Filters/getUserFilter/')[0]!.body).toEqual({ userID: 'u1', informationTypeID: 1 });
     expect(await screen.findByText('Save')).toBeOnTheScreen();
   });
 
@@ -230,7 +229,7 @@ describe('the e-mail filter buttons', () => {
         subProductIDs: '7',
       }),
     );
-    expect(sentTo('/api/Filters/getUserFilter/')[0]!.body).toEqual({ userID: 'u1', informationTypeID: 2 });
+    expect(requestsTo('/api/Filters/getUserFilter/')[0]!.body).toEqual({ userID: 'u1', informationTypeID: 2 });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     closed.release();
     expect(await screen.findByText('Save')).toBeOnTheScreen();

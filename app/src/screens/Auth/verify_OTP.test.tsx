@@ -226,7 +226,7 @@ describe('after the right code', () => {
   });
   it('ends a change of number left by Back: "profile" goes, so no code reaches an unregistered number', async () => {
     await (await obtainSessionStore()).set(SessionKeys.profile, 'profile');
-    await openScreen('LoginScreen');
+    await renderScreen(inStack('LoginScreen'));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const user = { ...NEW_USER, password: null, ConfirmPassword: null };
     await act(async () => navigationRef.navigate('VerifyOTPScreen', { user, reset: false, email: false }));
