@@ -4,6 +4,9 @@ import { memberId, upcomingAuctions } from '../support/auctions';
 import { onDashboard } from '../support/home';
 import { openDrawer, signIn } from '../support/market';
 
+// In the browser the screen a drawer entry was chosen on stays under the new one, with its own banner.
+const offlineBanner = (page: Page) => page.getByText('You are offline').filter({ visible: true });
+
 const label = (auction: { organization: string }) =>
   auction.organization === 'null' ? /Multiple/ : auction.organization;
 
@@ -23,10 +26,10 @@ test('without a network the upcoming list shows its kept copy under the banner, 
   await onDashboard(page);
   await openUpcomingAuctions(page);
   await expect(page.getByText(label(auctions[0]!)).first()).toBeVisible();
-  await expect(page.getByText('You are offline')).toHaveCount(0);
+  await expect(offlineBanner(page)).toHaveCount(0);
 
   await context.setOffline(true);
-  await expect(page.getByText('You are offline')).toBeVisible();
+  await expect(offlineBanner(page)).toBeVisible();
   await page.getByRole('button', { name: 'Reload' }).click();
   await expect(page.getByText(/^Offline: list of \d{1,2} [A-Z][a-z]{2}, \d{2}:\d{2}$/)).toBeVisible();
   await expect(page.getByText('Network request failed')).toBeVisible();
@@ -36,7 +39,7 @@ test('without a network the upcoming list shows its kept copy under the banner, 
   const reloaded = page.waitForRequest((r) => r.url().includes('getAllUpcomingAuctionsWithoutSkipAndTake'));
   await context.setOffline(false);
   await reloaded;
-  await expect(page.getByText('You are offline')).toHaveCount(0);
+  await expect(offlineBanner(page)).toHaveCount(0);
   await expect(page.getByText(/^Offline: list of/)).toHaveCount(0);
   await expect(page.getByText(label(auctions[0]!)).first()).toBeVisible();
 });
