@@ -31,6 +31,7 @@ export function MyApp() {
   const [controller] = useState(() => new AuthController());
   const [accessLog] = useState(() => new AppAccessLogEntry());
   const [flags, setFlags] = useState<RootFlags>(initialRootFlags);
+  const flagsNow = useRef(flags);
   // The session store has loaded under the splash (see main): the first drawing is the first screen.
   const [decided, setDecided] = useState<FirstScreen | undefined>(() => {
     const signedIn = controller.signedInAlready();
@@ -44,12 +45,13 @@ export function MyApp() {
   useEffect(() => {
     removeSplash();
     afterNextDraw(() => {
-      void rootProfileCheck().then((update) =>
-        setFlags((previous) => {
-          const next = update(previous);
-          return sameFlags(next, previous) ? previous : next;
-        }),
-      );
+      // Only flags that change are set: a check that finds nothing new draws nothing again.
+      void rootProfileCheck().then((update) => {
+        const next = update(flagsNow.current);
+        if (sameFlags(next, flagsNow.current)) return;
+        flagsNow.current = next;
+        setFlags(next);
+      });
       logInBackground(accessLog.logStart());
     });
   }, [accessLog]);

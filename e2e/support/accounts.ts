@@ -4,7 +4,7 @@ import { demoPassword, urls } from './market';
 
 /** The signed-in user's first main screen: it carries the navigation drawer, the login form is gone. */
 export async function expectHome(page: Page): Promise<void> {
-  await expect(page.getByLabel('Open navigation menu').first()).toBeVisible();
+  await expect(page.getByLabel('Open navigation menu').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByPlaceholder('Mobile Number')).toHaveCount(0);
 }
 

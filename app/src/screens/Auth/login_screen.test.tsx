@@ -21,6 +21,9 @@ import { navigationRef } from '../../navigation/navigation_ref';
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
 jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/push_device_stand_in'));
+// The root's profile check at start is the root's own (its tests cover it); here it would answer
+// after a test has ended, with the flags of the member that test signed in.
+jest.mock('../../root_profile_check', () => ({ rootProfileCheck: () => new Promise(() => undefined) }));
 
 const ok = (data: unknown, msg = '') => ({ body: { success: true, data, msg } });
 
