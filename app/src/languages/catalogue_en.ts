@@ -90,6 +90,28 @@ export const en = {
     offerAccept: 'हिन्दी में देखें',
     offerDecline: 'Keep English',
   },
+  auctionDetails: {
+    title: 'Auction Details',
+    auctionTime: 'Auction Time ',
+    quantity: 'Quantity ',
+    godownLocation: 'Godown Location ',
+    minBidQuantity: 'Min Bid Quantity ',
+    plant: 'Plant',
+    manufacturingPlant: 'Manufacturing Plant ',
+    manufacturingDate: 'Manufacturing Date ',
+    contractPeriod: 'Contract Period ',
+    // As the app has always written it, for one day as for many.
+    days_one: '{{count}} days',
+    days_other: '{{count}} days',
+    rate: 'Rate ',
+    previousRate: 'Previous Rate ',
+    priceBidding: 'Price Bidding ',
+    perUnit: 'per {{unit}}',
+    downloading: 'Downloading',
+    noPdfApp: 'No application can open the PDF',
+    openLot: 'Lot {{number}}, open its product specification',
+    shareLot: 'Share product specification PDF of lot {{number}}',
+  },
 } as const;
 
 export type EnglishCatalogue = typeof en;
