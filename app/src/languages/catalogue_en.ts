@@ -112,6 +112,46 @@ export const en = {
     openLot: 'Lot {{number}}, open its product specification',
     shareLot: 'Share product specification PDF of lot {{number}}',
   },
+  information: {
+    aboutUs: 'About us',
+    contactUs: 'Contact us',
+    unknownVersion: 'Unknown',
+    zelcoLogo: 'ZELCO logo',
+    version: 'Version {{version}}',
+    webSite: 'Web site',
+    email: 'E-mail',
+    telephone: 'Telephone',
+    address: 'Address',
+    openLink: 'Open {{name}}',
+    linkLabel: '{{name}}: {{text}}',
+  },
+  feedback: {
+    title: 'Feedback/Enquiry',
+    empty: 'Please enter some feedback/enquiry',
+    field: 'Feedback or enquiry',
+    send: 'Send',
+  },
+  brands: {
+    noData: 'No data found',
+  },
+  news: {
+    openDocument: 'Open news document',
+    picture: 'News picture',
+    loading: 'Loading news',
+    part: 'News',
+    none: 'No news',
+  },
+  charts: {
+    none: 'No charts to show',
+    previous: 'Previous chart',
+    next: 'Next chart',
+  },
+  notes: {
+    notificationsOff: 'Notifications are turned off: new notices and results will not arrive as messages.',
+    dismiss: 'Dismiss note',
+    shareFailed: 'The document could not be shared',
+    offlineList: 'Offline: list of {{when}}',
+  },
 } as const;
 
 export type EnglishCatalogue = typeof en;
