@@ -164,6 +164,7 @@ export const en = {
     forgotPassword: 'Forgot Password?',
     login: 'Login',
     newMember: 'New Member',
+    signUp: 'Sign Up',
     register: 'Register',
     submit: 'Submit',
     sendOtp: 'Send OTP',

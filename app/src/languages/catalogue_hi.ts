@@ -166,6 +166,7 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
     forgotPassword: 'पासवर्ड भूल गए?',
     login: 'लॉग इन',
     newMember: 'नए सदस्य',
+    signUp: 'साइन अप करें',
     register: 'पंजीकरण करें',
     submit: 'जमा करें',
     sendOtp: 'OTP भेजें',
