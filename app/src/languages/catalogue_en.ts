@@ -176,6 +176,8 @@ export const en = {
     update: 'Update',
     deleteAccount: 'Delete Account',
     editProfile: 'Edit Profile',
+    passwordField: 'password',
+    confirmPasswordField: 'confirm password',
     showField: 'Show {{what}}',
     hideField: 'Hide {{what}}',
     allFieldsRequired: 'All fields are required',
@@ -197,6 +199,7 @@ export const en = {
     verifyEmail: 'Please verify your email',
     mailSent:
       'Mail has been sent to below email address,please check your email to verify and click on the Sync button.',
+    // Two blanks before "Member", as members have always read it.
     memberIdPrompt: 'Please provide your  Member ID to avail our email services.',
     somethingWrong: 'Something went wrong.',
     warning: 'Warning',

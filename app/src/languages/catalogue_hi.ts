@@ -178,6 +178,8 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
     update: 'अपडेट करें',
     deleteAccount: 'खाता हटाएँ',
     editProfile: 'प्रोफ़ाइल संपादित करें',
+    passwordField: 'पासवर्ड',
+    confirmPasswordField: 'पुष्टि पासवर्ड',
     showField: '{{what}} दिखाएँ',
     hideField: '{{what}} छिपाएँ',
     allFieldsRequired: 'सभी फ़ील्ड भरना ज़रूरी है',

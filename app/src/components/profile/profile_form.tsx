@@ -7,7 +7,7 @@ import { allPassed, checkEmail, checkMobile, checkRequired, type FieldMessage } 
 import { UserApiData } from '../../models/UserApiData';
 import { BusyMark } from '../busy_mark';
 import { StateChooser } from '../state_chooser';
-import { useTranslation } from '../../languages/texts';
+import { translate, useTranslation } from '../../languages/texts';
 
 type Field = 'organization' | 'fullName' | 'email' | 'phoneNumber' | 'memberID';
 export type ProfileFields = Record<Field, string>;
@@ -22,8 +22,8 @@ const NO_MESSAGES: Record<Field, FieldMessage> = {
 
 export function checkProfile(form: ProfileFields): Record<Field, FieldMessage> {
   return {
-    organization: checkRequired('Organization', form.organization),
-    fullName: checkRequired('Full Name', form.fullName),
+    organization: checkRequired(translate('account.organization'), form.organization),
+    fullName: checkRequired(translate('account.fullName'), form.fullName),
     email: checkEmail(form.email),
     phoneNumber: checkMobile(form.phoneNumber),
     memberID: null,
