@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { onDashboard } from '../support/home';
-import { signIn } from '../support/market';
+import { demoMembers, demoPassword, signIn } from '../support/market';
 import type { ColorScheme } from '../support/themes';
 
 const openHindiDrawer = (page: Page) => page.getByLabel('नेविगेशन मेनू खोलें').filter({ visible: true }).click();
@@ -41,14 +41,37 @@ for (const scheme of ['light', 'dark'] as ColorScheme[]) {
 
       await openHindiDrawer(page);
       await page.getByRole('menuitem', { name: 'लॉग आउट' }).click();
-      await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+      await expect(page.getByPlaceholder('मोबाइल नंबर')).toBeVisible();
+      await expect(page.getByPlaceholder('पासवर्ड')).toBeVisible();
+      await expect(page.getByText('पासवर्ड भूल गए?')).toBeVisible();
+      await expect(page.getByText('लॉग इन', { exact: true })).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('appLanguage'))).toBe('hi');
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi-IN');
       await page.screenshot({ path: testInfo.outputPath(`login-after-sign-out-${scheme}.png`) });
 
-      // Loaded anew and signed in again, the phone's choice holds.
-      await signIn(page);
+      // Loaded anew, the login screen speaks Hindi from its first drawing; signed in again, so does home.
+      await page.reload();
+      await page.getByPlaceholder('मोबाइल नंबर').fill(demoMembers.main);
+      await page.getByPlaceholder('पासवर्ड').fill(demoPassword);
+      await page.getByText('लॉग इन', { exact: true }).click();
       await expect(page.getByRole('button', { name: 'आगामी नीलामियाँ', exact: true })).toBeVisible();
     });
   });
 }
+
+test.describe('on a phone set to Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('the login screen offers Hindi once, and the answer holds', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await expect(page.getByText('This phone is set to Hindi. Show the app in Hindi?')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('login-offer.png') });
+    await page.getByRole('button', { name: 'हिन्दी में देखें' }).click();
+    await expect(page.getByPlaceholder('मोबाइल नंबर')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'हिन्दी में देखें' })).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByPlaceholder('मोबाइल नंबर')).toBeVisible();
+    await expect(page.getByText('This phone is set to Hindi. Show the app in Hindi?')).toHaveCount(0);
+  });
+});

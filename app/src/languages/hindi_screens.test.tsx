@@ -134,6 +134,7 @@ describe('screens in Hindi', () => {
   });
 
   it('home opens in the stored language, with month names of its own', async () => {
+    await freshSession({ login: 'u1', UserId: 'u1' });
     await AsyncStorage.setItem('appLanguage', 'hi');
     await act(() => restoreLanguage());
     await render(<MyApp />);
