@@ -36,7 +36,7 @@ for (const scheme of ['light', 'dark'] as ColorScheme[]) {
 
       await expect(page.getByRole('button', { name: 'आगामी नीलामियाँ', exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'पिछली नीलामियाँ', exact: true })).toBeVisible();
-      await expect(page.getByText(/^सदस्य\s+\d+$/)).toBeVisible();
+      await expect(page.getByText(/^सदस्य\s+\d+$/).filter({ visible: true })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`home-hindi-${scheme}.png`) });
 
       await openHindiDrawer(page);
