@@ -288,6 +288,22 @@ export const en = {
     unlock: 'Unlock',
     signOut: 'Sign out',
   },
+  filters: {
+    noProductSelected: 'No Product Selected',
+    remove: 'Remove {{name}}',
+    savedSuccessfully: 'Settings Saved Successfully',
+    notSavedSuccessfully: 'Settings not saved Successfully',
+    notSavedTwice: 'Settings not saved!!',
+    products: 'Products',
+    searchProducts: 'Search in Products',
+    showProducts: 'Show the products of {{group}}',
+    hideProducts: 'Hide the products of {{group}}',
+    ok: 'Ok',
+    searchFor: 'Search For {{name}}',
+    inNotices: 'In Auction Notices',
+    inResults: 'In Auction Results',
+    selectState: 'Select State',
+  },
 } as const;
 
 export type EnglishCatalogue = typeof en;
