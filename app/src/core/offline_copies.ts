@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns/format';
-import { hi } from 'date-fns/locale/hi';
 
 import { asObject, decodeObject, type JsonObject } from './json_reader';
 import { debugLog } from './debug_log';
 import { offlineCopyKey, type OfflineList } from './session_keys';
 import { sessionWriter, type SessionMark } from './session_store';
 import { translate } from '../languages/texts';
-import { spokenLanguage } from '../languages/translation';
+import { shortMonthName } from '../languages/month_names';
 
 export interface OfflineCopy {
   records: JsonObject[];
@@ -45,6 +44,6 @@ export async function readOfflineCopy(list: OfflineList): Promise<OfflineCopy | 
 
 /** "Offline: list of 20 Dec, 10:42", in the copy's own time. */
 export function offlineCopyLabel(savedAt: Date): string {
-  const locale = spokenLanguage() === 'hi' ? hi : undefined;
-  return translate('notes.offlineList', { when: format(savedAt, 'd MMM, HH:mm', { locale }) });
+  const when = `${format(savedAt, 'd')} ${shortMonthName(savedAt.getMonth())}, ${format(savedAt, 'HH:mm')}`;
+  return translate('notes.offlineList', { when });
 }

@@ -49,7 +49,6 @@ export const en = {
     noAuctionToday: 'No Auction Today',
   },
   months: {
-    placeholder: 'month',
     jan: 'Jan',
     feb: 'Feb',
     mar: 'Mar',

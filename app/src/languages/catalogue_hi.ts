@@ -52,7 +52,6 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
     noAuctionToday: 'आज कोई नीलामी नहीं',
   },
   months: {
-    placeholder: 'महीना',
     jan: 'जन॰',
     feb: 'फ़र॰',
     mar: 'मार्च',

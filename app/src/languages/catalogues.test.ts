@@ -1,3 +1,4 @@
+import { offlineCopyLabel } from '../core/offline_copies';
 import { en } from './catalogue_en';
 import { hi } from './catalogue_hi';
 import { speak, translate } from './translation';
@@ -75,5 +76,19 @@ describe('plural and number forms', () => {
   ] as const)('%s names a count inside a label as it is: %p', async (language, expected) => {
     await speak(language);
     expect(translate('common.unread', { label: translate('drawer.auctionNotices'), count: 3 })).toBe(expected);
+  });
+});
+
+describe('dates with month names', () => {
+  afterEach(() => speak('en'));
+
+  it.each([
+    ['en', new Date(2026, 11, 20, 10, 42), 'Offline: list of 20 Dec, 10:42'],
+    ['en', new Date(2027, 0, 2, 9, 5), 'Offline: list of 2 Jan, 09:05'],
+    ['hi', new Date(2026, 11, 20, 10, 42), 'ऑफ़लाइन: 20 दिस॰, 10:42 की सूची'],
+    ['hi', new Date(2026, 4, 1, 23, 0), 'ऑफ़लाइन: 1 मई, 23:00 की सूची'],
+  ] as const)('%s: %s', async (language, savedAt, expected) => {
+    await speak(language);
+    expect(offlineCopyLabel(savedAt)).toBe(expected);
   });
 });
