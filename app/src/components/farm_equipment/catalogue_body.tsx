@@ -45,7 +45,12 @@ export function CatalogueBody({ catalogue, service, onDocument }: Props) {
     <View style={styles.fill}>
       {brands.length > 2 && (
         <View style={styles.brands}>
-          <ChoiceMenu label="Brand" shown={catalogue.brand} choices={brands} onChoose={catalogue.chooseBrand} />
+          <ChoiceMenu
+            label={t('equipment.brandMenu')}
+            shown={catalogue.brand}
+            choices={brands}
+            onChoose={catalogue.chooseBrand}
+          />
         </View>
       )}
       {/* A category holds a few dozen products at most, all in one reply: every card is built at once. */}
