@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { freshSession } from '../../test/account_market';
-import { answerByPath, heldBack, resetTransport, type Script, fakeSend as mockSend } from '../../test/fake_transport';
+import { answerByPath, heldReply, resetTransport, type Script, fakeSend as mockSend } from '../../test/fake_transport';
 import { renderScreen } from '../../test/render_screen';
 import { monthLabels } from '../components/landing/months';
 import { TabDrawer } from '../components/tab_drawer';
@@ -34,7 +34,7 @@ const ok = (data: unknown) => ({ body: { success: true, data, msg: '' } });
 const market: Script = {
   '/api/User/GetSettings/': ok({}),
   // The profile check stays unanswered: the member stays on home.
-  '/api/User/GetProfile/': () => heldBack<never>().promise,
+  '/api/User/GetProfile/': () => heldReply<never>().promise,
   '/api/Dashboard/getBadges/': ok({ notices: 2, results: 0 }),
   '/api/dashboard/TopMembersAndAuctions/true': ok({ topMembers: [], topAuctions: [] }),
   '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/': ok([]),
