@@ -95,7 +95,7 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-sharing',
     // English (United States) is the one language of the app, on Android as in the browser.
-    ['expo-localization', { supportedLocales: { android: ['en-US'], ios: ['en-US'] } }],
+    ['expo-localization', { supportedLocales: { android: ['en-US', 'hi-IN'], ios: ['en-US', 'hi-IN'] } }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     // Pictures only: no video, so no recording permission.
     ['expo-image-picker', { microphonePermission: false }],

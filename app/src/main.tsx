@@ -9,6 +9,7 @@ import { afterNextDraw } from './core/after_next_draw';
 import { obtainSessionStore } from './core/session_store';
 import { useMyTheme } from './my_theme';
 import { AppNavigator } from './navigation/app_navigator';
+import { languageReady } from './languages/language_choice';
 import { locale } from './platform/locale';
 import { orientation } from './platform/orientation';
 import { pushDevice } from './platform/push_device';
@@ -98,8 +99,9 @@ export function MyApp() {
 }
 
 /**
- * Holds the root back until push messaging is ready, as the native side expects, and the session has
- * loaded. Where both were ready before the first drawing (the web), that drawing is the root's.
+ * Holds the root back until push messaging is ready, as the native side expects, and the session and
+ * the chosen language have loaded. Where all were ready before the first drawing (the web), that
+ * drawing is the root's.
  */
 function Boot({ ready, readyAlready }: { ready: Promise<void>; readyAlready: () => boolean }) {
   const [isReady, setReady] = useState(readyAlready);
@@ -120,7 +122,8 @@ export function main(): void {
     () => undefined,
     () => undefined,
   );
-  const ready = Promise.all([pushReady, sessionLoaded]).then(() => undefined);
+  // The first drawing speaks the language chosen on this phone.
+  const ready = Promise.all([pushReady, sessionLoaded, languageReady()]).then(() => undefined);
   let readyAlready = false;
   const settled = () => void (readyAlready = true);
   ready.then(settled, settled);

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../languages/texts';
 import { useMyTheme } from '../my_theme';
 import { goBack } from '../navigation/verbs';
 import { APP_BAR_HEIGHT } from './app_bar_metrics';
@@ -48,14 +49,21 @@ function BarButton({ icon, label, colour, size = 26, onPress }: ButtonProps) {
 export function AppBar({ lead, title, titleContent, colours, actions, onReload }: Props) {
   const { colors } = useMyTheme();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const { background, foreground } = colours ?? { background: colors.background, foreground: colors.foreground };
   return (
     <>
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: background }]}>
         {lead.kind === 'menu' ? (
-          <BarButton icon="menu" label="Open navigation menu" colour={foreground} onPress={lead.onPress} />
+          <BarButton icon="menu" label={t('common.openMenu')} colour={foreground} onPress={lead.onPress} />
         ) : (
-          <BarButton icon="arrow-back" label={lead.label ?? 'Go back'} colour={foreground} size={24} onPress={goBack} />
+          <BarButton
+            icon="arrow-back"
+            label={lead.label ?? t('common.goBack')}
+            colour={foreground}
+            size={24}
+            onPress={goBack}
+          />
         )}
         <View style={styles.title}>
           {titleContent ?? (
@@ -65,7 +73,7 @@ export function AppBar({ lead, title, titleContent, colours, actions, onReload }
           )}
         </View>
         {actions}
-        {onReload && <BarButton icon="refresh" label="Reload" colour={foreground} onPress={onReload} />}
+        {onReload && <BarButton icon="refresh" label={t('common.reload')} colour={foreground} onPress={onReload} />}
       </View>
       <OfflineBanner />
     </>

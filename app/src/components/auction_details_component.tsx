@@ -21,6 +21,7 @@ import { detailRows, hasProductSpecification } from './auction_details/detail_ro
 import { downloadProductSpec } from './auction_details/product_spec';
 import { showSnackBar } from './overlay_host';
 import { ShareButton, shareDocument } from './share_document';
+import { translate, useTranslation } from '../languages/texts';
 
 interface Props {
   details: NewsLettersDetailsModel;
@@ -33,6 +34,7 @@ interface Props {
 /** The lots of a notice, one card each; a tap opens the lot's product specification where there is one. */
 export function AuctionDetailsComponent({ details, auction, refreshControl }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [downloading, setDownloading] = useState(false);
   const isOpen = useScreenOpen();
@@ -52,14 +54,18 @@ export function AuctionDetailsComponent({ details, auction, refreshControl }: Pr
       await use(saved.document);
     };
   const openSpec = withSpec(async (document) => {
-    if (!(await documents.openPdf(document))) showSnackBar('No application can open the PDF');
+    if (!(await documents.openPdf(document))) showSnackBar(translate('auctionDetails.noPdfApp'));
   });
   const shareSpec = withSpec(shareDocument);
 
   if (downloading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Downloading" size="large" color={colors.foreground} />
+        <ActivityIndicator
+          accessibilityLabel={t('auctionDetails.downloading')}
+          size="large"
+          color={colors.foreground}
+        />
       </View>
     );
   }
@@ -77,7 +83,7 @@ export function AuctionDetailsComponent({ details, auction, refreshControl }: Pr
           <View style={styles.slot}>
             <Pressable
               accessibilityRole={specified ? 'button' : undefined}
-              accessibilityLabel={specified ? `Lot ${index + 1}, open its product specification` : undefined}
+              accessibilityLabel={specified ? t('auctionDetails.openLot', { number: index + 1 }) : undefined}
               disabled={!specified}
               onPress={() => void openSpec(line)}
               style={[styles.card, { backgroundColor: colors.card }]}
@@ -97,7 +103,7 @@ export function AuctionDetailsComponent({ details, auction, refreshControl }: Pr
             {specified && (
               // Beside the card's own press rather than inside it, so a screen reader reaches it on its own.
               <ShareButton
-                label={`Share product specification PDF of lot ${index + 1}`}
+                label={t('auctionDetails.shareLot', { number: index + 1 })}
                 color={colors.onCard}
                 onPress={() => void shareSpec(line)}
                 style={styles.share}

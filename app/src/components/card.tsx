@@ -17,6 +17,7 @@ import {
 } from './auction_card/card_parts';
 import { addNoticeToCalendar } from './card_calendar';
 import { shownText } from './display_rule';
+import { useTranslation } from '../languages/texts';
 
 const amendedLight = require('../../assets/amended.png');
 const amendedDark = require('../../assets/amended_dark.png');
@@ -47,6 +48,7 @@ export function CardDesign(props: CardDesignProps) {
   // The phone's own brightness decides the marks, as members know them.
   const phoneIsLight = useColorScheme() !== 'dark';
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
 
   const onIcon = notificationIconVisible
     ? () => void addNoticeToCalendar(organisation, date)
@@ -70,7 +72,7 @@ export function CardDesign(props: CardDesignProps) {
                 source={phoneIsLight ? amendedLight : amendedDark}
                 contentFit="fill"
                 style={[StyleSheet.absoluteFill, styles.amended]}
-                accessibilityLabel="Amended"
+                accessibilityLabel={t('auctions.amended')}
               />
             </View>
           )}
@@ -80,7 +82,7 @@ export function CardDesign(props: CardDesignProps) {
         {action && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={notificationIconVisible ? 'Add to calendar' : 'Open live auction site'}
+            accessibilityLabel={notificationIconVisible ? t('auctions.addToCalendar') : t('auctions.openLiveSite')}
             hitSlop={8}
             onPress={onIcon}
             style={styles.icon}

@@ -4,6 +4,7 @@ import { useMyTheme } from '../my_theme';
 import { shownText } from './display_rule';
 import { ShareButton } from './share_document';
 import { StatementCardBody, StatementCardFrame, statementCardHeight } from './statements/statement_card_body';
+import { useTranslation } from '../languages/texts';
 
 interface Props {
   auctionName: string | null;
@@ -25,12 +26,16 @@ const CONTRACT_NOTE_CARD_HEIGHT = statementCardHeight(HEADING, 5);
 /** One contract note; the whole card turns the note into a PDF. */
 export function CardForContractNotes(props: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <StatementCardFrame minHeight={CONTRACT_NOTE_CARD_HEIGHT}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Contract note of ${shownText(props.auctionName)}, ${props.date}`}
-        accessibilityHint="Opens the contract note as a document"
+        accessibilityLabel={t('transactions.contractNoteCard', {
+          auction: shownText(props.auctionName),
+          date: props.date,
+        })}
+        accessibilityHint={t('transactions.opensContractNote')}
         onPress={props.onPress}
         style={styles.fill}
       >
@@ -38,11 +43,11 @@ export function CardForContractNotes(props: Props) {
           title={shownText(props.memberName)}
           headingHeight={HEADING}
           lines={[
-            ['Auction: ', props.auctionName],
-            ['Product: ', props.productName],
-            ['Rate: ₹ ', props.rate],
-            ['Trade Value: ₹ ', props.tradeValue],
-            ['Godown Location: ', props.location],
+            [t('transactions.auction'), props.auctionName],
+            [t('transactions.product'), props.productName],
+            [t('transactions.rate'), props.rate],
+            [t('transactions.tradeValue'), props.tradeValue],
+            [t('transactions.godownLocation'), props.location],
           ]}
           date={props.date}
         />
@@ -50,7 +55,7 @@ export function CardForContractNotes(props: Props) {
       {props.onShare && (
         // Laid over the footer beside the card's own press, so a screen reader reaches it on its own.
         <ShareButton
-          label={`Share contract note PDF of ${shownText(props.auctionName)}, ${props.date}`}
+          label={t('transactions.shareContractNote', { auction: shownText(props.auctionName), date: props.date })}
           color={colors.onBrand}
           onPress={props.onShare}
           style={styles.share}

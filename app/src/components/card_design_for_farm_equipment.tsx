@@ -5,6 +5,7 @@ import type { APIResponse } from '../httpHelper/api_response';
 import { useMyTheme } from '../my_theme';
 import { ProductPicture } from './farm_equipment/product_picture';
 import { QuantityStepper, type QuantityMove } from './farm_equipment/quantity_stepper';
+import { useTranslation } from '../languages/texts';
 
 interface Props {
   brand: string;
@@ -22,6 +23,7 @@ interface Props {
 /** One product of the catalogue: brand, name, price, quantity, picture and its specification. */
 export function CardDesignForFarmEquipment(props: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { brand, productName, quantity, price } = props;
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
@@ -30,10 +32,12 @@ export function CardDesignForFarmEquipment(props: Props) {
         <View style={styles.left}>
           <Text style={[styles.name, { color: colors.onCard }]}>{productName}</Text>
           {props.isPriceVesible && (
-            <Text style={{ color: colors.onCard }}>{`Price : ${price === null ? '' : Math.trunc(price)}`}</Text>
+            <Text style={{ color: colors.onCard }}>
+              {t('equipment.price', { price: price === null ? '' : Math.trunc(price) })}
+            </Text>
           )}
           <View style={styles.qty}>
-            <Text style={{ color: colors.onCard }}>Qty :</Text>
+            <Text style={{ color: colors.onCard }}>{t('equipment.qty')}</Text>
             <QuantityStepper quantity={quantity} productName={productName} onReport={props.onQuantity} />
           </View>
         </View>
@@ -45,7 +49,7 @@ export function CardDesignForFarmEquipment(props: Props) {
         style={[styles.footer, { backgroundColor: colors.background }]}
       >
         <MaterialCommunityIcons name="file-pdf-box" size={24} color={colors.warning} />
-        <Text style={[styles.footerText, { color: colors.foreground }]}>View Specifications</Text>
+        <Text style={[styles.footerText, { color: colors.foreground }]}>{t('equipment.viewSpecifications')}</Text>
       </Pressable>
     </View>
   );

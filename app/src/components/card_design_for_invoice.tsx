@@ -11,8 +11,8 @@ import { MemberInvoiceService } from '../services/member_invoice_service';
 import { shownText } from './display_rule';
 import { showSnackBar } from './overlay_host';
 import { ShareButton, shareDocument } from './share_document';
-import { NO_PDF_VIEWER } from './statements/document_texts';
 import { StatementCardBody, StatementCardFrame, statementCardHeight } from './statements/statement_card_body';
+import { translate, useTranslation } from '../languages/texts';
 
 interface Props {
   netAmount: string | null;
@@ -48,6 +48,7 @@ export const invoiceCardFields = (invoice: MemberInvoiceScreenModel2) => ({
 /** One invoice: its figures, and in the details its own PDF. */
 export function CardDesignForInvoice(props: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const [downloading, setDownloading] = useState(false);
   const [service] = useState(() => new MemberInvoiceService());
   const isOpen = useScreenOpen();
@@ -65,12 +66,12 @@ export function CardDesignForInvoice(props: Props) {
   };
   const share = withPdf(shareDocument);
   const download = withPdf(async (document) => {
-    if (!(await documents.openPdf(document))) showSnackBar(NO_PDF_VIEWER);
+    if (!(await documents.openPdf(document))) showSnackBar(translate('transactions.noPdfViewer'));
   });
 
   const content = downloading ? (
     <View style={styles.busy}>
-      <ActivityIndicator accessibilityLabel="Downloading invoice" color={colors.link} />
+      <ActivityIndicator accessibilityLabel={t('transactions.downloadingInvoice')} color={colors.link} />
     </View>
   ) : (
     <StatementCardBody
@@ -78,19 +79,19 @@ export function CardDesignForInvoice(props: Props) {
       headingHeight={HEADING}
       titleAfterBox={props.showCheckBox}
       lines={[
-        ['Invoice No: ', props.invoiceNo],
-        ['Total Amount: ', props.amount],
-        ['Total GST: ', props.gst],
-        ['Gross Amount: ', props.netAmount],
+        [t('transactions.invoiceNo'), props.invoiceNo],
+        [t('transactions.totalAmount'), props.amount],
+        [t('transactions.totalGst'), props.gst],
+        [t('transactions.grossAmount'), props.netAmount],
       ]}
       date={shownText(props.invoiceDate)}
       footerEnd={
         props.listMode ? undefined : (
           <View style={styles.documentActions}>
-            <ShareButton label="Share invoice PDF" color={colors.onBrand} onPress={() => void share()} />
+            <ShareButton label={t('transactions.shareInvoice')} color={colors.onBrand} onPress={() => void share()} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Download invoice PDF"
+              accessibilityLabel={t('transactions.downloadInvoice')}
               hitSlop={8}
               onPress={download}
             >
@@ -107,7 +108,10 @@ export function CardDesignForInvoice(props: Props) {
       {props.listMode ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Invoice ${shownText(props.invoiceNo)}, ${shownText(props.invoiceDate)}`}
+          accessibilityLabel={t('transactions.invoiceCard', {
+            number: shownText(props.invoiceNo),
+            date: shownText(props.invoiceDate),
+          })}
           onPress={props.onPress}
           style={styles.fill}
         >
@@ -122,7 +126,7 @@ export function CardDesignForInvoice(props: Props) {
           accessibilityState={{ checked: ticked }}
           // The web reads the state from aria-checked only.
           aria-checked={ticked}
-          accessibilityLabel={`Select invoice ${shownText(props.invoiceNo)}`}
+          accessibilityLabel={t('transactions.selectInvoice', { number: shownText(props.invoiceNo) })}
           hitSlop={6}
           onPress={props.checkBoxChange}
           style={styles.tick}

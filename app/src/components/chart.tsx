@@ -9,6 +9,7 @@ import { useMyTheme, type ThemeColors } from '../my_theme';
 import { DashboardService } from '../services/dashboard_service';
 import { AppIcon } from './app_icon';
 import { ChartPlot } from './chart_plot';
+import { useTranslation } from '../languages/texts';
 
 function StepButton(props: {
   label: string;
@@ -36,6 +37,7 @@ export function DashboardChart() {
   const [plotWidth, setPlotWidth] = useState(0);
   const { width } = useWindowDimensions();
   const c = useMyTheme().colors;
+  const { t } = useTranslation();
 
   // A failed load keeps the charts on display; nothing is reported.
   const charts: readonly Chartdata[] = (load.status === 'ready' && load.data) || placeholderCharts;
@@ -51,19 +53,19 @@ export function DashboardChart() {
         </View>
         <View style={{ width: width / 2.2 }}>
           <Text accessibilityRole="header" style={[styles.name, { color: c.onCard }]}>
-            {chart ? chart.name : 'No charts to show'}
+            {chart ? chart.name : t('charts.none')}
           </Text>
           {chart && chart.hint !== '' && <Text style={[styles.hint, { color: c.hint }]}>{chart.hint}</Text>}
         </View>
         <View style={styles.steps}>
           <StepButton
-            label="Previous chart"
+            label={t('charts.previous')}
             icon="arrow-back"
             c={c}
             onPress={() => setIndex(stepIndex(index, -1, charts.length))}
           />
           <StepButton
-            label="Next chart"
+            label={t('charts.next')}
             icon="arrow-forward"
             c={c}
             onPress={() => setIndex(stepIndex(index, 1, charts.length))}

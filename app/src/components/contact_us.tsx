@@ -7,6 +7,7 @@ import { settings } from '../core/settings';
 import { useMyTheme } from '../my_theme';
 import { launchUrl } from '../platform/url_launcher';
 import { contactLinks, type ContactIcon, type ContactLink } from './contact_us/contact_links';
+import { useTranslation } from '../languages/texts';
 
 const productLogo = require('../../assets/images/bidora.png');
 
@@ -21,6 +22,7 @@ function Icon({ icon, color }: { icon: ContactIcon; color: string }) {
 /** How to reach the federation: every row opens its link in the app that handles it. */
 export function ContactUsComponent() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { details, youTube, social, address } = contactLinks(settings);
   const white = colors.onBrand;
@@ -31,7 +33,7 @@ export function ContactUsComponent() {
     <Pressable
       key={link.label}
       accessibilityRole="link"
-      accessibilityLabel={`${link.label}: ${link.text}`}
+      accessibilityLabel={t('information.linkLabel', { name: link.label, text: link.text ?? '' })}
       onPress={() => open(link)}
       style={[styles.row, { gap }]}
     >
@@ -62,7 +64,7 @@ export function ContactUsComponent() {
             <Pressable
               key={link.label}
               accessibilityRole="link"
-              accessibilityLabel={`Open ${link.label}`}
+              accessibilityLabel={t('information.openLink', { name: link.label })}
               hitSlop={6}
               onPress={() => open(link)}
             >

@@ -8,6 +8,7 @@ import { useMyTheme } from '../my_theme';
 import { CommonServices, NOTICES_KIND, RESULTS_KIND } from '../services/common_services';
 import { AppIcon, type IconSpec } from './app_icon';
 import { navigationItemForIndex, type NavigationItem } from './navigation_item';
+import { useTranslation } from '../languages/texts';
 
 export interface DrawerItemProps {
   item: NavigationItem;
@@ -33,6 +34,7 @@ export function DrawerItem(props: DrawerItemProps) {
   const { item, icon, title, onTap, selectedIndex, isForBadgesCount = false, informationType = 0 } = props;
   const [common] = useState(() => new CommonServices());
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   // Only a badge row asks; failures stay silent: no data means no badge.
   const badge = useScreenLoad(
     async () => APIResponse.success(isForBadgesCount ? countFor(await settle(common.getBadges()), informationType) : 0),
@@ -46,7 +48,7 @@ export function DrawerItem(props: DrawerItemProps) {
   return (
     <Pressable
       accessibilityRole="menuitem"
-      accessibilityLabel={count > 0 ? `${title}, ${count} unread` : title}
+      accessibilityLabel={count > 0 ? t('common.unread', { label: title, count }) : title}
       aria-current={selected ? 'page' : undefined}
       onPress={onTap}
       style={[styles.row, { backgroundColor: selected ? colors.brand : colors.background }]}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useTranslation } from '../languages/texts';
 import { useMyTheme } from '../my_theme';
 
 interface Props {
@@ -18,6 +19,7 @@ interface Props {
 /** What a list or screen shows in place of its content when its load failed. */
 export function FailureState({ message, onRetry, textColour, icon, bold }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <View style={styles.centre}>
       {icon}
@@ -28,7 +30,7 @@ export function FailureState({ message, onRetry, textColour, icon, bold }: Props
         {message}
       </Text>
       <Button mode="contained" onPress={onRetry} style={styles.button}>
-        Try again
+        {t('common.tryAgain')}
       </Button>
     </View>
   );

@@ -13,6 +13,7 @@ import { DashboardService } from '../services/dashboard_service';
 import { newsDocumentUrl, newsPictureUrl } from '../services/auction_addresses';
 import { PartFailureNote } from './landing/part_failure_note';
 import { firstSlideIndex, useSlideAdvance } from './slide_advance';
+import { useTranslation } from '../languages/texts';
 
 const productLogo = require('../../assets/full_logo.png');
 
@@ -20,10 +21,11 @@ const productLogo = require('../../assets/full_logo.png');
 export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
   const { fileName, imageName } = item;
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole={fileName ? 'link' : 'image'}
-      accessibilityLabel={fileName ? 'Open news document' : 'News picture'}
+      accessibilityLabel={fileName ? t('news.openDocument') : t('news.picture')}
       disabled={!fileName}
       onPress={() => fileName && void launchUrl(newsDocumentUrl(fileName))}
       style={[styles.page, { width, height: width / 2, shadowColor: colors.dropShadow }]}
@@ -78,17 +80,18 @@ export function ImageSlider() {
   const news = useScreenLoad(async () => APIResponse.success(await service.getAllNews()), [service]);
   const { width, height } = useWindowDimensions();
   const c = useMyTheme().colors;
+  const { t } = useTranslation();
 
   const items = (news.status === 'ready' && news.data.data) || [];
   return (
     <View style={[styles.box, { width, height: height / 5, backgroundColor: c.landingPage }]}>
       {news.status === 'loading' ? (
-        <ActivityIndicator accessibilityLabel="Loading news" color={c.link} />
+        <ActivityIndicator accessibilityLabel={t('news.loading')} color={c.link} />
       ) : news.status === 'failed' ? (
-        <PartFailureNote part="News" message={news.message} onRetry={news.reload} />
+        <PartFailureNote part={t('news.part')} message={news.message} onRetry={news.reload} />
       ) : items.length === 0 ? (
         // No news, or the market refused: the product logo keeps the place.
-        <Image accessibilityLabel="No news" source={productLogo} contentFit="contain" style={styles.emptyLogo} />
+        <Image accessibilityLabel={t('news.none')} source={productLogo} contentFit="contain" style={styles.emptyLogo} />
       ) : (
         <NewsCarousel items={items} width={width} height={height / 5} />
       )}

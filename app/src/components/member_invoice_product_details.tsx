@@ -8,14 +8,16 @@ import { MemberInvoiceService } from '../services/member_invoice_service';
 import { shownText } from './display_rule';
 import { formatQuantity, formatSignedAmount } from './member_invoice/line_formats';
 import { showSnackBar } from './overlay_host';
+import { useTranslation } from '../languages/texts';
 
 function LineCard({ line }: { line: MemberInvoiceProductDetails }) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const rows: [string, string][] = [
-    ['Product Name ', shownText(line.productName)],
-    ['Trade Quantity ', formatQuantity(line.qty)],
-    ['Trade Rate ', formatSignedAmount(line.rate)],
-    ['Total Amount ', formatSignedAmount(line.amount)],
+    [t('equipment.productName'), shownText(line.productName)],
+    [t('equipment.tradeQuantity'), formatQuantity(line.qty)],
+    [t('equipment.tradeRate'), formatSignedAmount(line.rate)],
+    [t('equipment.totalAmount'), formatSignedAmount(line.amount)],
   ];
   return (
     <View style={[styles.line, { backgroundColor: colors.card, borderColor: colors.divider }]}>
@@ -31,6 +33,7 @@ function LineCard({ line }: { line: MemberInvoiceProductDetails }) {
 
 /** The products an invoice bills, loaded when it opens; a failed load is told in the snack bar. */
 export function MemberInvoiceProductDetailsComponent({ invoiceId }: { invoiceId: string | null }) {
+  const { t } = useTranslation();
   const [service] = useState(() => new MemberInvoiceService());
   const { colors } = useMyTheme();
   const load = useScreenLoad(() => service.getInvoiceProducts(invoiceId), [invoiceId]);
@@ -40,7 +43,14 @@ export function MemberInvoiceProductDetailsComponent({ invoiceId }: { invoiceId:
   }, [failure]);
 
   if (load.status === 'loading') {
-    return <ActivityIndicator style={styles.busy} accessibilityLabel="Loading" size="large" color={colors.link} />;
+    return (
+      <ActivityIndicator
+        style={styles.busy}
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={colors.link}
+      />
+    );
   }
   return (
     <View style={[styles.panel, { backgroundColor: colors.background, borderColor: colors.divider }]}>

@@ -3,6 +3,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
+import { useTranslation } from '../languages/texts';
 
 interface Props {
   /** The member organisation searched for; null while no dialog is open. */
@@ -16,6 +17,7 @@ interface Props {
  */
 export function MemberSearchDialog({ memberName, onDismiss }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const name = memberName ?? '';
   const choice = (label: string, open: () => void) => (
     <Pressable accessibilityRole="button" onPress={open} style={styles.choice}>
@@ -29,11 +31,11 @@ export function MemberSearchDialog({ memberName, onDismiss }: Props) {
         onDismiss={onDismiss}
         style={[styles.dialog, { backgroundColor: colors.card }]}
       >
-        <Dialog.Title style={{ color: colors.foreground }}>{`Search For ${name}`}</Dialog.Title>
+        <Dialog.Title style={{ color: colors.foreground }}>{t('filters.searchFor', { name })}</Dialog.Title>
         <Dialog.Content>
-          {choice('In Auction Notices', () => openOnTop('AuctionNoticeScreen', { memberName: name }))}
+          {choice(t('filters.inNotices'), () => openOnTop('AuctionNoticeScreen', { memberName: name }))}
           <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-          {choice('In Auction Results', () => openOnTop('AuctionResult', { memberName: name }))}
+          {choice(t('filters.inResults'), () => openOnTop('AuctionResult', { memberName: name }))}
         </Dialog.Content>
       </Dialog>
     </Portal>

@@ -9,10 +9,13 @@ import { useScreenOpen } from '../hooks/use_screen_open';
 import { useMyTheme } from '../my_theme';
 import { notificationPermission } from '../platform/notification_permission';
 import type { NotificationPermissionAdapter } from '../platform/notification_permission_types';
+import { en } from '../languages/catalogue_en';
+import { useTranslation } from '../languages/texts';
 
 // A device setting, not the member's data: it outlives sign-out.
 export const NOTE_SHOWN_KEY = 'notificationNoteShownOn';
-export const NOTE_TEXT = 'Notifications are turned off: new notices and results will not arrive as messages.';
+/** The note as English speaks it. */
+export const NOTE_TEXT = en.notes.notificationsOff;
 
 /** True at most once a day, while the permission is refused; asking counts as showing. */
 export async function notificationNoteDue(permission: NotificationPermissionAdapter, now: Date): Promise<boolean> {
@@ -34,6 +37,7 @@ export function NotificationNote({
   permission?: NotificationPermissionAdapter;
 }) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const isOpen = useScreenOpen();
   const [shown, setShown] = useState(false);
   const [instructions, setInstructions] = useState(false);
@@ -51,8 +55,8 @@ export function NotificationNote({
   return (
     <View accessibilityRole="alert" style={[styles.note, { backgroundColor: colors.card }]}>
       <View style={styles.row}>
-        <Text style={[styles.text, { color: colors.onCard }]}>{NOTE_TEXT}</Text>
-        <IconButton icon="close" size={18} accessibilityLabel="Dismiss note" onPress={() => setShown(false)} />
+        <Text style={[styles.text, { color: colors.onCard }]}>{t('notes.notificationsOff')}</Text>
+        <IconButton icon="close" size={18} accessibilityLabel={t('notes.dismiss')} onPress={() => setShown(false)} />
       </View>
       {instructions ? (
         <Text style={{ color: colors.onCard }}>{permission.instructions}</Text>

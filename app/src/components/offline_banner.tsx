@@ -1,14 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useOnline } from '../hooks/use_network';
+import { useTranslation } from '../languages/texts';
 import { useMyTheme } from '../my_theme';
-
-export const OFFLINE_TEXT = 'You are offline';
 
 /** A slim line under the app bar while the phone has no network. */
 export function OfflineBanner() {
   const online = useOnline();
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   if (online) return null;
   return (
     <Text
@@ -16,7 +16,7 @@ export function OfflineBanner() {
       accessibilityLiveRegion="polite"
       style={[styles.banner, { backgroundColor: colors.snackNeutral, color: colors.onSnack }]}
     >
-      {OFFLINE_TEXT}
+      {t('common.offline')}
     </Text>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMyTheme } from '../my_theme';
 import { APP_BAR_HEIGHT } from './app_bar_metrics';
 import { FirstIcon } from './first_icons';
+import { useTranslation } from '../languages/texts';
 
 export type SnackKind = 'failure' | 'success' | 'neutral';
 
@@ -84,6 +85,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const snackColour = (kind: SnackKind) =>
     ({ failure: colors.snackError, success: colors.snackSuccess, neutral: colors.snackNeutral })[kind];
   const swipe = useSwipeAway(dismissBanner);
@@ -120,7 +122,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Dismiss notification"
+            accessibilityLabel={t('common.dismissNotification')}
             hitSlop={8}
             onPress={dismissBanner}
           >

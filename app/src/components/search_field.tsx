@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useMyTheme } from '../my_theme';
+import { useTranslation } from '../languages/texts';
 
 interface Props {
   hint: string;
@@ -28,6 +29,7 @@ interface Props {
 /** A bar's search field: the search icon turns into a clear button while the field holds text. */
 export function SearchField({ hint, text, onChangeText, onClear, inputRef, compact = false, style }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const iconSize = compact ? 22 : 24;
   return (
@@ -45,7 +47,12 @@ export function SearchField({ hint, text, onChangeText, onClear, inputRef, compa
         style={[styles.input, compact && styles.compactInput, { color: colors.foreground }]}
       />
       {text.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={onClear}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.clearSearch')}
+          hitSlop={8}
+          onPress={onClear}
+        >
           <MaterialIcons name="close" size={iconSize} color={colors.foreground} />
         </Pressable>
       ) : (

@@ -4,16 +4,19 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { debugLog } from '../core/debug_log';
 import type { LocalDocument } from '../platform/documents_types';
 import { shareFile } from '../platform/share_file';
+import { en } from '../languages/catalogue_en';
+import { translate } from '../languages/texts';
 import { showSnackBar } from './overlay_host';
 
-export const SHARE_FAILED = 'The document could not be shared';
+/** The failure as English speaks it. */
+export const SHARE_FAILED = en.notes.shareFailed;
 
 /** Passes a document on; a failure says so and changes nothing else. */
 export async function shareDocument(document: LocalDocument): Promise<void> {
   const shared = await shareFile.share(document);
   if (shared.ok) return;
   debugLog('share failed', shared.message);
-  showSnackBar(SHARE_FAILED);
+  showSnackBar(translate('notes.shareFailed'));
 }
 
 interface Props {

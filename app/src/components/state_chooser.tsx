@@ -5,6 +5,7 @@ import { Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { StateClass } from '../httpHelper/state_list';
 import { useMyTheme, withAlpha } from '../my_theme';
+import { useTranslation } from '../languages/texts';
 
 interface Props {
   /** The chosen state; empty text while none is chosen. */
@@ -12,11 +13,10 @@ interface Props {
   onChange: (state: string) => void;
 }
 
-const PROMPT = 'Select State';
-
 /** The state drop-down of the account forms: a house icon and the chosen name, opening the state list. */
 export function StateChooser({ value, onChange }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const choose = (state: string) => {
@@ -27,13 +27,13 @@ export function StateChooser({ value, onChange }: Props) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityHint={PROMPT}
+        accessibilityHint={t('filters.selectState')}
         onPress={() => setOpen(true)}
         style={[styles.row, { backgroundColor: colors.card, borderColor: withAlpha(colors.foreground, 0.3) }]}
       >
         <MaterialIcons name="home" size={22} color={colors.foreground} />
         <Text style={[styles.text, { color: value === '' ? colors.hint : colors.foreground }]}>
-          {value === '' ? PROMPT : value}
+          {value === '' ? t('filters.selectState') : value}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.foreground} />
       </Pressable>
@@ -41,7 +41,7 @@ export function StateChooser({ value, onChange }: Props) {
       {open && (
         <Portal>
           <Dialog visible onDismiss={() => setOpen(false)}>
-            <Dialog.Title>{PROMPT}</Dialog.Title>
+            <Dialog.Title>{t('filters.selectState')}</Dialog.Title>
             <Dialog.ScrollArea style={{ maxHeight: height * 0.6 }}>
               <ScrollView>
                 <RadioButton.Group value={value} onValueChange={choose}>

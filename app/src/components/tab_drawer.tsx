@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../languages/texts';
 import { useMyTheme } from '../my_theme';
 import { openOnTop, replaceFromMenu } from '../navigation/verbs';
 import { DRAWER_ENTRIES } from './drawer_entries';
@@ -19,6 +20,7 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
   const { colors } = useMyTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     // The whole header opens the profile too; the picture and the name are its named controls.
     <Pressable accessible={false} onPress={openProfileHere}>
@@ -36,7 +38,7 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
           accessible={false}
         />
         <View style={styles.account}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={openProfileHere}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('drawer.openProfile')} onPress={openProfileHere}>
             <Image
               source={photoUri ? { uri: photoUri } : defaultPicture}
               accessibilityLabel=""
@@ -46,7 +48,7 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
           </Pressable>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={user.fullName ? undefined : 'View profile'}
+            accessibilityLabel={user.fullName ? undefined : t('drawer.viewProfile')}
             onPress={() => openOnTop('ProfileScreen')}
             style={styles.nameBox}
           >
@@ -65,6 +67,7 @@ export function TabDrawer({ selectedIndex }: { selectedIndex: number }) {
   const { colors } = useMyTheme();
   const session = useDrawerSession();
   const mainMember = isMainMemberText(session.mainMemberText);
+  const { t } = useTranslation();
   return (
     <View style={[styles.drawer, { backgroundColor: colors.background }]}>
       <DrawerHeader session={session} />
@@ -74,7 +77,7 @@ export function TabDrawer({ selectedIndex }: { selectedIndex: number }) {
             key={entry.item}
             item={entry.item}
             icon={entry.icon}
-            title={entry.title}
+            title={t(entry.titleKey)}
             onTap={entry.onTap}
             selectedIndex={selectedIndex}
             isForBadgesCount={entry.informationType !== undefined}

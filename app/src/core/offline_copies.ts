@@ -5,6 +5,8 @@ import { asObject, decodeObject, type JsonObject } from './json_reader';
 import { debugLog } from './debug_log';
 import { offlineCopyKey, type OfflineList } from './session_keys';
 import { sessionWriter, type SessionMark } from './session_store';
+import { translate } from '../languages/texts';
+import { shortMonthName } from '../languages/month_names';
 
 export interface OfflineCopy {
   records: JsonObject[];
@@ -42,5 +44,6 @@ export async function readOfflineCopy(list: OfflineList): Promise<OfflineCopy | 
 
 /** "Offline: list of 20 Dec, 10:42", in the copy's own time. */
 export function offlineCopyLabel(savedAt: Date): string {
-  return `Offline: list of ${format(savedAt, 'd MMM, HH:mm')}`;
+  const when = `${format(savedAt, 'd')} ${shortMonthName(savedAt.getMonth())}, ${format(savedAt, 'HH:mm')}`;
+  return translate('notes.offlineList', { when });
 }

@@ -1,7 +1,9 @@
+import { firstLanguage } from './locale_reading';
 import { APP_LOCALE, type LocaleAdapter } from './locale_types';
 
 export const locale: LocaleAdapter = {
-  applyAppLocale() {
-    document.documentElement.lang = APP_LOCALE;
+  applyAppLocale(tag = APP_LOCALE) {
+    document.documentElement.lang = tag;
   },
+  phoneLanguage: firstLanguage,
 };

@@ -10,6 +10,7 @@ import { usePullToReload } from '../components/pull_to_reload';
 import { useMyTheme } from '../my_theme';
 import { appVersion } from '../platform/app_version';
 import { DashboardService } from '../services/dashboard_service';
+import { translate, useTranslation } from '../languages/texts';
 
 const logo = require('../../assets/ZELCO-Logo.png');
 
@@ -21,20 +22,28 @@ interface About {
 /** The federation's description of the market, its logo and the app's version. */
 export function AboutUS() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [service] = useState(() => new DashboardService());
   // The page shows once both the text and the version are in.
   const about = useScreenLoad(async (): Promise<APIResponse<About>> => {
     const envelope = await settle(service.getAbout());
     if (envelope.error) return APIResponse.failure(envelope.errorMessage);
-    const version = (await appVersion.readVersion()) ?? 'Unknown';
+    const version = (await appVersion.readVersion()) ?? translate('information.unknownVersion');
     return APIResponse.success({ text: envelope.data ?? null, version });
   });
   const pullDown = usePullToReload(about.reload);
 
   let body;
   if (about.status === 'loading') {
-    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.link} style={styles.centre} />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={colors.link}
+        style={styles.centre}
+      />
+    );
   } else if (about.status === 'failed') {
     body = <FailureState message={about.message} onRetry={about.reload} textColour={colors.onCard} />;
   } else {
@@ -45,14 +54,16 @@ export function AboutUS() {
           ZELCO Bidora
         </Text>
         {about.data.text ? <Text style={[styles.text, { color: colors.link }]}>{about.data.text}</Text> : null}
-        <Image source={logo} style={styles.logo} accessibilityLabel="ZELCO logo" resizeMode="contain" />
-        <Text style={[styles.version, { color: colors.link }]}>{`Version ${about.data.version}`}</Text>
+        <Image source={logo} style={styles.logo} accessibilityLabel={t('information.zelcoLogo')} resizeMode="contain" />
+        <Text style={[styles.version, { color: colors.link }]}>
+          {t('information.version', { version: about.data.version })}
+        </Text>
       </ScrollView>
     );
   }
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.aboutUs} title="About us" onReload={about.reload}>
+    <MainScreenFrame selectedIndex={DrawerIndex.aboutUs} title={t('information.aboutUs')} onReload={about.reload}>
       <View style={[styles.page, { backgroundColor: colors.card }]}>{body}</View>
     </MainScreenFrame>
   );

@@ -12,6 +12,7 @@ import { useScreenLoad } from '../hooks/use_screen_load';
 import { usePullToReload } from '../components/pull_to_reload';
 import { useMyTheme } from '../my_theme';
 import { AssociatedBrandsService } from '../services/associated_brands_service';
+import { useTranslation } from '../languages/texts';
 
 const COLUMNS = 3;
 
@@ -26,6 +27,7 @@ const COLUMN_GAP = 20;
 /** The logos of the brands associated with the market; a logo offers that brand's notices or results. */
 export function AssociatedBrands() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [service] = useState(() => new AssociatedBrandsService());
   useAccessLogEntry('Associate Brands', 'Controllers.DashboardController - getAllAssociatedMembers');
@@ -43,12 +45,17 @@ export function AssociatedBrands() {
   let body;
   if (brands.status === 'loading') {
     body = (
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.centre} />
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={colors.foreground}
+        style={styles.centre}
+      />
     );
   } else if (brands.status === 'failed') {
     body = <FailureState message={brands.message} onRetry={brands.reload} />;
   } else if (brands.data.length === 0) {
-    body = message('No data found');
+    body = message(t('brands.noData'));
   } else {
     body = (
       <FlatList
@@ -68,7 +75,11 @@ export function AssociatedBrands() {
   }
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.associatedBrands} title="Associated Brands" onReload={brands.reload}>
+    <MainScreenFrame
+      selectedIndex={DrawerIndex.associatedBrands}
+      title={t('drawer.associatedBrands')}
+      onReload={brands.reload}
+    >
       {/* The dialog lives in the screen's own host, so the screen it opens covers it. */}
       <Portal.Host>
         {body}

@@ -16,11 +16,13 @@ import { openOnTop } from '../navigation/verbs';
 import { NOTICES_KIND } from '../services/common_services';
 import { DashboardService } from '../services/dashboard_service';
 import { FilterKind } from '../services/filter_calls';
+import { useTranslation } from '../languages/texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuctionNoticeScreen'>;
 
 /** The notices of coming auctions, unread first; a notice opens its lots. */
 export function AuctionNoticeScreen({ route }: Props) {
+  const { t } = useTranslation();
   const memberName = route.params?.memberName ?? '';
   const [service] = useState(() => new DashboardService());
   useAccessLogEntry(
@@ -51,7 +53,7 @@ export function AuctionNoticeScreen({ route }: Props) {
   return (
     <AuctionSearchScreen
       selectedIndex={DrawerIndex.auctionNotice}
-      hint="Search in Auction Notices"
+      hint={t('auctions.searchNotices')}
       search={search}
       filter={filter}
       keyOf={(notice, index) => `${notice.auctionID}-${notice.organizationID}-${notice.date}-${index}`}

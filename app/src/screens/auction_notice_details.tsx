@@ -14,6 +14,7 @@ import { useMyTheme } from '../my_theme';
 import type { RootStackParamList } from '../navigation/routes';
 import { documents } from '../platform/documents';
 import { DashboardService } from '../services/dashboard_service';
+import { useTranslation } from '../languages/texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuctionNoticeDetailsScreen'>;
 
@@ -22,6 +23,7 @@ export function AuctionNoticeDetailsScreen({ route }: Props) {
   const { organizationid, productid, auctionid, datetime } = route.params;
   const [service] = useState(() => new DashboardService());
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const details = useScreenLoad(() =>
     service.getNewsLatterDetails(new NewsLetterDetailsPara(organizationid, productid, auctionid, datetime)),
   );
@@ -32,9 +34,18 @@ export function AuctionNoticeDetailsScreen({ route }: Props) {
   const header = details.status === 'ready' ? details.data.header : undefined;
   return (
     <View style={[styles.page, { backgroundColor: details.status === 'loading' ? colors.brand : colors.background }]}>
-      <AppBar lead={{ kind: 'back', label: 'Back' }} title="Auction Details" onReload={details.reload} />
+      <AppBar
+        lead={{ kind: 'back', label: t('common.back') }}
+        title={t('auctionDetails.title')}
+        onReload={details.reload}
+      />
       {details.status === 'loading' && (
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.onBrand} style={styles.fill} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          size="large"
+          color={colors.onBrand}
+          style={styles.fill}
+        />
       )}
       {details.status === 'failed' && <FailureState message={details.message} onRetry={details.reload} />}
       {details.status === 'ready' && header && (

@@ -17,11 +17,13 @@ import type { RootStackParamList } from '../navigation/routes';
 import { AuctionResultService } from '../services/auction_result_service';
 import { RESULTS_KIND } from '../services/common_services';
 import { FilterKind } from '../services/filter_calls';
+import { useTranslation } from '../languages/texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuctionResult'>;
 
 /** The results of past auctions, unread first; a result with further terms shows them in a popup. */
 export function AuctionResult({ route }: Props) {
+  const { t } = useTranslation();
   const memberName = route.params?.memberName ?? '';
   const [service] = useState(() => new AuctionResultService());
   const [popup, setPopup] = useState<DetailRow[] | null>(null);
@@ -45,7 +47,7 @@ export function AuctionResult({ route }: Props) {
     <Portal.Host>
       <AuctionSearchScreen
         selectedIndex={DrawerIndex.auctionResult}
-        hint="Search in Auction Results"
+        hint={t('auctions.searchResults')}
         search={search}
         filter={filter}
         keyOf={(result, index) => `${result.auction}-${result.dateTime}-${index}`}

@@ -9,15 +9,17 @@ import { StatementSearchBar } from '../components/statements/statement_search_ba
 import { noteDateDisplay } from '../models/note_date';
 import { useMyTheme } from '../my_theme';
 import { MemberWiseContractNoteService } from '../services/member_wise_contractNotes';
+import { useTranslation } from '../languages/texts';
 
 /** The "Contracts" tab: one financial year's contract notes, searchable; a card opens its note. */
 export function ContractNoteList({ financialYears }: { financialYears: readonly string[] }) {
   const [service] = useState(() => new MemberWiseContractNoteService());
   const notes = useContractNotes(service, financialYears);
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <StatementSearchBar hint="Search in Contract Note" list={notes} />
+      <StatementSearchBar hint={t('transactions.searchContractNote')} list={notes} />
       <StatementListBody
         testID="contract-note-list"
         list={notes}
@@ -39,7 +41,11 @@ export function ContractNoteList({ financialYears }: { financialYears: readonly 
       />
       {notes.converting && (
         <View style={[StyleSheet.absoluteFill, styles.busy, { backgroundColor: colors.scrim }]}>
-          <ActivityIndicator accessibilityLabel="Preparing the contract note" size="large" color={colors.onBrand} />
+          <ActivityIndicator
+            accessibilityLabel={t('transactions.preparingContractNote')}
+            size="large"
+            color={colors.onBrand}
+          />
         </View>
       )}
     </View>

@@ -7,12 +7,12 @@ import { showSnackBar } from '../components/overlay_host';
 import { useScreenOpen } from '../hooks/use_screen_open';
 import { useMyTheme } from '../my_theme';
 import { FeedBackEnquiryService } from '../services/feedback_and_enquiry_service';
-
-const EMPTY_MESSAGE = 'Please enter some feedback/enquiry';
+import { useTranslation } from '../languages/texts';
 
 /** A free-text feedback or enquiry to the market; the market's answer shows in the snack bar. */
 export function FeedBack() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const [service] = useState(() => new FeedBackEnquiryService());
   const isOpen = useScreenOpen();
   const [text, setText] = useState('');
@@ -37,13 +37,18 @@ export function FeedBack() {
 
   const border = invalid && focused ? colors.warning : colors.link;
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.feedback} title="Feedback/Enquiry">
+    <MainScreenFrame selectedIndex={DrawerIndex.feedback} title={t('feedback.title')}>
       {sending ? (
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.fill} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          size="large"
+          color={colors.foreground}
+          style={styles.fill}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TextInput
-            accessibilityLabel="Feedback or enquiry"
+            accessibilityLabel={t('feedback.field')}
             value={text}
             onChangeText={(next) => {
               setText(next);
@@ -56,7 +61,7 @@ export function FeedBack() {
             textAlignVertical="top"
             style={[styles.field, { color: colors.foreground, borderColor: border }]}
           />
-          {invalid && <Text style={[styles.invalid, { color: colors.warning }]}>{EMPTY_MESSAGE}</Text>}
+          {invalid && <Text style={[styles.invalid, { color: colors.warning }]}>{t('feedback.empty')}</Text>}
           <Text style={[styles.note, { color: colors.link }]}>
             Note: Thank you for your feedback/enquiry. We will respond within two days
           </Text>
@@ -65,7 +70,7 @@ export function FeedBack() {
             onPress={() => void send()}
             style={[styles.send, { backgroundColor: colors.brand }]}
           >
-            <Text style={[styles.sendText, { color: colors.onBrand }]}>Send</Text>
+            <Text style={[styles.sendText, { color: colors.onBrand }]}>{t('feedback.send')}</Text>
           </Pressable>
         </ScrollView>
       )}

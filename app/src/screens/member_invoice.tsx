@@ -10,16 +10,18 @@ import { StatementListBody } from '../components/statements/statement_list_body'
 import { useMyTheme } from '../my_theme';
 import { openOnTop } from '../navigation/verbs';
 import { MemberInvoiceService } from '../services/member_invoice_service';
+import { useTranslation } from '../languages/texts';
 
 /** The "Invoice" tab: one financial year's invoices, searchable, several downloadable as one PDF. */
 export function MemberInvoiceScreen({ financialYears }: { financialYears: readonly string[] }) {
   const [offered] = useState(() => offeredInvoiceYears(financialYears));
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   if (offered.length === 0) {
     // Every year the market sent is one whose invoices are no longer served.
     return (
       <View style={styles.centre}>
-        <Text style={[styles.message, { color: colors.foreground }]}>No financial year with invoices to show</Text>
+        <Text style={[styles.message, { color: colors.foreground }]}>{t('transactions.noInvoiceYear')}</Text>
       </View>
     );
   }

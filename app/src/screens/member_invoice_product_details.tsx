@@ -8,6 +8,7 @@ import type { JsonObject } from '../core/json_reader';
 import { MemberInvoiceScreenModel2 } from '../models/Member_invoice_screen_model';
 import { useMyTheme } from '../my_theme';
 import { documents } from '../platform/documents';
+import { useTranslation } from '../languages/texts';
 
 interface Props {
   route: { params: { invoice: JsonObject } };
@@ -17,11 +18,12 @@ interface Props {
 export function MemberInvoiceProductDetailsScreen({ route }: Props) {
   const [invoice] = useState(() => MemberInvoiceScreenModel2.fromJson(route.params.invoice));
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   // Leaving deletes every invoice PDF fetched so far, the list's selections included.
   useEffect(() => () => documents.clearTemporary(), []);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <BackAppBar title="Invoice Details" />
+      <BackAppBar title={t('transactions.invoiceDetails')} />
       <View style={styles.card}>
         <CardDesignForInvoice {...invoiceCardFields(invoice)} selection={[]} showCheckBox={false} listMode={false} />
       </View>

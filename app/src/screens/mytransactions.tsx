@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MainScreenFrame } from '../components/main_screen_frame';
 import { MarginDialog } from '../components/my_transactions/margin_dialog';
 import { TransactionTabs } from '../components/my_transactions/transaction_tabs';
-import { NO_MEMBER_ID, useTransactions } from '../components/my_transactions/use_transactions';
+import { noMemberIdText, useTransactions } from '../components/my_transactions/use_transactions';
 import { DrawerIndex } from '../components/navigation_item';
 import { useAccessLogEntry } from '../hooks/use_access_log_entry';
 import { useMyTheme } from '../my_theme';
@@ -13,11 +13,13 @@ import { openOnTop } from '../navigation/verbs';
 import { CommonServices } from '../services/common_services';
 import { ContractNoteList } from './contract_note_List';
 import { MemberInvoiceScreen } from './member_invoice';
+import { useTranslation } from '../languages/texts';
 
 /** Why the tabs cannot be shown, with the way on: ask again, or link the member ID. */
 function Unavailable({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { colors } = useMyTheme();
-  const noMember = message === NO_MEMBER_ID;
+  const { t } = useTranslation();
+  const noMember = message === noMemberIdText();
   return (
     <View style={styles.centre}>
       <MaterialIcons name="hourglass-empty" size={48} color={colors.hint} accessible={false} />
@@ -29,7 +31,9 @@ function Unavailable({ message, onRetry }: { message: string; onRetry: () => voi
         onPress={noMember ? () => openOnTop('MemberIDScreen') : onRetry}
         style={[styles.action, { backgroundColor: colors.brand }]}
       >
-        <Text style={[styles.actionText, { color: colors.onBrand }]}>{noMember ? 'Link member ID' : 'Try again'}</Text>
+        <Text style={[styles.actionText, { color: colors.onBrand }]}>
+          {noMember ? t('transactions.linkMemberId') : t('common.tryAgain')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -37,6 +41,7 @@ function Unavailable({ message, onRetry }: { message: string; onRetry: () => voi
 
 /** The member's invoices and contract notes by financial year, and its margin balance. */
 export function MyTransactions() {
+  const { t } = useTranslation();
   const [common] = useState(() => new CommonServices());
   const { colors } = useMyTheme();
   const { basis, wallet, margin } = useTransactions(common);
@@ -46,7 +51,7 @@ export function MyTransactions() {
   const walletButton = wallet ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Show margin balance"
+      accessibilityLabel={t('transactions.showMargin')}
       hitSlop={8}
       onPress={() => setMarginShown(true)}
       style={styles.wallet}
@@ -56,18 +61,24 @@ export function MyTransactions() {
   ) : null;
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.mydocuments} title="My Transactions" actions={walletButton}>
+    <MainScreenFrame selectedIndex={DrawerIndex.mydocuments} title={t('drawer.myTransactions')} actions={walletButton}>
       {basis.status === 'loading' && (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.link} />
+          <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color={colors.link} />
         </View>
       )}
       {basis.status === 'failed' && <Unavailable message={basis.message} onRetry={basis.reload} />}
       {basis.status === 'ready' && (
         <TransactionTabs
           tabs={[
-            { title: 'Invoice', page: () => <MemberInvoiceScreen financialYears={basis.data.years} /> },
-            { title: 'Contracts', page: () => <ContractNoteList financialYears={basis.data.years} /> },
+            {
+              title: t('transactions.invoiceTab'),
+              page: () => <MemberInvoiceScreen financialYears={basis.data.years} />,
+            },
+            {
+              title: t('transactions.contractsTab'),
+              page: () => <ContractNoteList financialYears={basis.data.years} />,
+            },
           ]}
         />
       )}

@@ -24,6 +24,7 @@ import { openOnTop, openOnTopUntilClosed } from '../navigation/verbs';
 import { notificationPermission } from '../platform/notification_permission';
 import type { NotificationPermissionState } from '../platform/notification_permission_types';
 import { FilterService } from '../services/user_filters';
+import { useTranslation } from '../languages/texts';
 
 const NOTICES_TYPE = 2;
 const RESULTS_TYPE = 1;
@@ -31,6 +32,7 @@ const RESULTS_TYPE = 1;
 /** The channels through which the market tells the member of new notices and results. */
 export function Settings() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const [service] = useState(() => new FilterService());
   const isOpen = useScreenOpen();
   useAccessLogEntry('Settings', 'Controllers.User - GetSettings');
@@ -55,8 +57,8 @@ export function Settings() {
     setBusy(true);
     const envelope = await settle(service.saveUserSettings(new settingsModel(null, { ...switches })));
     if (isOpen()) setBusy(false);
-    if (envelope.error) showSnackBar('Settings not saved!');
-    else showSnackBar('Settings saved!', 'success');
+    if (envelope.error) showSnackBar(t('settings.notSaved'));
+    else showSnackBar(t('settings.saved'), 'success');
   };
 
   const openFilter = async (notices: boolean) => {
@@ -71,7 +73,12 @@ export function Settings() {
   let body;
   if (load.status === 'loading') {
     body = (
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.fill} />
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={colors.foreground}
+        style={styles.fill}
+      />
     );
   } else if (load.status === 'failed') {
     body = <FailureState message={load.message} onRetry={load.reload} />;
@@ -87,7 +94,7 @@ export function Settings() {
   }
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.setting} title="Settings" onReload={load.reload}>
+    <MainScreenFrame selectedIndex={DrawerIndex.setting} title={t('settings.title')} onReload={load.reload}>
       <AppLockSwitch />
       <View style={styles.fill}>{body}</View>
       <SettingsBottomBar

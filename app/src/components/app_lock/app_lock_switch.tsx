@@ -7,8 +7,11 @@ import { useMyTheme } from '../../my_theme';
 import { phoneLock } from '../../platform/phone_lock';
 import { showSnackBar } from '../overlay_host';
 import { appLockOn, setAppLock } from './app_lock_choice';
+import { en } from '../../languages/catalogue_en';
+import { useTranslation } from '../../languages/texts';
 
-export const APP_LOCK_TITLE = "Lock the app with the phone's screen lock";
+/** The switch's name as English speaks it. */
+export const APP_LOCK_TITLE = en.appLock.title;
 
 /**
  * The app lock's switch, shown only where the phone has a screen lock to ask for. It is the phone's own
@@ -16,6 +19,7 @@ export const APP_LOCK_TITLE = "Lock the app with the phone's screen lock";
  */
 export function AppLockSwitch() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const isOpen = useScreenOpen();
   const [offered, setOffered] = useState(false);
   const [on, setOn] = useState(appLockOn);
@@ -28,18 +32,23 @@ export function AppLockSwitch() {
   const change = async (value: boolean) => {
     setBusy(true);
     // Turned on only once the member has shown it can pass the lock, so that it cannot shut itself out.
-    const allowed = !value || (await phoneLock.unlock('Turn on the app lock'));
+    const allowed = !value || (await phoneLock.unlock(t('appLock.turnOn')));
     if (allowed) await setAppLock(value);
     if (!isOpen()) return;
     setBusy(false);
     if (allowed) setOn(value);
-    else showSnackBar('The app lock was not turned on');
+    else showSnackBar(t('appLock.notTurnedOn'));
   };
 
   return (
     <View style={[styles.row, { borderColor: colors.divider }]}>
-      <Text style={[styles.title, { color: colors.foreground }]}>{APP_LOCK_TITLE}</Text>
-      <Switch accessibilityLabel={APP_LOCK_TITLE} value={on} disabled={busy} onValueChange={(v) => void change(v)} />
+      <Text style={[styles.title, { color: colors.foreground }]}>{t('appLock.title')}</Text>
+      <Switch
+        accessibilityLabel={t('appLock.title')}
+        value={on}
+        disabled={busy}
+        onValueChange={(v) => void change(v)}
+      />
     </View>
   );
 }

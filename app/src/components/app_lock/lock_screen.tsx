@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useMyTheme } from '../../my_theme';
 import { AuthButton } from '../../screens/Auth/auth_button';
 import { BusyMark } from '../busy_mark';
-
-const HINT = "Use your phone's screen lock to open the app.";
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   asking: boolean;
@@ -15,16 +14,17 @@ interface Props {
 /** Covers the whole app while it is locked: nothing of the member's is drawn under it. */
 export function LockScreen({ asking, onUnlock, onSignOut }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <View style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: colors.background }]}>
       <Image source={require('../../../assets/full_logo.png')} style={styles.logo} resizeMode="contain" />
       <Text accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
-        Zelco Bidora is locked
+        {t('appLock.locked')}
       </Text>
-      <Text style={[styles.hint, { color: colors.hint }]}>{HINT}</Text>
+      <Text style={[styles.hint, { color: colors.hint }]}>{t('appLock.hint')}</Text>
       <View style={styles.actions}>
-        {asking ? <BusyMark /> : <AuthButton title="Unlock" onPress={onUnlock} />}
-        <AuthButton title="Sign out" variant="plain" onPress={onSignOut} disabled={asking} />
+        {asking ? <BusyMark /> : <AuthButton title={t('appLock.unlock')} onPress={onUnlock} />}
+        <AuthButton title={t('appLock.signOut')} variant="plain" onPress={onSignOut} disabled={asking} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useMyTheme } from '../../my_theme';
 import { cardPicture } from '../card_picture';
 import { shownText } from '../display_rule';
+import { useTranslation } from '../../languages/texts';
 
 // Least heights: rows grow with their text, so large text wraps instead of being cut.
 const HEADING = 34;
@@ -33,6 +34,7 @@ interface MiddleProps {
 
 /** The card's lines at the left, at most the screen width / 1.6 wide, and its picture at the right. */
 export function CardMiddle({ organisation, product, logoName, framed = false, children }: MiddleProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { colors } = useMyTheme();
   const picture = cardPicture(organisation, product, logoName);
@@ -46,7 +48,11 @@ export function CardMiddle({ organisation, product, logoName, framed = false, ch
         source={picture.source}
         style={{ width: side, height: side }}
         contentFit="contain"
-        accessibilityLabel={picture.kind === 'logo' ? `${shownText(organisation)} logo` : `${picture.kind} animation`}
+        accessibilityLabel={
+          picture.kind === 'logo'
+            ? t('auctions.organisationLogo', { organisation: shownText(organisation) })
+            : `${picture.kind} animation`
+        }
       />
     );
   return (
@@ -59,13 +65,14 @@ export function CardMiddle({ organisation, product, logoName, framed = false, ch
 
 /** Where an organisation has no logo: one drawn mark in the logo's place on every card, nothing fetched. */
 function NoLogo({ side, organisation }: { side: number; organisation: string | null }) {
+  const { t } = useTranslation();
   const { colors } = useMyTheme();
   return (
     <View
       testID="card-picture-no logo"
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${shownText(organisation)} has no logo`}
+      accessibilityLabel={t('auctions.organisationNoLogo', { organisation: shownText(organisation) })}
       style={[styles.noLogo, { width: side, height: side, borderRadius: side / 2, backgroundColor: colors.logoFrame }]}
     >
       <MaterialIcons name="storefront" size={side * 0.55} color={colors.brand} />

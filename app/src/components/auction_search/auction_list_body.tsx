@@ -16,6 +16,7 @@ import { FailureState } from '../failure_state';
 import { usePullToReload } from '../pull_to_reload';
 import { animateScroll, SCROLL_BUTTONS_FROM } from './timed_scroll';
 import type { ListArea } from './use_auction_list_search';
+import { useTranslation } from '../../languages/texts';
 
 interface Props<T> {
   area: ListArea;
@@ -39,6 +40,7 @@ function Centred({ children }: { children: ReactElement }) {
 /** The list area: spinner, message, or the records with the scroll buttons. */
 export function AuctionListBody<T>({ area, failure, records, renderRecord, keyOf, reload, bottomRoom = 0 }: Props<T>) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const list = useRef<FlatList<T>>(null);
   const offset = useRef(0);
   const viewport = useRef(0);
@@ -54,13 +56,13 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, keyOf
   if (area === 'loading') {
     return (
       <Centred>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color={colors.foreground} />
       </Centred>
     );
   }
   if (area === 'failed') return <FailureState message={failure} onRetry={reload} />;
   if (area !== 'records') {
-    const message = area === 'empty' ? 'No data found' : 'No search result found';
+    const message = area === 'empty' ? t('auctions.noData') : t('auctions.noSearchResult');
     return (
       <Centred>
         <Text style={[styles.message, { color: colors.foreground }]}>{message}</Text>
@@ -104,10 +106,18 @@ export function AuctionListBody<T>({ area, failure, records, renderRecord, keyOf
       />
       {buttonsShown && (
         <View style={[styles.scrollButtons, { backgroundColor: colors.brand }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={() => scrollTo(0)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('auctions.scrollToTop')}
+            onPress={() => scrollTo(0)}
+          >
             <MaterialIcons name="arrow-upward" size={26} color={colors.onBrand} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Scroll to bottom" onPress={() => scrollTo(end())}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('auctions.scrollToBottom')}
+            onPress={() => scrollTo(end())}
+          >
             <MaterialIcons name="arrow-downward" size={26} color={colors.onBrand} />
           </Pressable>
         </View>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
+import { useTranslation } from '../../languages/texts';
 
 const FROM_BOTTOM = 24;
 const GAP_ABOVE = 12;
@@ -15,10 +16,11 @@ export function filterButtonRoom(screenHeight: number): number {
 export function FilterButton({ onPress }: { onPress: () => void }) {
   const { width, height } = useWindowDimensions();
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Filter products"
+      accessibilityLabel={t('auctions.filterProducts')}
       onPress={onPress}
       style={[styles.button, { width: width / 3, height: height / 13, backgroundColor: colors.brand }]}
     >

@@ -3,6 +3,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { Settings } from '../../core/settings';
+import { translate } from '../../languages/texts';
 
 /** A standard material icon, or a Font Awesome brand glyph of the code points the federation uses. */
 export type ContactIcon =
@@ -26,15 +27,25 @@ function hostName(url: string): string {
   }
 }
 
-/** The federation's contact rows, in the screen's order, from the app's settings. */
+/** The federation's contact rows, in the screen's order and the language spoken now, from the app's settings. */
 export function contactLinks({ websiteUrl, contact }: Pick<Settings, 'websiteUrl' | 'contact'>) {
   const details: ContactLink[] = [
-    { text: hostName(websiteUrl), label: 'Web site', icon: { material: 'language' }, url: websiteUrl },
-    { text: contact.email, label: 'E-mail', icon: { material: 'mail' }, url: `mailto:${contact.email}` },
+    {
+      text: hostName(websiteUrl),
+      label: translate('information.webSite'),
+      icon: { material: 'language' },
+      url: websiteUrl,
+    },
+    {
+      text: contact.email,
+      label: translate('information.email'),
+      icon: { material: 'mail' },
+      url: `mailto:${contact.email}`,
+    },
     // Shown with hyphens, dialled without them.
     {
       text: contact.phone,
-      label: 'Telephone',
+      label: translate('information.telephone'),
       icon: { material: 'phone' },
       url: `tel:${contact.phone.replace(/-/g, '')}`,
     },
@@ -55,7 +66,7 @@ export function contactLinks({ websiteUrl, contact }: Pick<Settings, 'websiteUrl
   ];
   const address: ContactLink = {
     text: contact.address,
-    label: 'Address',
+    label: translate('information.address'),
     icon: { material: 'location-on' },
     url: contact.mapUrl,
   };

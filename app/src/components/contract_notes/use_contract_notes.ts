@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { SessionKeys } from '../../core/session_keys';
 import { obtainSessionStore } from '../../core/session_store';
 import { useScreenOpen } from '../../hooks/use_screen_open';
+import { translate } from '../../languages/texts';
 import { MemberWiseContractNotesModel } from '../../models/member_wise_contractnotes_model';
 import { documents } from '../../platform/documents';
 import type { LocalDocument } from '../../platform/documents_types';
@@ -10,7 +11,6 @@ import type { MemberWiseContractNoteService } from '../../services/member_wise_c
 import type { OfflineCopyOf } from '../auction_search/offline_list';
 import { showSnackBar } from '../overlay_host';
 import { shareDocument } from '../share_document';
-import { NO_PDF_VIEWER } from '../statements/document_texts';
 import { useStatementList } from '../statements/use_statement_list';
 import { contractNoteFields } from './note_fields';
 
@@ -49,7 +49,7 @@ export function useContractNotes(service: MemberWiseContractNoteService, years: 
       await use(saved.document);
     };
   const openAsDocument = withDocument(async (document) => {
-    if (!(await documents.openPdf(document))) showSnackBar(NO_PDF_VIEWER);
+    if (!(await documents.openPdf(document))) showSnackBar(translate('transactions.noPdfViewer'));
   });
 
   return { ...list, converting, openAsDocument, shareAsDocument: withDocument(shareDocument) };

@@ -5,6 +5,7 @@ import { useMyTheme } from '../../my_theme';
 import type { Cart } from './cart_rules';
 import { CartItemRow } from './cart_item_row';
 import type { QuantityMove } from './quantity_stepper';
+import { useTranslation } from '../../languages/texts';
 
 const emptyCart = require('../../../assets/emptycart.png');
 
@@ -23,11 +24,12 @@ interface Props {
 /** "Selected Products": every item of the cart, of all categories. */
 export function CartDialog({ visible, cart, flagged, sendShown, onQuantity, onDelete, onSend, onDismiss }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Title>Selected Products</Dialog.Title>
+        <Dialog.Title>{t('equipment.selectedProducts')}</Dialog.Title>
         <Dialog.Content style={{ height: Math.min(350, height * 0.6), maxWidth: 500 }}>
           {cart.length === 0 ? (
             <View style={styles.empty}>
@@ -37,7 +39,7 @@ export function CartDialog({ visible, cart, flagged, sendShown, onQuantity, onDe
                 style={{ height: height / 4, width: width / 2 }}
                 accessibilityIgnoresInvertColors
               />
-              <Text style={[styles.emptyText, { color: colors.onCard }]}>No Product Selected</Text>
+              <Text style={[styles.emptyText, { color: colors.onCard }]}>{t('equipment.noProductSelected')}</Text>
             </View>
           ) : (
             <ScrollView contentContainerStyle={styles.list}>
@@ -59,7 +61,7 @@ export function CartDialog({ visible, cart, flagged, sendShown, onQuantity, onDe
         {sendShown && cart.length > 0 && (
           <Dialog.Actions>
             <Button mode="contained" onPress={onSend}>
-              Send Enquiry
+              {t('equipment.sendEnquiry')}
             </Button>
           </Dialog.Actions>
         )}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMyTheme } from '../../my_theme';
 import { AppBar } from '../app_bar';
 import { SearchField } from '../search_field';
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   categoryName: string;
@@ -19,10 +20,11 @@ interface Props {
  */
 export function CatalogueBar({ categoryName, searchText, onSearch, onClear, onSelectedItems, onReload }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <>
       <AppBar
-        lead={{ kind: 'back', label: 'Back' }}
+        lead={{ kind: 'back', label: t('common.back') }}
         titleContent={<View />}
         actions={
           <Pressable
@@ -30,14 +32,14 @@ export function CatalogueBar({ categoryName, searchText, onSearch, onClear, onSe
             onPress={onSelectedItems}
             style={[styles.selected, { backgroundColor: colors.brand }]}
           >
-            <Text style={[styles.selectedText, { color: colors.onBrand }]}>Selected Items</Text>
+            <Text style={[styles.selectedText, { color: colors.onBrand }]}>{t('equipment.selectedItems')}</Text>
           </Pressable>
         }
         onReload={onReload}
       />
       <View style={[styles.searchRow, { backgroundColor: colors.background, borderColor: colors.divider }]}>
         <SearchField
-          hint={`Search in ${categoryName}`}
+          hint={t('equipment.searchIn', { category: categoryName })}
           text={searchText}
           onChangeText={onSearch}
           onClear={onClear}

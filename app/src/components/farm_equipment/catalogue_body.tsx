@@ -10,6 +10,7 @@ import { usePullToReload } from '../pull_to_reload';
 import { shownQuantity } from './cart_rules';
 import { ChoiceMenu } from './choice_menu';
 import type { Catalogue } from './use_catalogue';
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   catalogue: Catalogue;
@@ -20,12 +21,13 @@ interface Props {
 /** Spinner, the failure, or the brand drop-down over the product cards. */
 export function CatalogueBody({ catalogue, service, onDocument }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { load, busy, shown, brands } = catalogue;
   const pullDown = usePullToReload(catalogue._fetchAuctions);
   if (load.status === 'loading' || busy) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color={colors.foreground} />
       </View>
     );
   }
@@ -43,14 +45,19 @@ export function CatalogueBody({ catalogue, service, onDocument }: Props) {
     <View style={styles.fill}>
       {brands.length > 2 && (
         <View style={styles.brands}>
-          <ChoiceMenu label="Brand" shown={catalogue.brand} choices={brands} onChoose={catalogue.chooseBrand} />
+          <ChoiceMenu
+            label={t('equipment.brandMenu')}
+            shown={catalogue.brand}
+            choices={brands}
+            onChoose={catalogue.chooseBrand}
+          />
         </View>
       )}
       {/* A category holds a few dozen products at most, all in one reply: every card is built at once. */}
       <ScrollView testID="product-list" contentContainerStyle={styles.list} refreshControl={pullDown}>
         {shown.length === 0 && (
           <Text style={[styles.empty, { color: colors.foreground }]}>
-            {catalogue.searchText === '' ? 'No data found' : 'No search result found'}
+            {catalogue.searchText === '' ? t('auctions.noData') : t('auctions.noSearchResult')}
           </Text>
         )}
         {shown.map((item, index) => (

@@ -4,7 +4,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useMyTheme } from '../../my_theme';
 import { StateChooser } from '../state_chooser';
-import { LOCATION_HINT, REMARKS_HINT, type DeliveryDetails, type FormErrors } from './enquiry_rules';
+import type { DeliveryDetails, FormErrors } from './enquiry_rules';
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   visible: boolean;
@@ -63,15 +64,16 @@ function addressCommonTextField(
 
 /** "Delivery Details": checked only when "Submit" is pressed. */
 export function EnquiryForm({ visible, details, errors, onChange, onSubmit, onDismiss }: Props) {
+  const { t } = useTranslation();
   const set = (key: keyof DeliveryDetails) => (text: string) => onChange({ ...details, [key]: text });
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Title>Delivery Details</Dialog.Title>
+        <Dialog.Title>{t('equipment.deliveryDetails')}</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
             <Field
-              hint="Email"
+              hint={t('account.email')}
               icon="email"
               value={details.email}
               error={errors.email}
@@ -79,21 +81,27 @@ export function EnquiryForm({ visible, details, errors, onChange, onSubmit, onDi
               keyboardType="email-address"
             />
             <Field
-              hint="Mobile Number"
+              hint={t('account.mobileNumber')}
               icon="phone"
               value={details.mobile}
               error={errors.mobile}
               onChangeText={set('mobile')}
               keyboardType="phone-pad"
             />
-            {addressCommonTextField(LOCATION_HINT, 'location-on', details.location, set('location'), errors.location)}
+            {addressCommonTextField(
+              t('equipment.deliveryLocation'),
+              'location-on',
+              details.location,
+              set('location'),
+              errors.location,
+            )}
             <StateChooser value={details.state} onChange={set('state')} />
-            {addressCommonTextField(REMARKS_HINT, 'notes', details.remarks, set('remarks'))}
+            {addressCommonTextField(t('equipment.remarks'), 'notes', details.remarks, set('remarks'))}
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
           <Button mode="contained" onPress={onSubmit}>
-            Submit
+            {t('equipment.submit')}
           </Button>
         </Dialog.Actions>
       </Dialog>

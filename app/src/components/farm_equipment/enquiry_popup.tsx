@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useMyTheme } from '../../my_theme';
+import { useTranslation } from '../../languages/texts';
 
 export interface EnquiryOutcome {
   message: string;
@@ -17,6 +18,7 @@ interface Props {
 /** The result of an enquiry: a green check or a red cross over the message. */
 export function EnquiryPopup({ outcome, onDismiss }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const failure = outcome?.failure ?? false;
   return (
     <Portal>
@@ -24,7 +26,7 @@ export function EnquiryPopup({ outcome, onDismiss }: Props) {
         <Dialog.Content style={styles.content}>
           <View
             accessibilityRole="image"
-            accessibilityLabel={failure ? 'Failed' : 'Sent'}
+            accessibilityLabel={failure ? t('equipment.failed') : t('equipment.sent')}
             style={[styles.badge, { backgroundColor: failure ? colors.popupFailure : colors.popupSuccess }]}
           >
             <MaterialIcons name={failure ? 'close' : 'check'} size={36} color={colors.onBrand} />

@@ -2,6 +2,7 @@ import { FarmEquipmentEnquiryEntry } from '../../models/FarmEquipment_Enquiry_mo
 import type { UserApiData } from '../../models/UserApiData';
 import { checkEmail, checkMobile, checkRequired } from '../../screens/Auth/field_checks';
 import type { Cart } from './cart_rules';
+import { translate } from '../../languages/texts';
 
 /** The delivery-detail fields of the enquiry form; they keep their text while the catalogue is open. */
 export interface DeliveryDetails {
@@ -13,9 +14,6 @@ export interface DeliveryDetails {
 }
 
 export const NO_DETAILS: DeliveryDetails = { email: '', mobile: '', location: '', state: '', remarks: '' };
-
-export const LOCATION_HINT = 'Delivery Location';
-export const REMARKS_HINT = 'Remarks';
 
 /** The last delivery's values where it has them; the fields keep their text elsewhere. */
 export function detailsFromLastDelivery(current: DeliveryDetails, last: FarmEquipmentEnquiryEntry): DeliveryDetails {
@@ -78,7 +76,7 @@ export function formErrors(details: DeliveryDetails): FormErrors {
   const messages = {
     email: checkEmail(details.email),
     mobile: checkMobile(details.mobile),
-    location: checkRequired(LOCATION_HINT, details.location),
+    location: checkRequired(translate('equipment.deliveryLocation'), details.location),
   };
   return Object.fromEntries(Object.entries(messages).filter(([, message]) => message !== null)) as FormErrors;
 }

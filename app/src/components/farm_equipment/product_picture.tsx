@@ -6,6 +6,7 @@ import { useScreenLoad } from '../../hooks/use_screen_load';
 import type { APIResponse } from '../../httpHelper/api_response';
 import { useMyTheme } from '../../my_theme';
 import { pictureUri } from '../../platform/picture_bytes';
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   name: string;
@@ -17,25 +18,26 @@ interface Props {
 /** The product's picture, fetched whenever the card is built; a tap shows it large under the name. */
 export function ProductPicture({ name, fetchPicture, imageKey }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const picture = useScreenLoad(fetchPicture, [imageKey]);
   // Until the bytes arrive, and when they never do, the progress indicator stays.
   const shown = (style: object) =>
     picture.status === 'ready' && picture.data ? (
       <Image
-        accessibilityLabel={`Picture of ${name}`}
+        accessibilityLabel={t('equipment.pictureOf', { name })}
         source={{ uri: pictureUri(picture.data) }}
         resizeMode="contain"
         style={style}
       />
     ) : (
-      <ActivityIndicator accessibilityLabel="Loading picture" color={colors.onCard} style={style} />
+      <ActivityIndicator accessibilityLabel={t('equipment.loadingPicture')} color={colors.onCard} style={style} />
     );
   return (
     <>
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel={`Show picture of ${name}`}
+        accessibilityLabel={t('equipment.showPictureOf', { name })}
         onPress={() => setOpen(true)}
       >
         {shown(styles.small)}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
 import { minusText, plusText, wholeNumber } from './cart_rules';
+import { useTranslation } from '../../languages/texts';
 
 export type QuantityMove = 'plus' | 'minus' | 'typing';
 
@@ -19,6 +20,7 @@ interface Props {
 /** Minus, the quantity field (number keyboard) and plus. */
 export function QuantityStepper({ quantity, productName, onReport }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const [text, setText] = useState(quantity === null ? '' : String(quantity));
   const [given, setGiven] = useState(quantity);
   // A new quantity from outside replaces the field, unless the field already says as much.
@@ -33,7 +35,7 @@ export function QuantityStepper({ quantity, productName, onReport }: Props) {
   const button = (icon: 'add' | 'remove', label: string, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${productName}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.brand }]}
     >
@@ -42,13 +44,13 @@ export function QuantityStepper({ quantity, productName, onReport }: Props) {
   );
   return (
     <View style={styles.row}>
-      {button('remove', 'Less of', () => {
+      {button('remove', t('equipment.lessOf', { name: productName }), () => {
         const next = minusText(text);
         if (next === null) setText('0');
         else report(next, 'minus');
       })}
       <TextInput
-        accessibilityLabel={`Quantity of ${productName}`}
+        accessibilityLabel={t('equipment.quantityOf', { name: productName })}
         value={text}
         placeholder="0"
         placeholderTextColor={colors.hint}
@@ -63,7 +65,7 @@ export function QuantityStepper({ quantity, productName, onReport }: Props) {
         }}
         style={[styles.field, { color: colors.onCard, borderColor: colors.divider }]}
       />
-      {button('add', 'More of', () => report(plusText(text), 'plus'))}
+      {button('add', t('equipment.moreOf', { name: productName }), () => report(plusText(text), 'plus'))}
     </View>
   );
 }

@@ -24,9 +24,9 @@ import {
   type FormErrors,
 } from './enquiry_rules';
 import type { Catalogue } from './use_catalogue';
+import { translate } from '../../languages/texts';
 
-export const ENQUIRY_SENT = 'Your enquiry has been sent successfully';
-const notSent = (reason: string) => `Your enquiry was not sent: ${reason}`;
+const notSent = (reason: string) => translate('equipment.enquiryNotSent', { reason });
 
 /** The enquiry from the cart: delivery details, the recorded entries, the quantity check and the mail. */
 export function useEnquiry(service: FarmEquipmentService, catalogue: Catalogue, openCartDialog: () => void) {
@@ -65,7 +65,7 @@ export function useEnquiry(service: FarmEquipmentService, catalogue: Catalogue, 
     catalogue.setBusy(true);
     const cart = catalogue.cartNow.current;
     if (!everyItemHasQuantity(cart)) {
-      showSnackBar('Please Enter Qty for all selected products');
+      showSnackBar(translate('equipment.enterQty'));
     } else {
       for (const item of cart) debugLog(`name-${item.productName}:::qty-${item.qty}`);
       const mail = await service.sendEnquiryEmptyingCart(cart, entries);
@@ -73,7 +73,7 @@ export function useEnquiry(service: FarmEquipmentService, catalogue: Catalogue, 
       if (mail.error) {
         setOutcome({ message: notSent(mail.errorMessage), failure: true });
       } else {
-        setOutcome({ message: ENQUIRY_SENT, failure: false });
+        setOutcome({ message: translate('equipment.enquirySent'), failure: false });
       }
     }
     await afterEnquiry();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SubproductListClass } from '../../models/filter_model';
 import { useMyTheme } from '../../my_theme';
 import { chipGroups } from './filter_selection';
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   products: SubproductListClass[];
@@ -13,8 +14,9 @@ interface Props {
 /** The chosen products as chips under their group's name. */
 export function FilterChips({ products, onRemove }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   if (products.length === 0) {
-    return <Text style={[styles.none, { color: colors.foreground }]}>No Product Selected</Text>;
+    return <Text style={[styles.none, { color: colors.foreground }]}>{t('filters.noProductSelected')}</Text>;
   }
   return (
     <View>
@@ -29,7 +31,7 @@ export function FilterChips({ products, onRemove }: Props) {
                 <Text style={[styles.chipText, { color: colors.onBrand }]}>{product.name ?? ''}</Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Remove ${product.name ?? ''}`}
+                  accessibilityLabel={t('filters.remove', { name: product.name ?? '' })}
                   hitSlop={8}
                   onPress={() => onRemove(product)}
                 >

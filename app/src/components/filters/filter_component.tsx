@@ -20,6 +20,7 @@ import { FilterChips } from './filter_chips';
 import { idText } from './filter_selection';
 import { ProductDialog } from './product_dialog';
 import { useProductFilter } from './use_product_filter';
+import { useTranslation } from '../../languages/texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserFilterComponent'>;
 
@@ -27,6 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'UserFilterComponent'>;
 export function UserFilterComponent({ route }: Props) {
   const { notices, email, subProductIDs } = route.params;
   const { colors, dark } = useMyTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const filter = useProductFilter(subProductIDs);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -40,8 +42,8 @@ export function UserFilterComponent({ route }: Props) {
     const saved = await settle(
       email ? new FilterService().saveFilters(ids, kind) : new ViewFilterClass().saveFilters(ids, kind),
     );
-    if (!saved.error) showSnackBar('Settings Saved Successfully', 'success');
-    else showSnackBar(email ? 'Settings not saved Successfully' : 'Settings not saved!!');
+    if (!saved.error) showSnackBar(t('filters.savedSuccessfully'), 'success');
+    else showSnackBar(email ? t('filters.notSavedSuccessfully') : t('filters.notSavedTwice'));
     if (isOpen()) goBack();
   };
 
@@ -62,18 +64,23 @@ export function UserFilterComponent({ route }: Props) {
           </Text>
         </View>
         {products.status === 'loading' ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} style={styles.fill} />
+          <ActivityIndicator
+            accessibilityLabel={t('common.loading')}
+            size="large"
+            color={colors.foreground}
+            style={styles.fill}
+          />
         ) : products.status === 'failed' ? (
           <FailureState message={products.message} onRetry={products.reload} />
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Products"
+              accessibilityLabel={t('filters.products')}
               onPress={() => setDialogOpen(true)}
               style={[styles.pill, { borderColor: pillText, backgroundColor: withAlpha(colors.brand, 0.08) }]}
             >
-              <Text style={[styles.pillText, { color: pillText }]}>Products</Text>
+              <Text style={[styles.pillText, { color: pillText }]}>{t('filters.products')}</Text>
               <AppIcon icon={{ fa: 'product-hunt', brand: true }} size={22} color={pillText} />
             </Pressable>
             <View style={styles.gap} />
@@ -81,8 +88,8 @@ export function UserFilterComponent({ route }: Props) {
           </ScrollView>
         )}
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 10, borderTopColor: colors.divider }]}>
-          {saving ? <BusyMark /> : button('Save', () => void save())}
-          {button('Back', goBack)}
+          {saving ? <BusyMark /> : button(t('common.save'), () => void save())}
+          {button(t('common.back'), goBack)}
         </View>
         <ProductDialog
           visible={dialogOpen}

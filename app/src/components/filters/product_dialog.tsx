@@ -7,6 +7,7 @@ import type { ProductList } from '../../models/filter_model';
 import { useMyTheme } from '../../my_theme';
 import { CheckRow } from './check_row';
 import { isGroupTicked, isProductTicked, type FilterSelection } from './filter_selection';
+import { useTranslation } from '../../languages/texts';
 
 export interface ProductDialogProps {
   visible: boolean;
@@ -28,6 +29,7 @@ export function ProductDialog(props: ProductDialogProps) {
   const { visible, loading, groups, selection, search, onSearch, onClearSearch, bindSearch, onGroup, onProduct, onOk } =
     props;
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const [expanded, setExpanded] = useState<ReadonlySet<string | null>>(new Set());
   const toggle = (main: string | null) =>
     setExpanded((open) => {
@@ -44,12 +46,17 @@ export function ProductDialog(props: ProductDialogProps) {
             ref={bindSearch}
             value={search}
             onChangeText={onSearch}
-            placeholder="Search in Products"
+            placeholder={t('filters.searchProducts')}
             placeholderTextColor={colors.hint}
             style={[styles.search, { color: colors.link }]}
           />
           {search.length > 0 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={onClearSearch}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.clearSearch')}
+              hitSlop={8}
+              onPress={onClearSearch}
+            >
               <MaterialIcons name="clear" size={24} color={colors.hint} />
             </Pressable>
           ) : (
@@ -59,9 +66,9 @@ export function ProductDialog(props: ProductDialogProps) {
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView>
             {loading ? (
-              <ActivityIndicator accessibilityLabel="Loading" style={styles.none} color={colors.onCard} />
+              <ActivityIndicator accessibilityLabel={t('common.loading')} style={styles.none} color={colors.onCard} />
             ) : groups.length === 0 ? (
-              <Text style={[styles.none, { color: colors.onCard }]}>No search result found</Text>
+              <Text style={[styles.none, { color: colors.onCard }]}>{t('auctions.noSearchResult')}</Text>
             ) : (
               groups.map((group) => {
                 const open = expanded.has(group.main);
@@ -79,7 +86,9 @@ export function ProductDialog(props: ProductDialogProps) {
                       </View>
                       <Pressable
                         accessibilityRole="button"
-                        accessibilityLabel={`${open ? 'Hide' : 'Show'} the products of ${group.main ?? ''}`}
+                        accessibilityLabel={t(open ? 'filters.hideProducts' : 'filters.showProducts', {
+                          group: group.main ?? '',
+                        })}
                         accessibilityState={{ expanded: open }}
                         hitSlop={8}
                         onPress={() => toggle(group.main)}
@@ -109,7 +118,7 @@ export function ProductDialog(props: ProductDialogProps) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onOk}>Ok</Button>
+          <Button onPress={onOk}>{t('filters.ok')}</Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -6,6 +6,7 @@ import type { TopMember } from '../../models/members_data';
 import type { ThemeColors } from '../../my_theme';
 import { organisationLogoUrl } from '../../services/auction_addresses';
 import { playScrollHint } from './scroll_hint';
+import { useTranslation } from '../../languages/texts';
 
 const banner = require('../../../assets/images/NEWDFS.png');
 
@@ -27,6 +28,7 @@ interface Props {
 /** The farm-equipment banner and, to its right, the logos of the top five members. */
 export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }: Props) {
   const { width, height } = useWindowDimensions();
+  const { t } = useTranslation();
   const row = useRef<ScrollView>(null);
   const offset = useRef(0);
   const cancelHint = useRef<() => void>(undefined);
@@ -54,7 +56,7 @@ export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }:
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Smart Dairy Solutions"
+        accessibilityLabel={t('home.smartDairySolutions')}
         onPress={onBanner}
         style={[styles.banner, { width, height: height / 12 }]}
       >
@@ -68,7 +70,7 @@ export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }:
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={name ? `Search for ${name}` : 'Search for this member'}
+            accessibilityLabel={name ? t('home.searchForMember', { name }) : t('home.searchForThisMember')}
             onPress={() => onMember(name)}
             style={[styles.logo, { width: tile, height: tile, backgroundColor: c.logoFrame, shadowColor: c.shadow }]}
           >

@@ -8,6 +8,7 @@ import type { ThemeColors } from '../../my_theme';
 import type { MonthLabels } from './months';
 import { PartFailureNote } from './part_failure_note';
 import type { PartFailure } from './use_landing_state';
+import { useTranslation } from '../../languages/texts';
 
 // An absent total, or the text "null", is not shown.
 const shown = (total: string | null) => (total === null || total === 'null' ? '' : total);
@@ -26,6 +27,7 @@ function NewMembersDialog({
   figures,
   months,
 }: Props & { visible: boolean; onDismiss: () => void }) {
+  const { t } = useTranslation();
   // Oldest first.
   const rows: [string, number][] = [
     [months.month3, figures.month3],
@@ -39,8 +41,8 @@ function NewMembersDialog({
           <ScrollView horizontal>
             <DataTable style={styles.table}>
               <DataTable.Header>
-                <DataTable.Title textStyle={styles.head}>Month</DataTable.Title>
-                <DataTable.Title textStyle={styles.head}>New Members</DataTable.Title>
+                <DataTable.Title textStyle={styles.head}>{t('home.month')}</DataTable.Title>
+                <DataTable.Title textStyle={styles.head}>{t('home.newMembers')}</DataTable.Title>
               </DataTable.Header>
               {rows.map(([month, count]) => (
                 <DataTable.Row key={month}>
@@ -60,6 +62,7 @@ function NewMembersDialog({
 export function MembersPieCard(props: Props) {
   const { figures, failure, months, colours: c } = props;
   const [open, setOpen] = useState(false);
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const sections = [
     { value: figures.month1, color: c.brand, text: months.month1 },
@@ -70,7 +73,7 @@ export function MembersPieCard(props: Props) {
     <View style={[styles.card, { backgroundColor: c.card, shadowColor: c.shadow }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Show new members by month"
+        accessibilityLabel={t('home.showNewMembers')}
         onPress={() => setOpen(true)}
         style={[styles.pie, { height: Math.max(height / 11, 64) }]}
       >
@@ -85,9 +88,11 @@ export function MembersPieCard(props: Props) {
         />
       </Pressable>
       {failure ? (
-        <PartFailureNote part="Members" message={failure.message} onRetry={failure.retry} />
+        <PartFailureNote part={t('home.partMembers')} message={failure.message} onRetry={failure.retry} />
       ) : (
-        <Text style={[styles.total, { color: c.onCard }]}>{`Members\n${shown(figures.total)}`}</Text>
+        <Text style={[styles.total, { color: c.onCard }]}>
+          {t('home.membersTotal', { total: shown(figures.total) })}
+        </Text>
       )}
       <NewMembersDialog {...props} visible={open} onDismiss={() => setOpen(false)} />
     </View>

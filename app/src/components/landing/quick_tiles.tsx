@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { translate, useTranslation } from '../../languages/texts';
 import type { ThemeColors } from '../../my_theme';
 import { AppIcon, type IconSpec } from '../app_icon';
 
@@ -18,7 +19,7 @@ function buildCard({ label, icon, colour, count = 0, onTap }: Tile, c: ThemeColo
     <Pressable
       key={label}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${label}, ${count} unread` : label}
+      accessibilityLabel={unread ? translate('common.unread', { label, count }) : label}
       onPress={onTap}
       style={[
         styles.card,
@@ -60,17 +61,28 @@ export function QuickTiles({
   onPrevious,
   colours: c,
 }: QuickTilesProps) {
+  const { t } = useTranslation();
   const tiles: Tile[] = [
-    { label: 'Upcoming Auctions', icon: { fa: 'gavel', solid: true }, colour: c.accentGreen, onTap: onUpcoming },
-    { label: 'Auction Notices', icon: { fa: 'bell' }, colour: c.link, count: notices, onTap: onNotices },
     {
-      label: 'Auction Results',
+      label: t('drawer.upcomingAuctions'),
+      icon: { fa: 'gavel', solid: true },
+      colour: c.accentGreen,
+      onTap: onUpcoming,
+    },
+    { label: t('drawer.auctionNotices'), icon: { fa: 'bell' }, colour: c.link, count: notices, onTap: onNotices },
+    {
+      label: t('drawer.auctionResults'),
       icon: { material: 'assignment' },
       colour: c.accentOrange,
       count: results,
       onTap: onResults,
     },
-    { label: 'Previous Auctions', icon: { fa: 'arrow-left', solid: true }, colour: c.accentRed, onTap: onPrevious },
+    {
+      label: t('drawer.previousAuctions'),
+      icon: { fa: 'arrow-left', solid: true },
+      colour: c.accentRed,
+      onTap: onPrevious,
+    },
   ];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

@@ -1,3 +1,4 @@
+import { translate } from '../../languages/texts';
 import type { UpcomingAuction } from '../../models/upcoming_auctions';
 
 /** One card of the rotating schedule: exactly these six texts. */
@@ -10,28 +11,44 @@ export interface ScheduleEntry {
   ID: string;
 }
 
-const LOADING = 'Loading...';
-const NO_AUCTION = 'No Auction Today';
+/** A placeholder whose lines are named in the language spoken when it is drawn. */
+function placeholder(
+  titleKey: 'home.scheduleLoading' | 'home.todaysAuction',
+  lineKey: 'home.scheduleLoading' | 'home.noAuctionToday',
+): ScheduleEntry {
+  const line = () => translate(lineKey);
+  return {
+    get title() {
+      return translate(titleKey);
+    },
+    get subject() {
+      return line();
+    },
+    get time() {
+      return line();
+    },
+    get product() {
+      return line();
+    },
+    get instructor() {
+      return line();
+    },
+    ID: '0',
+  };
+}
 
 /** What the card holds until the schedule arrives. */
-export const loadingSchedule: readonly ScheduleEntry[] = [
-  { title: LOADING, subject: LOADING, time: LOADING, product: LOADING, instructor: LOADING, ID: '0' },
-];
+export const loadingSchedule: readonly ScheduleEntry[] = [placeholder('home.scheduleLoading', 'home.scheduleLoading')];
 
-const noAuctionToday: ScheduleEntry = {
-  title: "Today's Auction",
-  subject: NO_AUCTION,
-  time: NO_AUCTION,
-  product: NO_AUCTION,
-  instructor: NO_AUCTION,
-  ID: '0',
-};
+const noAuctionToday = placeholder('home.todaysAuction', 'home.noAuctionToday');
 
 /** One entry per auction in the order received; an auction's absent value leaves its line empty. */
 export function scheduleFrom(auctions: readonly UpcomingAuction[]): ScheduleEntry[] {
   if (auctions.length === 0) return [noAuctionToday];
   return auctions.map((a) => ({
-    title: 'Upcoming Auction',
+    get title() {
+      return translate('home.upcomingAuction');
+    },
     subject: a.auction ?? '',
     time: a.dateTime ?? '',
     product: a.mainProduct ?? '',

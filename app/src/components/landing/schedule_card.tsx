@@ -10,6 +10,7 @@ import { auctionPdfUrl } from '../../services/auction_addresses';
 import { PartFailureNote } from './part_failure_note';
 import type { ScheduleEntry } from './schedule';
 import type { PartFailure } from './use_landing_state';
+import { useTranslation } from '../../languages/texts';
 
 export const ROTATION_MS = 2000;
 const FADE_MS = 500;
@@ -55,6 +56,7 @@ export function ScheduleCard({
   const [index, setIndex] = useState(0);
   const running = useRef(true);
   const longPressed = useRef(false);
+  const { t } = useTranslation();
   const { length } = schedule;
 
   useEffect(() => {
@@ -71,7 +73,7 @@ export function ScheduleCard({
         testID="schedule-card"
         style={[styles.card, styles.failed, { backgroundColor: c.card, shadowColor: c.shadow }]}
       >
-        <PartFailureNote part="Upcoming auctions" message={failure.message} onRetry={failure.retry} />
+        <PartFailureNote part={t('home.partUpcoming')} message={failure.message} onRetry={failure.retry} />
       </View>
     );
   return (

@@ -14,6 +14,7 @@ import { removeSplash } from '../../platform/splash';
 import { CommonServices } from '../../services/common_services';
 import { DashboardService } from '../../services/dashboard_service';
 import { checkForInitialMessage, registerNotification } from './push';
+import { useTranslation } from '../../languages/texts';
 
 export interface TileCounts {
   notices: number;
@@ -53,7 +54,10 @@ export function useLandingState(
   backgroundHandler: (message: PushMessage) => Promise<void>,
 ) {
   const [services] = useState(() => ({ common: new CommonServices(), dashboard: new DashboardService() }));
-  const [months] = useState(() => monthLabels(new Date()));
+  const [today] = useState(() => new Date());
+  // Drawn again in a newly chosen language: the month names are the app's own texts.
+  useTranslation();
+  const months = monthLabels(today);
   const isOpen = useScreenOpen();
 
   // A badge call that completes, even with an error envelope, is stored; one that fails changes nothing.

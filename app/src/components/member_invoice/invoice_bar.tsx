@@ -7,12 +7,14 @@ import { StatementBar } from '../statements/statement_bar';
 import { StatementSearchBar } from '../statements/statement_search_bar';
 import { allShownSelected } from './invoice_selection';
 import type { InvoiceList } from './use_invoice_list';
+import { useTranslation } from '../../languages/texts';
 
 /** The search and the years, or while invoices are ticked, select-all and "Download". */
 export function InvoiceBar({ list }: { list: InvoiceList }) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   if (list.selection.ids.length === 0) {
-    return <StatementSearchBar hint="Search in Invoice" list={list} />;
+    return <StatementSearchBar hint={t('transactions.searchInvoice')} list={list} />;
   }
   const all = allShownSelected(list.selection, list.shown);
   return (
@@ -20,7 +22,7 @@ export function InvoiceBar({ list }: { list: InvoiceList }) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: all }}
-        accessibilityLabel="Select all invoices"
+        accessibilityLabel={t('transactions.selectAllInvoices')}
         onPress={all ? list.unselectAll : list.selectAll}
         style={styles.selectAll}
       >
@@ -28,7 +30,7 @@ export function InvoiceBar({ list }: { list: InvoiceList }) {
         <Text style={[styles.count, { color: colors.foreground }]}>{list.selection.ids.length}</Text>
       </Pressable>
       <ShareButton
-        label="Share selected invoices PDF"
+        label={t('transactions.shareSelectedInvoices')}
         color={colors.link}
         disabled={list.loading}
         onPress={() => void list.share()}
@@ -41,7 +43,7 @@ export function InvoiceBar({ list }: { list: InvoiceList }) {
         style={[styles.download, { backgroundColor: colors.brand }]}
       >
         <MaterialIcons name="file-download" size={20} color={colors.onBrand} accessible={false} />
-        <Text style={[styles.downloadText, { color: colors.onBrand }]}>Download</Text>
+        <Text style={[styles.downloadText, { color: colors.onBrand }]}>{t('transactions.download')}</Text>
       </Pressable>
     </StatementBar>
   );

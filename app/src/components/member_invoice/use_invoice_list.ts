@@ -8,10 +8,10 @@ import type { MemberInvoiceService } from '../../services/member_invoice_service
 import type { OfflineCopyOf } from '../auction_search/offline_list';
 import { showSnackBar } from '../overlay_host';
 import { shareDocument } from '../share_document';
-import { NO_PDF_VIEWER } from '../statements/document_texts';
 import { useStatementList } from '../statements/use_statement_list';
 import { invoiceFields } from './invoice_fields';
 import { NOTHING_SELECTED, selectAllShown, toggleInvoice, type InvoiceSelection } from './invoice_selection';
+import { translate } from '../../languages/texts';
 
 const INVOICE_COPY: OfflineCopyOf<MemberInvoiceScreenModel2> = {
   list: 'invoices',
@@ -42,7 +42,7 @@ export function useInvoiceList(service: MemberInvoiceService, offeredYears: read
     await use(envelope.data);
   };
   const download = withSelectionPdf(async (document) => {
-    if (!(await documents.openPdf(document))) showSnackBar(NO_PDF_VIEWER);
+    if (!(await documents.openPdf(document))) showSnackBar(translate('transactions.noPdfViewer'));
   });
 
   return {

@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Margindata } from '../../models/margindata';
 import { useMyTheme } from '../../my_theme';
 import { marginFigures } from './margin_figures';
+import { useTranslation } from '../../languages/texts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -25,12 +26,13 @@ function Block({ caption, icon, amount }: { caption: string; icon: IconName; amo
 /** The margin balance as the record stands; a tap outside closes it. */
 export function MarginDialog({ margin, onClose }: { margin: Margindata; onClose: () => void }) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { available, blocked } = marginFigures(margin);
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close margin balance"
+        accessibilityLabel={t('transactions.closeMargin')}
         onPress={onClose}
         style={[styles.scrim, { backgroundColor: colors.scrim }]}
       >
@@ -41,8 +43,8 @@ export function MarginDialog({ margin, onClose }: { margin: Margindata; onClose:
             end={{ x: 1, y: 1 }}
             style={styles.card}
           >
-            <Block caption="Available Margin" icon="account-balance-wallet" amount={available} />
-            <Block caption="Blocked Margin" icon="block" amount={blocked} />
+            <Block caption={t('transactions.availableMargin')} icon="account-balance-wallet" amount={available} />
+            <Block caption={t('transactions.blockedMargin')} icon="block" amount={blocked} />
           </LinearGradient>
         </Pressable>
       </Pressable>

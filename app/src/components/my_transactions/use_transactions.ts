@@ -6,6 +6,7 @@ import { APIResponse } from '../../httpHelper/api_response';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { Margindata } from '../../models/margindata';
 import type { CommonServices } from '../../services/common_services';
+import { translate } from '../../languages/texts';
 
 /** What both tabs need: the years, and the member whose statements they show. */
 export interface TransactionBasis {
@@ -13,15 +14,15 @@ export interface TransactionBasis {
   memberId: string;
 }
 
-export const NO_MEMBER_ID = 'No member ID is linked to this account yet, so there are no transactions to show.';
-const NO_YEARS = 'The market has no financial years to show yet.';
+/** The failure of a member without a member ID, which the screen answers with a way to link one. */
+export const noMemberIdText = () => translate('transactions.noMemberId');
 
 async function loadBasis(common: CommonServices): Promise<APIResponse<TransactionBasis>> {
   const years = await common.getFinancialYear();
   if (years.error) return APIResponse.failure(years.errorMessage);
-  if (!years.data || years.data.length === 0) return APIResponse.failure(NO_YEARS);
+  if (!years.data || years.data.length === 0) return APIResponse.failure(translate('transactions.noYears'));
   const memberId = (await obtainSessionStore()).get(SessionKeys.memberId) ?? '';
-  if (memberId === '') return APIResponse.failure(NO_MEMBER_ID);
+  if (memberId === '') return APIResponse.failure(noMemberIdText());
   return APIResponse.success({ years: years.data, memberId });
 }
 

@@ -1,4 +1,5 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   visible: boolean;
@@ -7,17 +8,18 @@ interface Props {
 }
 
 export function DeleteConfirmation({ visible, onNo, onYes }: Props) {
+  const { t } = useTranslation();
   return (
     visible && (
       <Portal>
         <Dialog visible onDismiss={onNo}>
-          <Dialog.Title>Confirmation</Dialog.Title>
+          <Dialog.Title>{t('account.confirmation')}</Dialog.Title>
           <Dialog.Content>
-            <Text variant="bodyMedium">Do you want to delete your account?</Text>
+            <Text variant="bodyMedium">{t('account.deleteQuestion')}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={onNo}>No</Button>
-            <Button onPress={onYes}>Yes</Button>
+            <Button onPress={onNo}>{t('account.no')}</Button>
+            <Button onPress={onYes}>{t('account.yes')}</Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>

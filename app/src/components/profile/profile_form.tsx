@@ -7,6 +7,7 @@ import { allPassed, checkEmail, checkMobile, checkRequired, type FieldMessage } 
 import { UserApiData } from '../../models/UserApiData';
 import { BusyMark } from '../busy_mark';
 import { StateChooser } from '../state_chooser';
+import { translate, useTranslation } from '../../languages/texts';
 
 type Field = 'organization' | 'fullName' | 'email' | 'phoneNumber' | 'memberID';
 export type ProfileFields = Record<Field, string>;
@@ -21,8 +22,8 @@ const NO_MESSAGES: Record<Field, FieldMessage> = {
 
 export function checkProfile(form: ProfileFields): Record<Field, FieldMessage> {
   return {
-    organization: checkRequired('Organization', form.organization),
-    fullName: checkRequired('Full Name', form.fullName),
+    organization: checkRequired(translate('account.organization'), form.organization),
+    fullName: checkRequired(translate('account.fullName'), form.fullName),
     email: checkEmail(form.email),
     phoneNumber: checkMobile(form.phoneNumber),
     memberID: null,
@@ -57,6 +58,7 @@ export function ProfileForm({ initial, initialState, saving, deleting, onUpdate,
   const [form, setForm] = useState(initial);
   const [state, setState] = useState(initialState);
   const [messages, setMessages] = useState(NO_MESSAGES);
+  const { t } = useTranslation();
 
   const field = (name: Field) => ({
     value: form[name],
@@ -75,9 +77,9 @@ export function ProfileForm({ initial, initialState, saving, deleting, onUpdate,
 
   return (
     <View style={styles.fields}>
-      <CheckedField icon="business" placeholder="Organization" {...field('organization')} />
-      <CheckedField icon="person" placeholder="Full Name" autoComplete="name" {...field('fullName')} />
-      <CheckedField icon="email" placeholder="Email" keyboardType="email-address" {...field('email')} />
+      <CheckedField icon="business" placeholder={t('account.organization')} {...field('organization')} />
+      <CheckedField icon="person" placeholder={t('account.fullName')} autoComplete="name" {...field('fullName')} />
+      <CheckedField icon="email" placeholder={t('account.email')} keyboardType="email-address" {...field('email')} />
       <StateChooser
         value={state}
         onChange={(chosen) => {
@@ -85,16 +87,21 @@ export function ProfileForm({ initial, initialState, saving, deleting, onUpdate,
           setState(chosen);
         }}
       />
-      <CheckedField icon="phone" placeholder="Mobile Number" keyboardType="phone-pad" {...field('phoneNumber')} />
+      <CheckedField
+        icon="phone"
+        placeholder={t('account.mobileNumber')}
+        keyboardType="phone-pad"
+        {...field('phoneNumber')}
+      />
       <CheckedField
         icon="person"
         prefix="U - "
-        placeholder="Member ID"
+        placeholder={t('account.memberId')}
         keyboardType="phone-pad"
         {...field('memberID')}
       />
-      {saving ? <BusyMark /> : <AuthButton title="Update" onPress={update} />}
-      {deleting ? <BusyMark /> : <AuthButton title="Delete Account" variant="plain" onPress={onDelete} />}
+      {saving ? <BusyMark /> : <AuthButton title={t('account.update')} onPress={update} />}
+      {deleting ? <BusyMark /> : <AuthButton title={t('account.deleteAccount')} variant="plain" onPress={onDelete} />}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
+import { useTranslation } from '../../languages/texts';
 
 const RADIUS = 50;
 
@@ -15,12 +16,13 @@ interface Props {
 /** The round profile picture with the camera button that opens the picture chooser. */
 export function ProfilePicture({ uri, onChange }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
       <View style={[styles.avatar, { backgroundColor: colors.card, borderColor: colors.divider }]}>
         {uri && (
           <Image
-            accessibilityLabel="Profile picture"
+            accessibilityLabel={t('account.profilePicture')}
             source={{ uri }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -29,7 +31,7 @@ export function ProfilePicture({ uri, onChange }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Change picture"
+        accessibilityLabel={t('account.changePicture')}
         onPress={onChange}
         style={[styles.camera, { backgroundColor: colors.brand }]}
       >

@@ -5,6 +5,7 @@ import type { UserFields } from '../../navigation/routes';
 import type { UserApiData } from '../../models/UserApiData';
 import { IsUserExists, sendOTP } from '../../services/auth_service';
 import { saveProfile } from '../../services/profile_update';
+import { translate } from '../../languages/texts';
 
 /** Where "Update" leads: the screen moves on, or stays and says why. */
 export type ProfileOutcome =
@@ -23,7 +24,8 @@ async function startNumberChange(draft: UserApiData, emailChanged: boolean): Pro
   const number = draft.phoneNumber ?? '';
   const session = await sessionWriter();
   try {
-    if ((await IsUserExists(number, false, session.mark)).data === true) return stay(`${number} already exist!`);
+    if ((await IsUserExists(number, false, session.mark)).data === true)
+      return stay(translate('account.alreadyExists', { number }));
     await session.set(SessionKeys.profile, 'profile');
     const sent = await sendOTP(number, session.mark);
     if (sent.data === true) return { next: 'verifyOtp', user: { ...draft }, email: emailChanged };

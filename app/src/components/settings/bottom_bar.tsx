@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../../my_theme';
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   busy: boolean;
@@ -14,6 +15,7 @@ interface Props {
 /** "Cancel" and "Save", or a loading indicator in their place while a save or filter read runs. */
 export function SettingsBottomBar({ busy, saveHeld, onCancel, onSave }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // White with black text in either theme; the outline and the raise make it read as a button.
@@ -36,11 +38,11 @@ export function SettingsBottomBar({ busy, saveHeld, onCancel, onSave }: Props) {
   return (
     <View style={[styles.bar, { paddingHorizontal: width / 10, paddingBottom: 8 + insets.bottom }]}>
       {busy ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={colors.foreground} style={styles.busy} />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} color={colors.foreground} style={styles.busy} />
       ) : (
         <>
-          {button('Cancel', onCancel)}
-          {button('Save', onSave, saveHeld)}
+          {button(t('common.cancel'), onCancel)}
+          {button(t('common.save'), onSave, saveHeld)}
         </>
       )}
     </View>

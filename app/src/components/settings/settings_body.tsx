@@ -5,7 +5,9 @@ import { Switch } from 'react-native-paper';
 import type { SettingsSwitch, SettingsSwitches } from '../../models/settings_model';
 import { useMyTheme } from '../../my_theme';
 import type { NotificationPermissionState } from '../../platform/notification_permission_types';
-import { FILTER_HEADING, SETTINGS_SECTIONS } from './settings_sections';
+import { LanguageChoice } from './language_choice';
+import { SETTINGS_SECTIONS } from './settings_sections';
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   switches: SettingsSwitches;
@@ -16,15 +18,16 @@ interface Props {
   permission?: NotificationPermissionState;
 }
 
-const PERMISSION_TEXTS: Record<NotificationPermissionState, string> = {
-  allowed: 'Allowed on this device',
-  refused: 'Refused on this device: no messages will arrive',
-  'not asked': 'Not yet allowed on this device',
-};
+const PERMISSION_TEXTS = {
+  allowed: 'settings.permissionAllowed',
+  refused: 'settings.permissionRefused',
+  'not asked': 'settings.permissionNotAsked',
+} as const satisfies Record<NotificationPermissionState, string>;
 
 /** The eight channel switches under their headings, and the two e-mail filter buttons. */
 export function SettingsBody({ switches, onToggle, onFilter, permission }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const heading = (text: string, first = false) => (
     <Fragment key={text}>
@@ -41,7 +44,7 @@ export function SettingsBody({ switches, onToggle, onFilter, permission }: Props
     <View key={key} style={[styles.row, { paddingLeft: width / 40 }]}>
       <Text style={[styles.title, { color: colors.foreground }]}>{title}</Text>
       <Switch
-        accessibilityLabel={`${channel}: ${title}`}
+        accessibilityLabel={t('settings.switchLabel', { channel, title })}
         value={switches[key]}
         onValueChange={(value) => onToggle(key, value)}
       />
@@ -50,7 +53,7 @@ export function SettingsBody({ switches, onToggle, onFilter, permission }: Props
   const filterButton = (title: string, notices: boolean) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Email Filter: ${title}`}
+      accessibilityLabel={t('settings.filterButton', { title })}
       onPress={() => onFilter(notices)}
       style={[styles.pill, { backgroundColor: colors.brand }]}
     >
@@ -59,9 +62,11 @@ export function SettingsBody({ switches, onToggle, onFilter, permission }: Props
   );
   return (
     <ScrollView contentContainerStyle={styles.content}>
+      {heading(t('language.heading'), true)}
+      <LanguageChoice />
       {SETTINGS_SECTIONS.map((section, index) => (
         <Fragment key={section.heading}>
-          {heading(section.heading, index === 0)}
+          {heading(t(section.heading))}
           {index === 0 && permission && (
             <Text
               style={[
@@ -69,16 +74,16 @@ export function SettingsBody({ switches, onToggle, onFilter, permission }: Props
                 { color: permission === 'refused' ? colors.warning : colors.hint, marginHorizontal: width / 20 },
               ]}
             >
-              {`Permission: ${PERMISSION_TEXTS[permission]}`}
+              {t('settings.permission', { state: t(PERMISSION_TEXTS[permission]) })}
             </Text>
           )}
-          {switchRow('Auction Notices', section.notices, section.channel)}
-          {switchRow('Auction Results', section.results, section.channel)}
+          {switchRow(t('drawer.auctionNotices'), section.notices, t(section.channel))}
+          {switchRow(t('drawer.auctionResults'), section.results, t(section.channel))}
         </Fragment>
       ))}
-      {heading(FILTER_HEADING)}
-      {filterButton('Auction Notices', true)}
-      {filterButton('Auction Results', false)}
+      {heading(t('settings.filterHeading'))}
+      {filterButton(t('drawer.auctionNotices'), true)}
+      {filterButton(t('drawer.auctionResults'), false)}
     </ScrollView>
   );
 }

@@ -1,17 +1,23 @@
 import type { SettingsSwitch } from '../../models/settings_model';
 
+type SettingsText = `settings.${
+  'notifications' | 'emailsHeading' | 'emails' | 'whatsAppHeading' | 'whatsApp' | 'smsHeading' | 'sms'}`;
+
 /** The channel headings in screen order, each with its notices and results switch. */
 export const SETTINGS_SECTIONS: readonly {
-  heading: string;
+  heading: SettingsText;
   /** Names the switches to a screen reader. */
-  channel: string;
+  channel: SettingsText;
   notices: SettingsSwitch;
   results: SettingsSwitch;
 }[] = [
-  { heading: 'Notifications', channel: 'Notifications', notices: 'anNotification', results: 'arNotification' },
-  { heading: 'Emails (Only for registered members)', channel: 'Emails', notices: 'anEmails', results: 'arEmails' },
-  { heading: 'WhatsApp (Only for registered members)', channel: 'WhatsApp', notices: 'anwa', results: 'arwa' },
-  { heading: 'SMS (Only for registered members)', channel: 'SMS', notices: 'ansms', results: 'arsms' },
+  {
+    heading: 'settings.notifications',
+    channel: 'settings.notifications',
+    notices: 'anNotification',
+    results: 'arNotification',
+  },
+  { heading: 'settings.emailsHeading', channel: 'settings.emails', notices: 'anEmails', results: 'arEmails' },
+  { heading: 'settings.whatsAppHeading', channel: 'settings.whatsApp', notices: 'anwa', results: 'arwa' },
+  { heading: 'settings.smsHeading', channel: 'settings.sms', notices: 'ansms', results: 'arsms' },
 ];
-
-export const FILTER_HEADING = 'Email Filter (Only for registered members)';

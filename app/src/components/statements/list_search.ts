@@ -1,3 +1,5 @@
+import { translate } from '../../languages/texts';
+
 /** A year's records with their searched fields lower-cased once, so each keystroke only scans. */
 export interface SearchIndex<T> {
   records: readonly T[];
@@ -31,10 +33,10 @@ export function matching<T>(index: SearchIndex<T>, text: string): T[] {
 
 /** The text in place of an empty list, as the auction lists word it. */
 export function emptyListText(searchText: string): string {
-  return searchText === '' ? 'No data found' : 'No search result found';
+  return searchText === '' ? translate('transactions.noData') : translate('transactions.noSearchResult');
 }
 
 /** For a list whose empty year shows as just that, an empty list: only a search that finds nothing says so. */
 export function searchOnlyEmptyText(searchText: string): string | undefined {
-  return searchText === '' ? undefined : 'No search result found';
+  return searchText === '' ? undefined : translate('transactions.noSearchResult');
 }

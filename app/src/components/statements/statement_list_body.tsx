@@ -8,6 +8,7 @@ import { OfflineCopyNote } from '../offline_copy_note';
 import { usePullToReload } from '../pull_to_reload';
 import { emptyListText } from './list_search';
 import type { StatementList } from './use_statement_list';
+import { useTranslation } from '../../languages/texts';
 
 interface Props<T> {
   /** The tab's state: loading, the failure's message, the shown records, the search text. */
@@ -32,12 +33,13 @@ export function StatementListBody<T>({
 }: Props<T>) {
   const { loading, failure, shown, text, reload, offline } = list;
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const pullDown = usePullToReload(reload);
   const empty = emptyText(text);
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.link} />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color={colors.link} />
       </View>
     );
   }

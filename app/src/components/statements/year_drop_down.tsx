@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyTheme } from '../../my_theme';
+import { useTranslation } from '../../languages/texts';
 
 interface Props {
   years: readonly string[];
@@ -15,13 +16,14 @@ interface Props {
 export function YearDropDown({ years, chosen, onChoose }: Props) {
   const [open, setOpen] = useState(false);
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Financial year ${chosen}`}
-        accessibilityHint="Choose another financial year"
+        accessibilityLabel={t('transactions.financialYear', { year: chosen })}
+        accessibilityHint={t('transactions.chooseYear')}
         onPress={() => setOpen(true)}
         style={styles.anchor}
       >

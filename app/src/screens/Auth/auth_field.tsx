@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { FirstIcon, type FirstIconName } from '../../components/first_icons';
 import { useMyTheme } from '../../my_theme';
 import { withAlpha } from './sign_in_style';
+import { useTranslation } from '../../languages/texts';
 
 interface AuthFieldProps extends Pick<
   TextInputProps,
@@ -47,13 +48,15 @@ interface EyeButtonProps {
 }
 
 /** Shows or hides a password; its label names what a press will do. */
-export function EyeButton({ shown, onToggle, shownIcon = 'visibility', what = 'password' }: EyeButtonProps) {
+export function EyeButton({ shown, onToggle, shownIcon = 'visibility', what }: EyeButtonProps) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
+  const named = what ?? t('account.passwordField');
   const hiddenIcon = shownIcon === 'visibility' ? 'visibility-off' : 'visibility';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${what}`}
+      accessibilityLabel={t(shown ? 'account.hideField' : 'account.showField', { what: named })}
       hitSlop={8}
       onPress={onToggle}
     >

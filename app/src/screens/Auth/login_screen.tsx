@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BusyMark } from '../../components/busy_mark';
+import { LanguageOffer } from '../../components/language_offer';
 import { showSnackBar } from '../../components/overlay_host';
 import { useMyTheme } from '../../my_theme';
 import { openOnTop, replaceWholeStack } from '../../navigation/verbs';
@@ -11,6 +12,7 @@ import { login } from '../../services/auth_service';
 import { AuthButton } from './auth_button';
 import { AuthField, EyeButton } from './auth_field';
 import { SignInBackdrop } from './sign_in_backdrop';
+import { useTranslation } from '../../languages/texts';
 
 const SNACK_WIDTH = 200;
 
@@ -20,6 +22,7 @@ function fail(message: string): void {
 
 export function LoginScreen() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -33,7 +36,7 @@ export function LoginScreen() {
   const onLogin = async () => {
     Keyboard.dismiss();
     if (mobile === '' || password === '') {
-      fail('All fields are required');
+      fail(t('account.allFieldsRequired'));
       return;
     }
     setBusy(true);
@@ -45,22 +48,23 @@ export function LoginScreen() {
       replaceWholeStack(next.name, next.params);
     } catch {
       setBusy(false);
-      fail('Login attempt failed.');
+      fail(t('account.loginFailed'));
     }
   };
 
   return (
     <SignInBackdrop sideMargin={0.12}>
+      <LanguageOffer />
       <Image
         source={require('../../../assets/images/bidora.png')}
-        accessibilityLabel="Zelco Bidora"
+        accessibilityLabel={t('account.zelcoBidora')}
         style={styles.logo}
         resizeMode="contain"
       />
       <View style={styles.fields}>
         <AuthField
           icon="phone"
-          placeholder="Mobile Number"
+          placeholder={t('account.mobileNumber')}
           keyboardType="phone-pad"
           autoComplete="tel"
           value={mobile}
@@ -68,7 +72,7 @@ export function LoginScreen() {
         />
         <AuthField
           icon="lock"
-          placeholder="Password"
+          placeholder={t('account.password')}
           secureTextEntry={!passwordShown}
           autoComplete="current-password"
           value={password}
@@ -77,15 +81,19 @@ export function LoginScreen() {
         />
       </View>
       <Pressable accessibilityRole="link" onPress={() => openOnTop('SendOTPScreen')} style={styles.forgot}>
-        <Text style={[styles.forgotText, { color: colors.foreground }]}>Forgot Password?</Text>
+        <Text style={[styles.forgotText, { color: colors.foreground }]}>{t('account.forgotPassword')}</Text>
       </Pressable>
       <View style={styles.actions}>
         {busy ? (
           <BusyMark />
         ) : (
           <>
-            <AuthButton title="Login" width={width / 3.2} onPress={() => void onLogin()} />
-            <AuthButton title="Sign Up" width={width / 3.2} onPress={() => openOnTop('RegistrationScreen')} />
+            <AuthButton title={t('account.login')} width={width / 3.2} onPress={() => void onLogin()} />
+            <AuthButton
+              title={t('account.signUp')}
+              width={width / 3.2}
+              onPress={() => openOnTop('RegistrationScreen')}
+            />
           </>
         )}
       </View>

@@ -13,13 +13,12 @@ import { SaveMemberId } from '../../services/auth_service';
 import { AuthButton } from './auth_button';
 import { AuthField } from './auth_field';
 import { SignInBackdrop } from './sign_in_backdrop';
-
-// Two blanks before "Member", as members have always read it.
-const PROMPT = 'Please provide your  Member ID to avail our email services.';
+import { useTranslation } from '../../languages/texts';
 
 /** Asks the user to link the member ID of their organisation, or to go on without it. */
 export function MemberIDScreen() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const [memberId, setMemberId] = useState('');
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -33,7 +32,7 @@ export function MemberIDScreen() {
     setBusy(false);
     // "MemberID" itself arrives with the next profile read.
     if (envelope.data === true) replaceThisScreen('LandingScreen');
-    else showSnackBar('Something went wrong.');
+    else showSnackBar(t('account.somethingWrong'));
   };
 
   const onToggle = async () => {
@@ -52,23 +51,23 @@ export function MemberIDScreen() {
         size={72}
         color={colors.warningSign}
         style={styles.warning}
-        accessibilityLabel="Warning"
+        accessibilityLabel={t('account.warning')}
       />
-      <Text style={[styles.notice, { color: colors.success }]}>{PROMPT}</Text>
+      <Text style={[styles.notice, { color: colors.success }]}>{t('account.memberIdPrompt')}</Text>
       <AuthField
         icon="person"
         prefix="U - "
-        placeholder="Member ID"
+        placeholder={t('account.memberId')}
         keyboardType="phone-pad"
         value={memberId}
         onChangeText={setMemberId}
       />
-      {busy ? <BusyMark /> : <AuthButton title="Save" onPress={() => void onSave()} />}
+      {busy ? <BusyMark /> : <AuthButton title={t('account.save')} onPress={() => void onSave()} />}
       <AuthButton title="Cancel" onPress={() => replaceThisScreen('LandingScreen')} />
       {/* One control with its state: the kit's check box row nests a second one, unchecked, on the web. */}
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel="Don't show this again."
+        accessibilityLabel={t('account.dontShowAgain')}
         aria-checked={dontShowAgain}
         onPress={() => void onToggle()}
         style={styles.check}
@@ -78,7 +77,7 @@ export function MemberIDScreen() {
           size={24}
           color={dontShowAgain ? colors.brand : colors.foreground}
         />
-        <Text style={[styles.checkLabel, { color: colors.foreground }]}>{"Don't show this again."}</Text>
+        <Text style={[styles.checkLabel, { color: colors.foreground }]}>{t('account.dontShowAgain')}</Text>
       </Pressable>
     </SignInBackdrop>
   );

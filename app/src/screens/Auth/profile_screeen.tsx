@@ -21,6 +21,7 @@ import type { PickedPicture, PickResult } from '../../platform/image_picker_type
 import { AuthController } from '../../services/auth_controller';
 import { deleteProfile } from '../../services/auth_service';
 import { SignInBackdrop } from './sign_in_backdrop';
+import { useTranslation } from '../../languages/texts';
 
 interface Loaded {
   user: UserApiData;
@@ -49,6 +50,7 @@ function follow(outcome: ProfileOutcome): void {
 /** The signed-in member's details and picture, their change, and the deletion of the account. */
 export function ProfileScreen() {
   const isOpen = useScreenOpen();
+  const { t } = useTranslation();
   // Once the member has changed the form or the picture, the network's return does not rebuild it.
   const edited = useRef(false);
   const load = useScreenLoad(loadProfile, [], { reloadOnReconnect: () => !edited.current });
@@ -102,7 +104,7 @@ export function ProfileScreen() {
   }, [failure]);
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.home} title="Edit Profile">
+    <MainScreenFrame selectedIndex={DrawerIndex.home} title={t('account.editProfile')}>
       <SignInBackdrop sideMargin={0.06} underBar>
         {loaded === undefined ? (
           <BusyMark />

@@ -24,6 +24,7 @@ import {
 } from './field_checks';
 import { SignInBackdrop } from './sign_in_backdrop';
 import { useScreenMessages } from './use_screen_messages';
+import { translate, useTranslation } from '../../languages/texts';
 
 type Field = 'organization' | 'fullName' | 'email' | 'phoneNumber' | 'password' | 'confirmPassword';
 type Form = Record<Field, string>;
@@ -40,8 +41,8 @@ const NO_MESSAGES: Record<Field, FieldMessage> = {
 
 export function checkRegistration(form: Form): Record<Field, FieldMessage> {
   return {
-    organization: checkRequired('Organization', form.organization),
-    fullName: checkRequired('Full Name', form.fullName),
+    organization: checkRequired(translate('account.organization'), form.organization),
+    fullName: checkRequired(translate('account.fullName'), form.fullName),
     email: checkEmail(form.email),
     phoneNumber: checkMobile(form.phoneNumber),
     password: checkPassword(form.password),
@@ -52,6 +53,7 @@ export function checkRegistration(form: Form): Record<Field, FieldMessage> {
 /** Collects a new member's details and sends a one-time code to the mobile number. */
 export function RegistrationScreen() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const isOpen = useScreenOpen();
   const showMessage = useScreenMessages();
@@ -92,14 +94,14 @@ export function RegistrationScreen() {
   return (
     <SignInBackdrop sideMargin={0.06}>
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.foreground }]}>
-        New Member
+        {t('account.newMember')}
       </Text>
       <View style={styles.fields}>
-        <CheckedField icon="business" placeholder="Organization" {...field('organization')} />
+        <CheckedField icon="business" placeholder={t('account.organization')} {...field('organization')} />
         <CheckedField icon="person" placeholder="Full Name" autoComplete="name" {...field('fullName')} />
         <CheckedField
           icon="email"
-          placeholder="Email"
+          placeholder={t('account.email')}
           keyboardType="email-address"
           autoComplete="email"
           {...field('email')}
@@ -107,14 +109,14 @@ export function RegistrationScreen() {
         <StateChooser value={state} onChange={setState} />
         <CheckedField
           icon="phone"
-          placeholder="Mobile Number"
+          placeholder={t('account.mobileNumber')}
           keyboardType="phone-pad"
           autoComplete="tel"
           {...field('phoneNumber')}
         />
         <CheckedField
           icon="lock"
-          placeholder="Password"
+          placeholder={t('account.password')}
           secureTextEntry={!passwordShown}
           autoComplete="new-password"
           trailing={
@@ -124,14 +126,14 @@ export function RegistrationScreen() {
         />
         <CheckedField
           icon="lock"
-          placeholder="Confirm Password"
+          placeholder={t('account.confirmPassword')}
           secureTextEntry={!confirmShown}
           autoComplete="new-password"
           trailing={
             <EyeButton
               shown={confirmShown}
               shownIcon="visibility-off"
-              what="confirm password"
+              what={t('account.confirmPasswordField')}
               onToggle={() => setConfirmShown((s) => !s)}
             />
           }
@@ -139,7 +141,7 @@ export function RegistrationScreen() {
         />
       </View>
       <View style={{ height: height * 0.05 }} />
-      {busy ? <BusyMark /> : <AuthButton title="Register" onPress={() => void onRegister()} />}
+      {busy ? <BusyMark /> : <AuthButton title={t('account.register')} onPress={() => void onRegister()} />}
     </SignInBackdrop>
   );
 }

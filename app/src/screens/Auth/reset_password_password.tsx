@@ -10,15 +10,16 @@ import { endSignedOutFlow } from '../../services/sign_in_flow';
 import { AuthButton } from './auth_button';
 import { AuthField, EyeButton } from './auth_field';
 import { backToFlowStart } from './code_flow';
-import { isStrongPassword, PASSWORD_RULE_MESSAGE } from './field_checks';
+import { isStrongPassword } from './field_checks';
 import { SignInBackdrop } from './sign_in_backdrop';
 import { useScreenMessages } from './use_screen_messages';
+import { translate, useTranslation } from '../../languages/texts';
 
 /** The reason a new password cannot be sent, in the order the checks run; null when it can. */
 export function resetRefusal(password: string, confirm: string): string | null {
-  if (password === '' && confirm === '') return 'All fields are required.';
-  if (password !== confirm) return 'Password and Confirm Password did not match.';
-  if (!isStrongPassword(password)) return PASSWORD_RULE_MESSAGE;
+  if (password === '' && confirm === '') return translate('account.allFieldsRequiredFullStop');
+  if (password !== confirm) return translate('account.passwordsDifferOnReset');
+  if (!isStrongPassword(password)) return translate('account.passwordRule');
   return null;
 }
 
@@ -26,6 +27,7 @@ export function resetRefusal(password: string, confirm: string): string | null {
 export function ResetPasswordScreen() {
   const isOpen = useScreenOpen();
   const showMessage = useScreenMessages();
+  const { t } = useTranslation();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
@@ -57,7 +59,7 @@ export function ResetPasswordScreen() {
     <SignInBackdrop sideMargin={0.08} panel>
       <AuthField
         icon="lock"
-        placeholder="Password"
+        placeholder={t('account.password')}
         secureTextEntry={!passwordShown}
         autoComplete="new-password"
         value={password}
@@ -68,7 +70,7 @@ export function ResetPasswordScreen() {
       />
       <AuthField
         icon="lock"
-        placeholder="Confirm Password"
+        placeholder={t('account.confirmPassword')}
         secureTextEntry={!confirmShown}
         autoComplete="new-password"
         value={confirm}
@@ -77,12 +79,12 @@ export function ResetPasswordScreen() {
           <EyeButton
             shown={confirmShown}
             shownIcon="visibility-off"
-            what="confirm password"
+            what={t('account.confirmPasswordField')}
             onToggle={() => setConfirmShown((s) => !s)}
           />
         }
       />
-      {busy ? <BusyMark /> : <AuthButton title="Submit" onPress={() => void onSubmit()} />}
+      {busy ? <BusyMark /> : <AuthButton title={t('account.submit')} onPress={() => void onSubmit()} />}
     </SignInBackdrop>
   );
 }

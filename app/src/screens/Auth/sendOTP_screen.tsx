@@ -11,10 +11,12 @@ import { AuthButton } from './auth_button';
 import { AuthField } from './auth_field';
 import { SignInBackdrop } from './sign_in_backdrop';
 import { useScreenMessages } from './use_screen_messages';
+import { useTranslation } from '../../languages/texts';
 
 /** The forgotten password: sends a one-time code to a registered number. */
 export function SendOTPScreen() {
   const isOpen = useScreenOpen();
+  const { t } = useTranslation();
   const showMessage = useScreenMessages();
   const [number, setNumber] = useState('');
   const [busy, setBusy] = useState(false);
@@ -26,7 +28,7 @@ export function SendOTPScreen() {
     setBusy(true);
     if (number === '') {
       setBusy(false);
-      return showMessage('Please enter mobile number.');
+      return showMessage(t('account.enterMobileFullStop'));
     }
     Keyboard.dismiss();
     try {
@@ -47,14 +49,14 @@ export function SendOTPScreen() {
     <SignInBackdrop sideMargin={0.08} panel>
       <AuthField
         icon="phone"
-        placeholder="Mobile Number"
+        placeholder={t('account.mobileNumber')}
         keyboardType="number-pad"
         autoComplete="tel"
         autoFocus
         value={number}
         onChangeText={setNumber}
       />
-      {busy ? <BusyMark /> : <AuthButton title="Send OTP" onPress={() => void onSend()} />}
+      {busy ? <BusyMark /> : <AuthButton title={t('account.sendOtp')} onPress={() => void onSend()} />}
     </SignInBackdrop>
   );
 }

@@ -28,6 +28,7 @@ import { AuthField } from './auth_field';
 import { backToFlowStart, codeFlowOf } from './code_flow';
 import { SignInBackdrop } from './sign_in_backdrop';
 import { useScreenMessages } from './use_screen_messages';
+import { useTranslation } from '../../languages/texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyOTPScreen'>;
 
@@ -42,6 +43,7 @@ export function VerifyOTPScreen({ route }: Props) {
   const { user, reset, email } = route.params;
   const flow = codeFlowOf(route.params);
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const isOpen = useScreenOpen();
   const showMessage = useScreenMessages();
   const { seconds, restart } = useCountdown(CODE_LIFETIME_SECONDS);
@@ -97,7 +99,7 @@ export function VerifyOTPScreen({ route }: Props) {
     if (resending.current) return;
     discardPendingCode();
     restart();
-    if (number === '') return showMessage('Mobile number not found.');
+    if (number === '') return showMessage(t('account.mobileNotFound'));
     Keyboard.dismiss();
     resending.current = true;
     try {
@@ -120,10 +122,14 @@ export function VerifyOTPScreen({ route }: Props) {
         accessibilityLiveRegion={closing ? 'polite' : 'none'}
         style={[styles.countdown, { color: closing ? colors.warning : colors.foreground }]}
       >
-        {seconds !== 0 ? `- ${seconds}` : 'Resend OTP'}
+        {seconds !== 0 ? `- ${seconds}` : t('account.resendOtp')}
       </Text>
-      {busy ? <BusyMark /> : <AuthButton title="Verify" disabled={seconds === 0} onPress={() => void onVerify()} />}
-      <AuthButton title="Resend" onPress={() => void onResend()} />
+      {busy ? (
+        <BusyMark />
+      ) : (
+        <AuthButton title={t('account.verify')} disabled={seconds === 0} onPress={() => void onVerify()} />
+      )}
+      <AuthButton title={t('account.resend')} onPress={() => void onResend()} />
     </SignInBackdrop>
   );
 }

@@ -14,12 +14,14 @@ import { getProfile, SendVerifyEmail } from '../../services/auth_service';
 import { AuthButton } from './auth_button';
 import { AuthField } from './auth_field';
 import { SignInBackdrop } from './sign_in_backdrop';
+import { useTranslation } from '../../languages/texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyEmailScreen'>;
 
 /** Waits until the market reports the user's e-mail address as confirmed. */
 export function VerifyEmailScreen({ route }: Props) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [memberKnown, setMemberKnown] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -47,23 +49,21 @@ export function VerifyEmailScreen({ route }: Props) {
     setBusy(false);
     if (store?.isTrue(SessionKeys.isEmailConfirmed))
       replaceThisScreen(memberKnown ? 'LandingScreen' : 'MemberIDScreen');
-    else showSnackBar('Please verify your email');
+    else showSnackBar(t('account.verifyEmail'));
   };
 
   return (
     <SignInBackdrop sideMargin={0.08} panel>
-      <Text style={[styles.notice, { color: colors.success }]}>
-        Mail has been sent to below email address,please check your email to verify and click on the Sync button.
-      </Text>
+      <Text style={[styles.notice, { color: colors.success }]}>{t('account.mailSent')}</Text>
       <AuthField
-        placeholder="Email"
+        placeholder={t('account.email')}
         keyboardType="default"
         autoComplete="email"
         value={email}
         onChangeText={setEmail}
       />
-      <AuthButton title="Resend" onPress={onResend} />
-      {busy ? <BusyMark /> : <AuthButton title="Sync" onPress={() => void onSync()} />}
+      <AuthButton title={t('account.resend')} onPress={onResend} />
+      {busy ? <BusyMark /> : <AuthButton title={t('account.sync')} onPress={() => void onSync()} />}
     </SignInBackdrop>
   );
 }

@@ -11,6 +11,7 @@ import { useScreenLoad } from '../../hooks/use_screen_load';
 import { useMyTheme } from '../../my_theme';
 import { openOnTop } from '../../navigation/verbs';
 import { FarmEquipmentService } from '../../services/farm_equipment_service';
+import { useTranslation } from '../../languages/texts';
 
 const SIDE = 16;
 const BETWEEN = 20;
@@ -20,6 +21,7 @@ const ROW_GAP = 5;
 export function FarmEquipmentCategory() {
   const [service] = useState(() => new FarmEquipmentService());
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   useAccessLogEntry('Farmequipment category', 'Controllers.DashboardController - Farmequipmentcategory');
   const load = useScreenLoad(() => service.getSmartDairySolutionsCategory());
@@ -28,7 +30,7 @@ export function FarmEquipmentCategory() {
 
   let body;
   if (load.status === 'loading') {
-    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />;
+    body = <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color={colors.foreground} />;
   } else if (load.status === 'failed') {
     // An empty grid would read as a catalogue without categories.
     body = <FailureState message={load.message} onRetry={load.reload} />;
@@ -54,7 +56,7 @@ export function FarmEquipmentCategory() {
   }
 
   return (
-    <MainScreenFrame selectedIndex={DrawerIndex.home} title="Smart Dairy Solutions" onReload={load.reload}>
+    <MainScreenFrame selectedIndex={DrawerIndex.home} title={t('home.smartDairySolutions')} onReload={load.reload}>
       <View style={styles.body}>{body}</View>
     </MainScreenFrame>
   );
