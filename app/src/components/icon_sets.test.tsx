@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyTheme } from '../my_theme';
 import { AppIcon, type IconSpec } from './app_icon';
-import { fontAwesome6Glyphs, fontAwesome6Styles } from './icon_glyphs';
+import { fontAwesome6Glyphs, fontAwesome6Styles, materialGlyphs } from './icon_glyphs';
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from './icon_sets';
 
 describe('the small icon sets', () => {
@@ -18,7 +18,7 @@ describe('the small icon sets', () => {
     ['Font Awesome', FontAwesome, FullFontAwesome],
   ])('%s: the full set’s glyphs under its font family', (_, small, full) => {
     expect(small.getFontFamily()).toBe(full.getFontFamily());
-    const fullGlyphs: Record<string, number> = full.getRawGlyphMap();
+    const fullGlyphs: Record<string, number | string> = full.getRawGlyphMap();
     for (const [name, glyph] of Object.entries(small.getRawGlyphMap()))
       expect([name, glyph]).toEqual([name, fullGlyphs[name]]);
   });
@@ -39,9 +39,7 @@ describe('the small icon sets', () => {
     ['a Material glyph', { material: 'home' }, 'material'],
   ])('Font Awesome 6 and Material through AppIcon: %s in its font', async (_, icon, fontFamily) => {
     await render(<AppIcon icon={icon} size={20} color={MyTheme.lightTheme.colors.foreground} />);
-    const glyph = String.fromCodePoint(
-      'fa' in icon ? fontAwesome6Glyphs[icon.fa] : MaterialIcons.getRawGlyphMap()[icon.material],
-    );
+    const glyph = String.fromCodePoint('fa' in icon ? fontAwesome6Glyphs[icon.fa] : materialGlyphs[icon.material]);
     expect(StyleSheet.flatten(screen.getByText(glyph).props.style)).toMatchObject({ fontFamily, fontSize: 20 });
   });
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DataTable, Dialog, Portal } from 'react-native-paper';
-import { PieChart } from 'react-native-gifted-charts';
 
 import type { Membersdata } from '../../models/members_data';
 import type { ThemeColors } from '../../my_theme';
 import type { MonthLabels } from './months';
 import { PartFailureNote } from './part_failure_note';
+import { PieChart } from './pie_chart';
 import type { PartFailure } from './use_landing_state';
 
 // An absent total, or the text "null", is not shown.
@@ -74,15 +74,7 @@ export function MembersPieCard(props: Props) {
         onPress={() => setOpen(true)}
         style={[styles.pie, { height: Math.max(height / 11, 64) }]}
       >
-        <PieChart
-          data={sections}
-          radius={30}
-          showText
-          textColor={c.onBrand}
-          textSize={12}
-          fontWeight="bold"
-          onPress={() => setOpen(true)}
-        />
+        <PieChart sections={sections} radius={30} textColor={c.onBrand} textSize={12} />
       </Pressable>
       {failure ? (
         <PartFailureNote part="Members" message={failure.message} onRetry={failure.retry} />
