@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DataTable, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import type { Membersdata } from '../../models/members_data';
 import type { ThemeColors } from '../../my_theme';
@@ -25,6 +25,7 @@ function NewMembersDialog({
   onDismiss,
   figures,
   months,
+  colours: c,
 }: Props & { visible: boolean; onDismiss: () => void }) {
   // Oldest first.
   const rows: [string, number][] = [
@@ -37,18 +38,18 @@ function NewMembersDialog({
       <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Content>
           <ScrollView horizontal>
-            <DataTable style={styles.table}>
-              <DataTable.Header>
-                <DataTable.Title textStyle={styles.head}>Month</DataTable.Title>
-                <DataTable.Title textStyle={styles.head}>New Members</DataTable.Title>
-              </DataTable.Header>
+            <View style={styles.table}>
+              <View style={[styles.tableRow, { borderColor: c.ring }]}>
+                <Text style={[styles.cell, styles.head, { color: c.onCard }]}>Month</Text>
+                <Text style={[styles.cell, styles.head, { color: c.onCard }]}>New Members</Text>
+              </View>
               {rows.map(([month, count]) => (
-                <DataTable.Row key={month}>
-                  <DataTable.Cell>{month}</DataTable.Cell>
-                  <DataTable.Cell>{count}</DataTable.Cell>
-                </DataTable.Row>
+                <View key={month} style={[styles.tableRow, { borderColor: c.ring }]}>
+                  <Text style={[styles.cell, { color: c.onCard }]}>{month}</Text>
+                  <Text style={[styles.cell, { color: c.onCard }]}>{count}</Text>
+                </View>
               ))}
-            </DataTable>
+            </View>
           </ScrollView>
         </Dialog.Content>
       </Dialog>
@@ -102,5 +103,7 @@ const styles = StyleSheet.create({
   pie: { alignItems: 'center', justifyContent: 'center' },
   total: { marginTop: 6, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   table: { minWidth: 240 },
-  head: { fontStyle: 'italic' },
+  tableRow: { flexDirection: 'row', minHeight: 48, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  cell: { flex: 1, fontSize: 14 },
+  head: { fontStyle: 'italic', fontSize: 12 },
 });
