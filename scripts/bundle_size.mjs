@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const MB = 1_000_000;
-export const BUDGETS = { web: 1.5 * MB, android: 5 * MB };
+export const BUDGETS = { web: 1.5 * MB, android: 4.5 * MB };
 
 const appDir = fileURLToPath(new URL('../app/', import.meta.url));
 export const DEFAULT_DIRS = {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icon_sets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { APIResponse } from '../httpHelper/api_response';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icon_sets';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugLog } from '../core/debug_log';

@@ -1,5 +1,4 @@
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { FontAwesome, MaterialIcons } from '../icon_sets';
 import type { ComponentProps } from 'react';
 
 import type { Settings } from '../../core/settings';

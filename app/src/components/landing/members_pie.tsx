@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DataTable, Dialog, Portal } from 'react-native-paper';
-import { PieChart } from 'react-native-gifted-charts';
+import { Dialog, Portal } from 'react-native-paper';
 
 import type { Membersdata } from '../../models/members_data';
 import type { ThemeColors } from '../../my_theme';
 import type { MonthLabels } from './months';
 import { PartFailureNote } from './part_failure_note';
+import { PieChart } from './pie_chart';
 import type { PartFailure } from './use_landing_state';
 import { useTranslation } from '../../languages/texts';
 
@@ -26,6 +26,7 @@ function NewMembersDialog({
   onDismiss,
   figures,
   months,
+  colours: c,
 }: Props & { visible: boolean; onDismiss: () => void }) {
   const { t } = useTranslation();
   // Oldest first.
@@ -39,18 +40,18 @@ function NewMembersDialog({
       <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Content>
           <ScrollView horizontal>
-            <DataTable style={styles.table}>
-              <DataTable.Header>
-                <DataTable.Title textStyle={styles.head}>{t('home.month')}</DataTable.Title>
-                <DataTable.Title textStyle={styles.head}>{t('home.newMembers')}</DataTable.Title>
-              </DataTable.Header>
+            <View style={styles.table}>
+              <View style={[styles.tableRow, { borderColor: c.ring }]}>
+                <Text style={[styles.cell, styles.head, { color: c.onCard }]}>{t('home.month')}</Text>
+                <Text style={[styles.cell, styles.head, { color: c.onCard }]}>{t('home.newMembers')}</Text>
+              </View>
               {rows.map(([month, count]) => (
-                <DataTable.Row key={month}>
-                  <DataTable.Cell>{month}</DataTable.Cell>
-                  <DataTable.Cell>{count}</DataTable.Cell>
-                </DataTable.Row>
+                <View key={month} style={[styles.tableRow, { borderColor: c.ring }]}>
+                  <Text style={[styles.cell, { color: c.onCard }]}>{month}</Text>
+                  <Text style={[styles.cell, { color: c.onCard }]}>{count}</Text>
+                </View>
               ))}
-            </DataTable>
+            </View>
           </ScrollView>
         </Dialog.Content>
       </Dialog>
@@ -77,15 +78,7 @@ export function MembersPieCard(props: Props) {
         onPress={() => setOpen(true)}
         style={[styles.pie, { height: Math.max(height / 11, 64) }]}
       >
-        <PieChart
-          data={sections}
-          radius={30}
-          showText
-          textColor={c.onBrand}
-          textSize={12}
-          fontWeight="bold"
-          onPress={() => setOpen(true)}
-        />
+        <PieChart sections={sections} radius={30} textColor={c.onBrand} textSize={12} />
       </Pressable>
       {failure ? (
         <PartFailureNote part={t('home.partMembers')} message={failure.message} onRetry={failure.retry} />
@@ -115,5 +108,7 @@ const styles = StyleSheet.create({
   pie: { alignItems: 'center', justifyContent: 'center' },
   total: { marginTop: 6, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   table: { minWidth: 240 },
-  head: { fontStyle: 'italic' },
+  tableRow: { flexDirection: 'row', minHeight: 48, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  cell: { flex: 1, fontSize: 14 },
+  head: { fontStyle: 'italic', fontSize: 12 },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icon_sets';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useMyTheme } from '../../my_theme';
