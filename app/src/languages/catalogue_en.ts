@@ -4,6 +4,7 @@ export const en = {
     loading: 'Loading',
     pleaseWait: 'Please wait',
     tryAgain: 'Try again',
+    screenNotLoaded: 'This screen could not be loaded. Check your connection.',
     reload: 'Reload',
     goBack: 'Go back',
     back: 'Back',

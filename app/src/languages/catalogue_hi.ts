@@ -7,6 +7,7 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
     loading: 'लोड हो रहा है',
     pleaseWait: 'कृपया प्रतीक्षा करें',
     tryAgain: 'फिर से प्रयास करें',
+    screenNotLoaded: 'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें।',
     reload: 'फिर से लोड करें',
     goBack: 'वापस जाएँ',
     back: 'वापस',

@@ -1,15 +1,17 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../languages/texts';
 import { useMyTheme } from '../my_theme';
 
 // Not the busy mark: on the web its animation re-renders every frame, and React then puts off
 // showing the arrived screen for seconds.
 function ScreenBusy() {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.foreground} />
+      <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color={colors.foreground} />
     </View>
   );
 }
@@ -17,17 +19,18 @@ function ScreenBusy() {
 // Kept apart from the list screens' failure state: that one brings the UI kit into the first bundle.
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = useMyTheme();
+  const { t } = useTranslation();
   return (
     <View style={[styles.fill, styles.centre, { backgroundColor: colors.background }]}>
       <Text accessibilityRole="alert" style={[styles.message, { color: colors.foreground }]}>
-        This screen could not be loaded. Check your connection.
+        {t('common.screenNotLoaded')}
       </Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         style={[styles.button, { backgroundColor: colors.brand }]}
       >
-        <Text style={{ color: colors.onBrand }}>Try again</Text>
+        <Text style={{ color: colors.onBrand }}>{t('common.tryAgain')}</Text>
       </Pressable>
     </View>
   );
