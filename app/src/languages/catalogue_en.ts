@@ -277,6 +277,8 @@ export const en = {
     marketType: 'Market Type: ',
     manufacturingMonth: 'Manufacturing Month: ',
     organisationLogo: '{{organisation}} logo',
+    dairyAnimation: 'dairy animation',
+    fodderSeedsAnimation: 'fodder seeds animation',
     organisationNoLogo: '{{organisation}} has no logo',
   },
   appLock: {

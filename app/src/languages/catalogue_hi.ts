@@ -276,6 +276,8 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
     marketType: 'बाज़ार का प्रकार: ',
     manufacturingMonth: 'निर्माण का महीना: ',
     organisationLogo: '{{organisation}} का लोगो',
+    dairyAnimation: 'डेयरी एनीमेशन',
+    fodderSeedsAnimation: 'चारा बीज एनीमेशन',
     organisationNoLogo: '{{organisation}} का कोई लोगो नहीं है',
   },
   appLock: {

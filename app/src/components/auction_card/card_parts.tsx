@@ -51,7 +51,7 @@ export function CardMiddle({ organisation, product, logoName, framed = false, ch
         accessibilityLabel={
           picture.kind === 'logo'
             ? t('auctions.organisationLogo', { organisation: shownText(organisation) })
-            : `${picture.kind} animation`
+            : t(picture.kind === 'dairy' ? 'auctions.dairyAnimation' : 'auctions.fodderSeedsAnimation')
         }
       />
     );
