@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 
 import type { RootStackParamList } from './routes';
 import { navigationRef } from './navigation_ref';
-import { goBack, openOnTop, openOnTopUntilClosed, replaceFromMenu, replaceWholeStack } from './verbs';
+import { goBack, openOnTop, openOnTopUntilClosed, replaceFromMenu, replaceWholeStack, whenLeftByMenu } from './verbs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 function named(name: string) {
@@ -90,5 +90,23 @@ describe('replaceFromMenu', () => {
     });
     expect(stack()).toEqual(expected);
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    // Replaced on the phone, the screen closes and hears of it that way.
+    ['android', 0],
+    // Kept under the next one in the browser, it is told first that it has been left.
+    ['web', 1],
+  ] as const)('on %s tells the screens %i time(s) that the menu left one', async (os, told) => {
+    await openStack();
+    const heard = jest.fn();
+    const stop = whenLeftByMenu(heard);
+    await act(async () => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      replaceFromMenu('LandingScreen');
+      platform.restore();
+    });
+    stop();
+    expect(heard).toHaveBeenCalledTimes(told);
   });
 });

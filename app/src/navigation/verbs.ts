@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { listenerSet } from '../core/listener_set';
 import { navigationRef } from './navigation_ref';
 import type { ScreenName, ScreenParams } from './routes';
 
@@ -26,8 +27,17 @@ export function replaceThisScreen<N extends ScreenName>(name: N, ...[params]: Ar
  * returns to this screen as after any site's menu; a replaced entry would leave the site.
  */
 export function replaceFromMenu<N extends ScreenName>(name: N, ...[params]: Args<N>): void {
-  const move = Platform.OS === 'web' ? StackActions.push : StackActions.replace;
-  ready()?.dispatch(move(name, params));
+  const web = Platform.OS === 'web';
+  // The screen left stays under the next one in the browser: it is told that it has been left.
+  if (web) menuLeaves.tell();
+  ready()?.dispatch((web ? StackActions.push : StackActions.replace)(name, params));
+}
+
+const menuLeaves = listenerSet();
+
+/** In the browser, a menu move leaves the screen in front without closing it; the listeners hear of it first. */
+export function whenLeftByMenu(listener: () => void): () => void {
+  return menuLeaves.subscribe(listener);
 }
 
 /** Replace the whole screen stack with one screen. */
