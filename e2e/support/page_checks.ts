@@ -55,68 +55,73 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
  * into view; anything wholly outside a clipping box (a carousel's other pages) is not on screen at
  * all. Whatever lies inside `except` is left out.
  */
-export async function cutOff(page: Page, except: string[] = []): Promise<string[]> {
-  return page.evaluate((except) => {
-    const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
-    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-    const shown = (el: HTMLElement) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-    const cut: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], [role="button"]'))) {
-      const isText = el.matches('[dir="auto"]');
-      const text = isText ? (el.textContent ?? '').trim() : `button ${el.getAttribute('aria-label') ?? el.textContent}`;
-      if (!text || !shown(el)) continue;
-      if (except.some((selector) => el.closest(selector))) continue;
-      const own = getComputedStyle(el);
-      if (
-        isText &&
-        ((clips(own.overflowX) && el.scrollWidth > el.clientWidth + 1) ||
-          (clips(own.overflowY) && el.scrollHeight > el.clientHeight + 1))
-      ) {
-        cut.push(`${text} (shortened by its own box)`);
-        continue;
-      }
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const t = isText ? range.getBoundingClientRect() : el.getBoundingClientRect();
-      let checkX = true;
-      let checkY = true;
-      let found = false;
-      for (let a = el.parentElement; a && (checkX || checkY); a = a.parentElement) {
-        const style = getComputedStyle(a);
-        const box = a.getBoundingClientRect();
-        const apart = t.right <= box.left || t.left >= box.right || t.bottom <= box.top || t.top >= box.bottom;
-        const outX = checkX && clips(style.overflowX) && (t.left < box.left - 1 || t.right > box.right + 1);
-        const outY = checkY && clips(style.overflowY) && (t.top < box.top - 1 || t.bottom > box.bottom + 1);
-        if ((outX || outY) && !apart) {
-          cut.push(`${text} (partly hidden by an ancestor)`);
-          found = true;
-          break;
+export async function cutOff(page: Page, except: string[] = [], { hints = true } = {}): Promise<string[]> {
+  return page.evaluate(
+    ({ except, hints }) => {
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      const shown = (el: HTMLElement) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      const cut: string[] = [];
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], [role="button"]'))) {
+        const isText = el.matches('[dir="auto"]');
+        const text = isText
+          ? (el.textContent ?? '').trim()
+          : `button ${el.getAttribute('aria-label') ?? el.textContent}`;
+        if (!text || !shown(el)) continue;
+        if (except.some((selector) => el.closest(selector))) continue;
+        const own = getComputedStyle(el);
+        if (
+          isText &&
+          ((clips(own.overflowX) && el.scrollWidth > el.clientWidth + 1) ||
+            (clips(own.overflowY) && el.scrollHeight > el.clientHeight + 1))
+        ) {
+          cut.push(`${text} (shortened by its own box)`);
+          continue;
         }
-        if (apart && (clips(style.overflowX) || clips(style.overflowY))) {
-          found = true;
-          break;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const t = isText ? range.getBoundingClientRect() : el.getBoundingClientRect();
+        let checkX = true;
+        let checkY = true;
+        let found = false;
+        for (let a = el.parentElement; a && (checkX || checkY); a = a.parentElement) {
+          const style = getComputedStyle(a);
+          const box = a.getBoundingClientRect();
+          const apart = t.right <= box.left || t.left >= box.right || t.bottom <= box.top || t.top >= box.bottom;
+          const outX = checkX && clips(style.overflowX) && (t.left < box.left - 1 || t.right > box.right + 1);
+          const outY = checkY && clips(style.overflowY) && (t.top < box.top - 1 || t.bottom > box.bottom + 1);
+          if ((outX || outY) && !apart) {
+            cut.push(`${text} (partly hidden by an ancestor)`);
+            found = true;
+            break;
+          }
+          if (apart && (clips(style.overflowX) || clips(style.overflowY))) {
+            found = true;
+            break;
+          }
+          if (scrolls(style.overflowX)) checkX = false;
+          if (scrolls(style.overflowY)) checkY = false;
         }
-        if (scrolls(style.overflowX)) checkX = false;
-        if (scrolls(style.overflowY)) checkY = false;
+        // The page itself never scrolls sideways: past the window's edge is off screen.
+        if (!found && checkX && (t.left < -1 || t.right > window.innerWidth + 1)) {
+          cut.push(`${text} (past the window's edge)`);
+        }
       }
-      // The page itself never scrolls sideways: past the window's edge is off screen.
-      if (!found && checkX && (t.left < -1 || t.right > window.innerWidth + 1)) {
-        cut.push(`${text} (past the window's edge)`);
+      // A one-line field's hint is drawn by the browser, unmeasurable as an element: its width in
+      // the field's font against the room inside the field's padding.
+      const measure = document.createElement('canvas').getContext('2d');
+      const hinted = Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder]'));
+      for (const field of hints ? hinted.filter((input) => !input.value && shown(input)) : []) {
+        if (!measure || except.some((selector) => field.closest(selector))) continue;
+        const style = getComputedStyle(field);
+        measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (measure.measureText(field.placeholder).width > room + 1) {
+          cut.push(`hint ${field.placeholder} (longer than its field)`);
+        }
       }
-    }
-    // A one-line field's hint is drawn by the browser, unmeasurable as an element: its width in
-    // the field's font against the room inside the field's padding.
-    const measure = document.createElement('canvas').getContext('2d');
-    const hinted = Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder]'));
-    for (const field of hinted.filter((input) => !input.value && shown(input))) {
-      if (!measure || except.some((selector) => field.closest(selector))) continue;
-      const style = getComputedStyle(field);
-      measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      if (measure.measureText(field.placeholder).width > room + 1) {
-        cut.push(`hint ${field.placeholder} (longer than its field)`);
-      }
-    }
-    return cut;
-  }, except);
+      return cut;
+    },
+    { except, hints },
+  );
 }
