@@ -314,6 +314,7 @@ export const en = {
     failed: 'Failed',
     sent: 'Sent',
     brandMenu: 'Brand',
+    allBrands: 'All',
     noViewer: 'No app could open the document',
     enquirySent: 'Your enquiry has been sent successfully',
     enquiryNotSent: 'Your enquiry was not sent: {{reason}}',

@@ -313,6 +313,7 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
     failed: 'विफल',
     sent: 'भेजा गया',
     brandMenu: 'ब्रांड',
+    allBrands: 'सभी',
     noViewer: 'कोई ऐप दस्तावेज़ नहीं खोल सका',
     enquirySent: 'आपकी पूछताछ सफलतापूर्वक भेज दी गई है',
     enquiryNotSent: 'आपकी पूछताछ नहीं भेजी जा सकी: {{reason}}',

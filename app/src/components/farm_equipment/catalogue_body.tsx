@@ -8,6 +8,7 @@ import { CardDesignForFarmEquipment } from '../card_design_for_farm_equipment';
 import { FailureState } from '../failure_state';
 import { usePullToReload } from '../pull_to_reload';
 import { shownQuantity } from './cart_rules';
+import { ALL_BRANDS } from './catalogue_rules';
 import { ChoiceMenu } from './choice_menu';
 import type { Catalogue } from './use_catalogue';
 import { useTranslation } from '../../languages/texts';
@@ -49,6 +50,7 @@ export function CatalogueBody({ catalogue, service, onDocument }: Props) {
             label={t('equipment.brandMenu')}
             shown={catalogue.brand}
             choices={brands}
+            nameOf={(brand) => (brand === ALL_BRANDS ? t('equipment.allBrands') : brand)}
             onChoose={catalogue.chooseBrand}
           />
         </View>

@@ -12,23 +12,25 @@ interface Props {
   label: string;
   choices: readonly string[];
   onChoose: (choice: string) => void;
+  /** How a choice reads, where it is a value of its own (a filter's "All"). */
+  nameOf?: (choice: string) => string;
   icon?: keyof typeof MaterialIcons.glyphMap;
 }
 
 /** A drop-down: the control shows the value; a tap lists the choices in a dialog. */
-export function ChoiceMenu({ shown, label, choices, onChoose, icon }: Props) {
+export function ChoiceMenu({ shown, label, choices, onChoose, nameOf = (choice) => choice, icon }: Props) {
   const { colors } = useMyTheme();
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
+        accessibilityLabel={`${label}: ${nameOf(shown)}`}
         onPress={() => setOpen(true)}
         style={[styles.control, { borderColor: colors.divider }]}
       >
         {icon && <MaterialIcons name={icon} size={22} color={colors.hint} />}
-        <Text style={[styles.shown, { color: colors.onCard }]}>{shown}</Text>
+        <Text style={[styles.shown, { color: colors.onCard }]}>{nameOf(shown)}</Text>
         <MaterialIcons name="arrow-drop-down" size={26} color={colors.onCard} />
       </Pressable>
       <Portal>
@@ -48,7 +50,7 @@ export function ChoiceMenu({ shown, label, choices, onChoose, icon }: Props) {
                   style={styles.choice}
                 >
                   <Text style={[styles.choiceText, { color: choice === shown ? colors.link : colors.onCard }]}>
-                    {choice}
+                    {nameOf(choice)}
                   </Text>
                 </Pressable>
               ))}

@@ -14,6 +14,7 @@ import {
 import { renderScreen } from '../../../test/render_screen';
 import type { MarketRequest } from '../../httpHelper/request';
 import { FarmEquipmentScreen } from './farm_equipment_list';
+import { speak } from '../../languages/translation';
 
 // Each case renders the whole screen and walks several exchanges; a busy machine needs the room.
 jest.setTimeout(30_000);
@@ -155,6 +156,22 @@ describe('the catalogue of a category', () => {
     expect(screen.queryByText('Teat Dip')).toBeNull();
     expect(screen.getAllByText(/^Price : /).map((t) => t.props.children)).toEqual(['Price : 1200']);
     expect(screen.getAllByLabelText(/^Picture of /)[0]!.props.source.uri).toBe('data:image/png;base64,iVBORw==');
+  });
+
+  it('names the choice of every brand in Hindi, and it still shows every brand', async () => {
+    await openCatalogue();
+    try {
+      await act(async () => speak('hi'));
+      await fireEvent.press(screen.getByRole('button', { name: /: सभी$/ }));
+      await fireEvent.press(screen.getByRole('menuitem', { name: 'Dhenu Agro' }));
+      await screen.findByText('Double Bucket Machine');
+      expect(screen.queryByText('Milk Pump')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: /: Dhenu Agro$/ }));
+      await fireEvent.press(screen.getByRole('menuitem', { name: 'सभी' }));
+      expect(await screen.findByText('Milk Pump')).toBeOnTheScreen();
+    } finally {
+      await act(async () => speak('en'));
+    }
   });
 
   it('narrows by brand, searches brand and name alike, and an emptied search shows every brand again', async () => {
