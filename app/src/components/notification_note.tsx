@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { debugLog } from '../core/debug_log';
+import { PreferenceKeys, readPreference, writePreference } from '../core/preference_store';
 import { useScreenOpen } from '../hooks/use_screen_open';
 import { useMyTheme } from '../my_theme';
 import { notificationPermission } from '../platform/notification_permission';
@@ -13,7 +12,7 @@ import { en } from '../languages/catalogue_en';
 import { useTranslation } from '../languages/texts';
 
 // A device setting, not the member's data: it outlives sign-out.
-export const NOTE_SHOWN_KEY = 'notificationNoteShownOn';
+export const NOTE_SHOWN_KEY = PreferenceKeys.notificationNoteShownOn;
 /** The note as English speaks it. */
 export const NOTE_TEXT = en.notes.notificationsOff;
 
@@ -21,12 +20,9 @@ export const NOTE_TEXT = en.notes.notificationsOff;
 export async function notificationNoteDue(permission: NotificationPermissionAdapter, now: Date): Promise<boolean> {
   if ((await permission.read()) !== 'refused') return false;
   const today = format(now, 'yyyy-MM-dd');
-  try {
-    if ((await AsyncStorage.getItem(NOTE_SHOWN_KEY)) === today) return false;
-    await AsyncStorage.setItem(NOTE_SHOWN_KEY, today);
-  } catch (e) {
-    debugLog('notification note day not kept', e);
-  }
+  // A day that cannot be read or kept shows the note: the preference store says why in the debug log.
+  if ((await readPreference(NOTE_SHOWN_KEY)) === today) return false;
+  await writePreference(NOTE_SHOWN_KEY, today);
   return true;
 }
 

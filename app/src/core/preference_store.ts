@@ -7,6 +7,7 @@ import { debugLog } from './debug_log';
 export const PreferenceKeys = {
   language: 'appLanguage',
   languageOffered: 'appLanguageOffered',
+  notificationNoteShownOn: 'notificationNoteShownOn',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
