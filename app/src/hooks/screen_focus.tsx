@@ -1,9 +1,8 @@
 import { createContext, type ReactNode } from 'react';
 
 /**
- * The screen of the stack drawn inside, given to each screen by the stack itself: our own context
- * rather than React Navigation's, which would bring the navigator into the web build's first bundle.
- * Outside the stack (the login screen the root draws first) there is none.
+ * The screen of the stack drawn inside, given to each screen by the stack itself. Outside a stack (a
+ * piece rendered on its own in a test) there is none, and it counts as in front.
  */
 export const ScreenFocusContext = createContext<{ isFocused: () => boolean } | undefined>(undefined);
 
