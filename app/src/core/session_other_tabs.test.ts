@@ -4,11 +4,11 @@ import { SessionKeys } from './session_keys';
 import { forgetLoadedSessionStore, obtainSessionStore } from './session_store';
 
 // Stands for the browser: another tab writes its storage, and this tab is told of each key.
-const mockFollowers = new Set<{ key: string; listener: () => void }>();
+const mockFollowers = new Set<{ keys: readonly string[]; listener: () => void }>();
 jest.mock('../platform/storage_events', () => ({
   storageEvents: {
-    followElsewhere: (key: string, listener: () => void) => {
-      const follower = { key, listener };
+    followElsewhere: (keys: readonly string[], listener: () => void) => {
+      const follower = { keys, listener };
       mockFollowers.add(follower);
       return () => mockFollowers.delete(follower);
     },
@@ -16,7 +16,7 @@ jest.mock('../platform/storage_events', () => ({
 }));
 
 const tell = (key: string | null) => {
-  for (const follower of mockFollowers) if (key === null || follower.key === key) follower.listener();
+  for (const follower of mockFollowers) if (key === null || follower.keys.includes(key)) follower.listener();
 };
 
 /** Another tab writes the browser's storage; this tab hears of it afterwards, as in a browser. */

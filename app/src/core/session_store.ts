@@ -45,12 +45,9 @@ export class SessionStore {
     const store = new SessionStore(await storedValues());
     // A change of "login" elsewhere is a sign-out or a sign-in there; any other is followed. The
     // cart is read from storage at each use and followed by the catalogue itself.
-    storageEvents.followElsewhere(SessionKeys.login, () => store.endHere());
-    for (const key of ALL_SESSION_KEYS) {
-      if (key !== SessionKeys.login && key !== SessionKeys.cartProducts) {
-        storageEvents.followElsewhere(key, () => store.followStored());
-      }
-    }
+    storageEvents.followElsewhere([SessionKeys.login], () => store.endHere());
+    const others = ALL_SESSION_KEYS.filter((key) => key !== SessionKeys.login && key !== SessionKeys.cartProducts);
+    storageEvents.followElsewhere(others, () => store.followStored());
     return store;
   }
 

@@ -11,7 +11,7 @@ describe('changes another tab makes to the stored values', () => {
     ['the same key in session storage', 0, 'cartProducts', window.sessionStorage],
   ])('%s calls the listener %p time(s)', (_name, calls, key, area) => {
     const listener = jest.fn();
-    const stop = storageEvents.followElsewhere('cartProducts', listener);
+    const stop = storageEvents.followElsewhere(['cartProducts'], listener);
     fire(key, area);
     expect(listener).toHaveBeenCalledTimes(calls);
     stop();
@@ -19,7 +19,7 @@ describe('changes another tab makes to the stored values', () => {
 
   it('calls nothing once stopped', () => {
     const listener = jest.fn();
-    storageEvents.followElsewhere('cartProducts', listener)();
+    storageEvents.followElsewhere(['cartProducts'], listener)();
     fire('cartProducts');
     expect(listener).not.toHaveBeenCalled();
   });

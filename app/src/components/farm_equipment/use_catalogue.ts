@@ -59,7 +59,7 @@ export function useCatalogue(service: FarmEquipmentService, categoryName: string
         if (isOpen()) setCart(stored);
       });
     takeStored();
-    return storageEvents.followElsewhere(SessionKeys.cartProducts, takeStored);
+    return storageEvents.followElsewhere([SessionKeys.cartProducts], takeStored);
   }, [isOpen, setCart]);
 
   const { reload } = load;

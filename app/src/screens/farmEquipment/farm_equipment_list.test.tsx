@@ -35,9 +35,9 @@ jest.mock('../../platform/documents', () => ({
 const mockOtherTab = new Map<string, () => void>();
 jest.mock('../../platform/storage_events', () => ({
   storageEvents: {
-    followElsewhere: (key: string, listener: () => void) => {
-      mockOtherTab.set(key, listener);
-      return () => mockOtherTab.delete(key);
+    followElsewhere: (keys: readonly string[], listener: () => void) => {
+      for (const key of keys) mockOtherTab.set(key, listener);
+      return () => keys.forEach((key) => mockOtherTab.delete(key));
     },
   },
 }));
