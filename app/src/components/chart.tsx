@@ -1,5 +1,5 @@
 import { MaterialIcons } from './icon_sets';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { stepIndex } from '../core/wrap_index';
@@ -30,7 +30,7 @@ function StepButton(props: {
 }
 
 /** The market charts of the home screen, one at a time, with arrows to step between them. */
-export function DashboardChart() {
+export const DashboardChart = memo(function DashboardChart() {
   const [service] = useState(() => new DashboardService());
   const load = useScreenLoad(() => service.getDashboardChartData(), [service]);
   const [chosen, setIndex] = useState(0);
@@ -79,7 +79,7 @@ export function DashboardChart() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
@@ -27,7 +27,7 @@ export async function notificationNoteDue(permission: NotificationPermissionAdap
 }
 
 /** The home screen's note while push messages are refused, with the way to allow them. */
-export function NotificationNote({
+export const NotificationNote = memo(function NotificationNote({
   permission = notificationPermission,
 }: {
   permission?: NotificationPermissionAdapter;
@@ -63,7 +63,7 @@ export function NotificationNote({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   note: { margin: 8, padding: 10, borderRadius: 8, elevation: 2 },

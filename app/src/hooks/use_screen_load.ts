@@ -17,6 +17,9 @@ export type ScreenLoad<T> = ScreenLoadState<T> & {
   last: T | undefined;
 };
 
+// One object for every loading state: a load that starts while loading draws nothing again.
+const LOADING: ScreenLoadState<never> = { status: 'loading' };
+
 export interface ScreenLoadOptions {
   /**
    * Asked when the network comes back; false keeps what the screen shows (a form the member has
@@ -35,7 +38,7 @@ export function useScreenLoad<T>(
   deps: DependencyList = [],
   options: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
-  const [state, setState] = useState<ScreenLoadState<T>>({ status: 'loading' });
+  const [state, setState] = useState<ScreenLoadState<T>>(LOADING);
   const [last, setLast] = useState<T>();
   const isOpen = useScreenOpen();
   const generation = useRef(0);
@@ -47,7 +50,7 @@ export function useScreenLoad<T>(
 
   const start = useCallback(() => {
     const mine = ++generation.current;
-    setState({ status: 'loading' });
+    setState(LOADING);
     void settle(latestLoad.current()).then((envelope) => {
       if (!isOpen() || mine !== generation.current) return;
       // Data may be a function (a screen's component): set as a value, not as an update.

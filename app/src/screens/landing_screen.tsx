@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -29,6 +29,18 @@ export function LandingScreen() {
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const c = useMyTheme().colors;
   const pullDown = usePullToReload(reload);
+  // Each reply draws the screen again; the parts are memoised, so only the part whose props changed draws.
+  const onUpcoming = useCallback(() => openOnTop('Dashboard'), []);
+  const onNotices = useCallback(() => {
+    clearCount('notices');
+    openOnTop('AuctionNoticeScreen', { memberName: '' });
+  }, [clearCount]);
+  const onResults = useCallback(() => {
+    clearCount('results');
+    openOnTop('AuctionResult', { memberName: '' });
+  }, [clearCount]);
+  const onPrevious = useCallback(() => openOnTop('PreviousAuction'), []);
+  const onBanner = useCallback(() => openOnTop('farmequipmentcategory'), []);
 
   return (
     <MainScreenFrame
@@ -51,22 +63,16 @@ export function LandingScreen() {
           <QuickTiles
             notices={counts.notices}
             results={counts.results}
-            onUpcoming={() => openOnTop('Dashboard')}
-            onNotices={() => {
-              clearCount('notices');
-              openOnTop('AuctionNoticeScreen', { memberName: '' });
-            }}
-            onResults={() => {
-              clearCount('results');
-              openOnTop('AuctionResult', { memberName: '' });
-            }}
-            onPrevious={() => openOnTop('PreviousAuction')}
+            onUpcoming={onUpcoming}
+            onNotices={onNotices}
+            onResults={onResults}
+            onPrevious={onPrevious}
             colours={c}
           />
           <FeaturedRow
             ref={featuredRow}
             topMembers={top.topMembers}
-            onBanner={() => openOnTop('farmequipmentcategory')}
+            onBanner={onBanner}
             onMember={setSearchFor}
             colours={c}
           />

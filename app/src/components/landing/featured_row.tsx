@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { TopMember } from '../../models/members_data';
@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** The farm-equipment banner and, to its right, the logos of the top five members. */
-export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }: Props) {
+export const FeaturedRow = memo(function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }: Props) {
   const { width, height } = useWindowDimensions();
   const { t } = useTranslation();
   const row = useRef<ScrollView>(null);
@@ -86,7 +86,7 @@ export function FeaturedRow({ topMembers, onBanner, onMember, colours: c, ref }:
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: 8, gap: 8, paddingRight: 8 },

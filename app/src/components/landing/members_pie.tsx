@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -60,7 +60,7 @@ function NewMembersDialog({
 }
 
 /** New members of the last three months as a pie, with the market's total beneath. */
-export function MembersPieCard(props: Props) {
+export const MembersPieCard = memo(function MembersPieCard(props: Props) {
   const { figures, failure, months, colours: c } = props;
   const [open, setOpen] = useState(false);
   const { t } = useTranslation();
@@ -90,7 +90,7 @@ export function MembersPieCard(props: Props) {
       <NewMembersDialog {...props} visible={open} onDismiss={() => setOpen(false)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate, useTranslation } from '../../languages/texts';
@@ -52,7 +53,7 @@ export interface QuickTilesProps {
 }
 
 /** The row of four tiles that open the auction screens, two with their unread counts. */
-export function QuickTiles({
+export const QuickTiles = memo(function QuickTiles({
   notices,
   results,
   onUpcoming,
@@ -89,7 +90,7 @@ export function QuickTiles({
       {tiles.map((tile) => buildCard(tile, c))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 6, paddingVertical: 8, gap: 8 },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 
 import { debugLog } from '../../core/debug_log';
 import { useScreenLoad, type ScreenLoad } from '../../hooks/use_screen_load';
@@ -40,8 +40,12 @@ export interface PartFailure {
   retry: () => void;
 }
 
-const failureOf = (part: ScreenLoad<unknown>): PartFailure | undefined =>
-  part.status === 'failed' && part.last === undefined ? { message: part.message, retry: part.reload } : undefined;
+/** The same object while the part's failure stays the same, so that its card does not draw again. */
+function usePartFailure(part: ScreenLoad<unknown>): PartFailure | undefined {
+  const message = part.status === 'failed' && part.last === undefined ? part.message : undefined;
+  const { reload } = part;
+  return useMemo(() => (message === undefined ? undefined : { message, retry: reload }), [message, reload]);
+}
 
 const logFailure = (what: string) => (e: unknown) => debugLog(`home: ${what} failed`, e);
 
@@ -56,8 +60,9 @@ export function useLandingState(
   const [services] = useState(() => ({ common: new CommonServices(), dashboard: new DashboardService() }));
   const [today] = useState(() => new Date());
   // Drawn again in a newly chosen language: the month names are the app's own texts.
-  useTranslation();
-  const months = monthLabels(today);
+  const { i18n } = useTranslation();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the names follow the language
+  const months = useMemo(() => monthLabels(today), [today, i18n.language]);
   const isOpen = useScreenOpen();
 
   // A badge call that completes, even with an error envelope, is stored; one that fails changes nothing.
@@ -100,22 +105,32 @@ export function useLandingState(
 
   /** The screen's own copy goes to 0 at once; the market learns when the opened screen closes. */
   const [cleared, setCleared] = useState<{ of: unknown; counts: TileCounts }>();
-  const counts = cleared && cleared.of === badges.last ? cleared.counts : countsOf(badges.last);
-  const clearCount = (which: keyof TileCounts) => setCleared({ of: badges.last, counts: { ...counts, [which]: 0 } });
+  const badgesLast = badges.last;
+  const counts = cleared && cleared.of === badgesLast ? cleared.counts : countsOf(badgesLast);
+  const clearCount = useCallback(
+    (which: keyof TileCounts) =>
+      setCleared((before) => {
+        const shown = before && before.of === badgesLast ? before.counts : countsOf(badgesLast);
+        return { of: badgesLast, counts: { ...shown, [which]: 0 } };
+      }),
+    [badgesLast],
+  );
 
   // Each new list gets a new version, which restarts the card's rotation from its first entry.
   const [version, setVersion] = useState({ of: schedule.last, number: 0 });
   if (version.of !== schedule.last) setVersion({ of: schedule.last, number: version.number + 1 });
   const entries = useMemo(() => (schedule.last ? scheduleFrom(schedule.last) : loadingSchedule), [schedule.last]);
 
+  const figuresFailure = usePartFailure(figures);
+  const scheduleFailure = usePartFailure(schedule);
   return {
     counts,
     clearCount,
     figures: figures.last ?? Membersdata.placeholder,
-    figuresFailure: failureOf(figures),
+    figuresFailure,
     top: top.last ?? NO_TOP_MEMBERS,
     schedule: { version: version.number, entries } satisfies Schedule,
-    scheduleFailure: failureOf(schedule),
+    scheduleFailure,
     months,
     rebuilds,
     reload,
