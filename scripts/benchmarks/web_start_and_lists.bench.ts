@@ -5,8 +5,9 @@
 //   the network has been idle for a second, against the bare app's longest task from its document's
 //   start until the same (median of seven each);
 // - login_to_home: "Login" pressed to the home screen drawn with all its opening requests started,
-//   against the same requests fetched straight from the page in the home screen's order: the sign-in,
-//   then the badges followed by the top members, beside the other four (median of five each);
+//   against the same requests fetched straight from the page in the app's order: the sign-in's three
+//   (login, device registration, profile) in turn, then the badges followed by the top members,
+//   beside the other four (median of five each);
 // - bundle_size_web: the bytes of the app's own files the page fetched before the home screen drew;
 // - long lists, two stand-ins seeded for about 10 and about 10,000 notices (about 20 and about 20,000
 //   upcoming auctions), signed in to in turn, seven times each: "Login" pressed to the home screen's
@@ -45,6 +46,9 @@ const BADGES = '/api/Dashboard/getBadges/';
 const TOP_MEMBERS = '/api/dashboard/TopMembersAndAuctions/';
 const UPCOMING_PATH = '/api/Dashboard/getAllUpcomingAuctionsWithoutSkipAndTakeWithFilter/';
 const LOGIN_PATH = '/api/User/LoginPhone';
+// The sign-in as the app makes it: the login, then this device's registration, then the profile.
+const SIGN_IN = /\/api\/User\/(LoginPhone|UpdateDeviceID\/|GetProfile\/)/;
+const SIGN_IN_COUNT = 3;
 const NOTICES_PATH = '/api/NewsLetters/getAllNewslettersForFlutterWithoutSkipAndTake/';
 const VIEWPORT = { width: 412, height: 860 };
 const FIELD = 'input[placeholder="Mobile Number"]';
@@ -212,18 +216,21 @@ function appBytesBefore(page: Page, drawn: number): Promise<{ bytes: number; fil
   }, drawn);
 }
 
-/** The sign-in, then the badges followed by the top members beside the other four opening requests. */
-function openingRoundTrips(page: Page, login: Sent, opening: Sent[]): Promise<number> {
+/**
+ * The sign-in's requests one after another, then the badges followed by the top members beside the
+ * other four opening requests.
+ */
+function openingRoundTrips(page: Page, signInRequests: Sent[], opening: Sent[]): Promise<number> {
   const badges = opening.find((r) => r.url.includes(BADGES))!;
   const top = opening.find((r) => r.url.includes(TOP_MEMBERS))!;
   const others = opening.filter((r) => r !== badges && r !== top);
   // No named functions in the page's code: the bench's compiler would wrap them in a helper it lacks.
   return page.evaluate(
-    async ({ login, badges, top, others }) => {
+    async ({ signInRequests, badges, top, others }) => {
       const started = performance.now();
-      await fetch(login.url, { method: login.method, headers: login.headers, body: login.body ?? undefined }).then(
-        (res) => res.text(),
-      );
+      for (const r of signInRequests) {
+        await fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then((res) => res.text());
+      }
       await Promise.all([
         fetch(badges.url, { headers: badges.headers })
           .then((res) => res.text())
@@ -233,7 +240,7 @@ function openingRoundTrips(page: Page, login: Sent, opening: Sent[]): Promise<nu
       ]);
       return performance.now() - started;
     },
-    { login, badges, top, others },
+    { signInRequests, badges, top, others },
   );
 }
 
@@ -242,7 +249,7 @@ async function signIn(browser: Browser, url: string, password: string): Promise<
   const page = await context.newPage();
   const sent: Sent[] = [];
   page.on('request', (r) => {
-    if (r.url().includes(LOGIN_PATH) || OPENING.test(r.url())) sent.push(sentOf(r));
+    if (SIGN_IN.test(r.url()) || OPENING.test(r.url())) sent.push(sentOf(r));
   });
   await page.addInitScript(PRESS_CLOCK);
   await page.goto(url);
@@ -271,10 +278,10 @@ async function signIn(browser: Browser, url: string, password: string): Promise<
   const pressed = await pressedAt(page);
   const appBytes = await appBytesBefore(page, drawn!);
 
-  const login = sent.find((r) => r.url.includes(LOGIN_PATH));
+  const signInRequests = sent.filter((r) => SIGN_IN.test(r.url));
   const opening = sent.filter((r) => OPENING.test(r.url));
   const upcoming = opening.find((r) => r.url.includes(UPCOMING_PATH));
-  if (!login || opening.length < OPENING_COUNT || !upcoming) {
+  if (signInRequests.length !== SIGN_IN_COUNT || opening.length < OPENING_COUNT || !upcoming) {
     throw new Error(`requests missing: ${sent.map((r) => r.url)}`);
   }
   return {
@@ -282,7 +289,7 @@ async function signIn(browser: Browser, url: string, password: string): Promise<
     close: () => context.close(),
     tookMs: Math.max(drawn!, ...openingStarts) - pressed,
     scheduleMs: scheduled! - pressed,
-    roundTripsMs: await openingRoundTrips(page, login, opening),
+    roundTripsMs: await openingRoundTrips(page, signInRequests, opening),
     upcomingFetchMs: await fetchAndParse(page, upcoming),
     appBytes,
   };
@@ -478,7 +485,7 @@ async function measureSignIn(browser: Browser, url: string, standIn: StandIn): P
     median(took) / median(roundTrips),
     '×',
     `"Login" to the home screen drawn with its ${OPENING_COUNT} opening requests started, median of ${RUNS}: ${ms(median(took))}; ` +
-      `the sign-in, then the badges followed by the top members beside the other four, fetched from the page: ${ms(median(roundTrips))}`,
+      `the sign-in's three requests in turn, then the badges followed by the top members beside the other four, fetched from the page: ${ms(median(roundTrips))}`,
   );
   figure(
     'bundle_size_web',

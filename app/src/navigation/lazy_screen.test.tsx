@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -98,10 +98,14 @@ describe('a screen loaded on first use', () => {
 });
 
 describe('preloadScreens', () => {
+  // Screens made by earlier cases are preloaded too, before those made here.
+  const fetchStarted = (code: ReturnType<typeof slowCode>) => waitFor(() => expect(code.load).toHaveBeenCalled());
+
   it('fetches the code of screens not yet shown, so that one opened later draws at once', async () => {
     const code = slowCode();
     const Screen = lazyScreen(code.load);
     const preloaded = preloadScreens();
+    await fetchStarted(code);
     code.arrive();
     await preloaded;
     await render(<Screen name="Anand" />);
@@ -110,10 +114,25 @@ describe('preloadScreens', () => {
     expect(code.load).toHaveBeenCalledTimes(1);
   });
 
+  it('runs one screen at a time, in the order they were made, each after the last has arrived', async () => {
+    const first = slowCode();
+    const second = slowCode();
+    lazyScreen(first.load);
+    lazyScreen(second.load);
+    const preloaded = preloadScreens();
+    await fetchStarted(first);
+    expect(second.load).not.toHaveBeenCalled();
+    first.arrive();
+    await fetchStarted(second);
+    second.arrive();
+    await preloaded;
+  });
+
   it('resolves even when a fetch fails, leaving the retry to the screen', async () => {
     const code = slowCode(1);
     const Screen = lazyScreen(code.load);
     const preloaded = preloadScreens();
+    await fetchStarted(code);
     code.arrive();
     await expect(preloaded).resolves.toBeUndefined();
     await render(<Screen name="Anand" />);

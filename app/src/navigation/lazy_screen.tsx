@@ -121,9 +121,18 @@ export function lazyScreen<P extends object>(fetch: () => Promise<ComponentType<
   return LazyScreen;
 }
 
-/** Fetches the code of every screen made with lazyScreen so far; failures are left to the screen. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Fetches the code of every screen made with lazyScreen so far, in the order they were made, one
+ * screen a task, so that the page answers the member's typing in between; failures are left to the
+ * screen.
+ */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all(preloads.map((preload) => preload()));
+  for (const preload of preloads) {
+    await preload();
+    await nextTask();
+  }
 }
 
 const styles = StyleSheet.create({
