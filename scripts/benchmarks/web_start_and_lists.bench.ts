@@ -229,7 +229,9 @@ function openingRoundTrips(page: Page, signInRequests: Sent[], opening: Sent[]):
     async ({ signInRequests, badges, top, others }) => {
       const started = performance.now();
       for (const r of signInRequests) {
-        await fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then((res) => res.text());
+        await fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then((res) =>
+          res.text(),
+        );
       }
       await Promise.all([
         fetch(badges.url, { headers: badges.headers })
