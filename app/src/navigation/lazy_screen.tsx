@@ -121,17 +121,17 @@ export function lazyScreen<P extends object>(fetch: () => Promise<ComponentType<
   return LazyScreen;
 }
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Fetches the code of every screen made with lazyScreen so far, in the order they were made, one
  * screen a task, so that the page answers the member's typing in between; failures are left to the
- * screen.
+ * screen. `pause` runs between two screens (a test whose clock is faked gives one that needs none).
  */
-export async function preloadScreens(): Promise<void> {
+export async function preloadScreens(pause: () => Promise<void> = nextTask): Promise<void> {
   for (const preload of preloads) {
     await preload();
-    await nextTask();
+    await pause();
   }
 }
 
