@@ -13,7 +13,7 @@ import type { PartFailure } from './use_landing_state';
 import { useTranslation } from '../../languages/texts';
 
 export const ROTATION_MS = 2000;
-const FADE_MS = 500;
+export const FADE_MS = 500;
 
 /** The placeholder entries ("Loading...", "No Auction Today") name no auction document. */
 const hasDocument = (entry: ScheduleEntry) => entry.ID !== '0';
