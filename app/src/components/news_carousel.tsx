@@ -9,15 +9,16 @@ import { firstSlideIndex, useSlideAdvance, type SlideControl } from './slide_adv
 export const PAGE_WIDTH = 0.8;
 /** From one page's centre to the next, of the box's width: the neighbours peek in at the sides. */
 export const PAGE_STEP = 0.72;
-/** The neighbours' size beside the centre page's. */
+/**
+ * The neighbours' size beside the centre page's. Two pages' scales add up to the same all through
+ * a move, so the gap between their edges stays the same and they never overlap.
+ */
 const SIDE_SCALE = 0.7;
 export const GLIDE_MS = 800;
 
 /**
  * One page per item, the centre one enlarged and its neighbours smaller, beginning at
  * `firstSlideIndex`; a swipe snaps to a page, and while `active` it advances by itself.
- * The centre pages' edges stay the same distance apart all the way between two pages, since
- * the two scales add up to the same sum.
  */
 export function NewsCarousel<T>({
   items,

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../icon_sets';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stepIndex } from '../../core/wrap_index';
@@ -91,7 +91,7 @@ export function ScheduleCard({
     return () => clearInterval(timer);
   }, [length]);
 
-  const [dropLeaving] = useState(() => () => setTurn(({ index }) => ({ index })));
+  const dropLeaving = useCallback(() => setTurn(({ index }) => ({ index })), []);
   const entry = schedule[turn.index];
   if (failure)
     return (
