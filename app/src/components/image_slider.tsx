@@ -40,6 +40,20 @@ export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
   );
 }
 
+/** The pages of the news, which advance while their screen is in front. */
+function NewsPages({ items, width, height }: { items: NewsFeed[]; width: number; height: number }) {
+  return (
+    <NewsCarousel
+      items={items}
+      width={width}
+      height={height}
+      active={useIsFocused()}
+      pageKey={(item, index) => `${index}:${item.imageName}`}
+      renderPage={(item, pageWidth) => <NewsPage item={item} width={pageWidth} />}
+    />
+  );
+}
+
 /** The news pictures at the top of the home screen; a tap opens the item's document. */
 export function ImageSlider() {
   const [service] = useState(() => new DashboardService());
@@ -48,7 +62,6 @@ export function ImageSlider() {
   const { width, height } = useWindowDimensions();
   const c = useMyTheme().colors;
   const { t } = useTranslation();
-  const inFront = useIsFocused();
 
   const items = (news.status === 'ready' && news.data.data) || [];
   return (
@@ -61,14 +74,7 @@ export function ImageSlider() {
         // No news, or the market refused: the product logo keeps the place.
         <Image accessibilityLabel={t('news.none')} source={productLogo} contentFit="contain" style={styles.emptyLogo} />
       ) : (
-        <NewsCarousel
-          items={items}
-          width={width}
-          height={height / 5}
-          active={inFront}
-          pageKey={(item, index) => `${index}:${item.imageName}`}
-          renderPage={(item, pageWidth) => <NewsPage item={item} width={pageWidth} />}
-        />
+        <NewsPages items={items} width={width} height={height / 5} />
       )}
     </View>
   );
