@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { APIResponse } from '../httpHelper/api_response';
 import { useScreenLoad } from '../hooks/use_screen_load';
@@ -12,7 +11,7 @@ import { launchUrl } from '../platform/url_launcher';
 import { DashboardService } from '../services/dashboard_service';
 import { newsDocumentUrl, newsPictureUrl } from '../services/auction_addresses';
 import { PartFailureNote } from './landing/part_failure_note';
-import { firstSlideIndex, useSlideAdvance } from './slide_advance';
+import { NewsCarousel } from './news_carousel';
 import { useTranslation } from '../languages/texts';
 
 const productLogo = require('../../assets/full_logo.png');
@@ -41,37 +40,19 @@ export function NewsPage({ item, width }: { item: NewsFeed; width: number }) {
   );
 }
 
-// Every re-render of the carousel restarts its timing, so it renders only when its pages change.
-const NewsCarousel = memo(function NewsCarousel({
-  items,
-  width,
-  height,
-}: {
-  items: NewsFeed[];
-  width: number;
-  height: number;
-}) {
-  const carousel = useRef<CarouselRef>(null);
-  useSlideAdvance(carousel, items.length, useIsFocused());
+/** The pages of the news, which advance while their screen is in front. */
+function NewsPages({ items, width, height }: { items: NewsFeed[]; width: number; height: number }) {
   return (
-    <Carousel
-      ref={carousel}
-      data={items}
-      style={{ width, height }}
-      itemSize={width}
-      defaultIndex={firstSlideIndex(items.length)}
-      loop={false}
-      animation={{ type: 'timing', duration: 800 }}
-      layout={{ type: 'parallax', scale: 0.8, adjacentScale: 0.56, offset: width * 0.2 }}
-      keyExtractor={(item, index) => `${index}:${item.imageName}`}
-      renderItem={({ item }) => (
-        <View style={styles.slot}>
-          <NewsPage item={item} width={width} />
-        </View>
-      )}
+    <NewsCarousel
+      items={items}
+      width={width}
+      height={height}
+      active={useIsFocused()}
+      pageKey={(item, index) => `${index}:${item.imageName}`}
+      renderPage={(item, pageWidth) => <NewsPage item={item} width={pageWidth} />}
     />
   );
-});
+}
 
 /** The news pictures at the top of the home screen; a tap opens the item's document. */
 export function ImageSlider() {
@@ -93,7 +74,7 @@ export function ImageSlider() {
         // No news, or the market refused: the product logo keeps the place.
         <Image accessibilityLabel={t('news.none')} source={productLogo} contentFit="contain" style={styles.emptyLogo} />
       ) : (
-        <NewsCarousel items={items} width={width} height={height / 5} />
+        <NewsPages items={items} width={width} height={height / 5} />
       )}
     </View>
   );
@@ -101,7 +82,6 @@ export function ImageSlider() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: {
     marginTop: 5,
     marginBottom: 10,

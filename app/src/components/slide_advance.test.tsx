@@ -8,7 +8,7 @@ function pages(count: number) {
   const shown = [firstSlideIndex(count)];
   const control: SlideControl = {
     getCurrentIndex: () => shown[shown.length - 1],
-    scrollTo: ({ index }) => shown.push(index),
+    glideTo: (index) => shown.push(index),
   };
   return { shown, control };
 }

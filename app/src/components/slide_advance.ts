@@ -11,7 +11,8 @@ export function firstSlideIndex(count: number): number {
 
 export interface SlideControl {
   getCurrentIndex(): number;
-  scrollTo(options: { index: number; animated?: boolean }): void;
+  /** Moves to the page at `index` in a timed scroll. */
+  glideTo(index: number): void;
 }
 
 /** Advances the pages every 4 seconds while `active` (its screen in front); one page stays still. */
@@ -20,7 +21,7 @@ export function useSlideAdvance(ref: RefObject<SlideControl | null>, count: numb
     if (!active || count < 2) return;
     const timer = setInterval(() => {
       const control = ref.current;
-      if (control) control.scrollTo({ index: stepIndex(control.getCurrentIndex(), 1, count), animated: true });
+      if (control) control.glideTo(stepIndex(control.getCurrentIndex(), 1, count));
     }, ADVANCE_MS);
     return () => clearInterval(timer);
   }, [ref, count, active]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { MyTheme } from '../../my_theme';
 import { launchUrl } from '../../platform/url_launcher';
-import { ROTATION_MS, ScheduleCard } from './schedule_card';
+import { FADE_MS, ROTATION_MS, ScheduleCard } from './schedule_card';
 import { loadingSchedule, scheduleFrom, type ScheduleEntry } from './schedule';
 
 jest.mock('../../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
@@ -50,10 +50,24 @@ describe('schedule card', () => {
     ]);
   });
 
+  it('fades the entry it replaces out beside the new one, hidden from screen readers, then drops it', async () => {
+    await card();
+    await tick();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Auction Sale Bulk Milk')).toBeOnTheScreen();
+    expect(screen.queryByText('Forward Auction Dairy')).toBeNull();
+    expect(screen.getByText('Forward Auction Dairy', hidden)).toBeOnTheScreen();
+    await tick(FADE_MS + 50);
+    expect(screen.queryByText('Forward Auction Dairy', hidden)).toBeNull();
+    expect(screen.getByText('Auction Sale Bulk Milk')).toBeOnTheScreen();
+  });
+
   it('stays still with one entry', async () => {
     await card(scheduleFrom([]));
     await tick(3 * ROTATION_MS);
     expect(showing()).toBe('No Auction Today');
+    // Nor does it fade out and back in: one drawing of its four lines that say so.
+    expect(screen.getAllByText('No Auction Today', { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it('pauses while held and goes on after the release of the long press', async () => {

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '../icon_sets';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stepIndex } from '../../core/wrap_index';
 import type { ThemeColors } from '../../my_theme';
+import { motion } from '../../platform/motion';
 import { launchUrl } from '../../platform/url_launcher';
 import { auctionPdfUrl } from '../../services/auction_addresses';
 import { PartFailureNote } from './part_failure_note';
@@ -13,7 +13,7 @@ import type { PartFailure } from './use_landing_state';
 import { useTranslation } from '../../languages/texts';
 
 export const ROTATION_MS = 2000;
-const FADE_MS = 500;
+export const FADE_MS = 500;
 
 /** The placeholder entries ("Loading...", "No Auction Today") name no auction document. */
 const hasDocument = (entry: ScheduleEntry) => entry.ID !== '0';
@@ -38,6 +38,26 @@ function EntryLines({ entry, c }: { entry: ScheduleEntry; c: ThemeColors }) {
   );
 }
 
+/** Fades in when it appears, and out once `leaving`, then says it is `gone`. */
+function FadingEntry({ leaving, gone, children }: { leaving: boolean; gone?: () => void; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: FADE_MS,
+      useNativeDriver: motion.nativeDriver,
+    });
+    fade.start(({ finished }) => finished && leaving && gone?.());
+    return () => fade.stop();
+  }, [opacity, leaving, gone]);
+  return (
+    // The leaving entry is no longer what the card says.
+    <Animated.View aria-hidden={leaving} style={[styles.entry, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /**
  * The upcoming auctions in turn, every 2 seconds, cross-fading. A touch flips the rotation's
  * running flag and the release of a long press flips it back, so holding pauses it.
@@ -53,7 +73,8 @@ export function ScheduleCard({
   failure?: PartFailure;
   colours: ThemeColors;
 }) {
-  const [index, setIndex] = useState(0);
+  // The entry shown, and the one fading out after it was replaced.
+  const [turn, setTurn] = useState<{ index: number; leaving?: number }>({ index: 0 });
   const running = useRef(true);
   const longPressed = useRef(false);
   const { t } = useTranslation();
@@ -61,12 +82,17 @@ export function ScheduleCard({
 
   useEffect(() => {
     const timer = setInterval(() => {
-      if (running.current) setIndex((i) => stepIndex(i, 1, length));
+      if (!running.current) return;
+      setTurn((now) => {
+        const next = stepIndex(now.index, 1, length);
+        return next === now.index ? now : { index: next, leaving: now.index };
+      });
     }, ROTATION_MS);
     return () => clearInterval(timer);
   }, [length]);
 
-  const entry = schedule[index];
+  const dropLeaving = useCallback(() => setTurn(({ index }) => ({ index })), []);
+  const entry = schedule[turn.index];
   if (failure)
     return (
       <View
@@ -90,14 +116,14 @@ export function ScheduleCard({
       onPress={() => hasDocument(entry) && void launchUrl(auctionPdfUrl(entry.ID))}
       style={[styles.card, { backgroundColor: c.card, shadowColor: c.shadow }]}
     >
-      <Animated.View
-        key={index}
-        entering={FadeIn.duration(FADE_MS)}
-        exiting={FadeOut.duration(FADE_MS)}
-        style={styles.entry}
-      >
+      {turn.leaving !== undefined && (
+        <FadingEntry key={turn.leaving} leaving gone={dropLeaving}>
+          <EntryLines entry={schedule[turn.leaving]} c={c} />
+        </FadingEntry>
+      )}
+      <FadingEntry key={turn.index} leaving={false}>
         <EntryLines entry={entry} c={c} />
-      </Animated.View>
+      </FadingEntry>
     </Pressable>
   );
 }
