@@ -5,8 +5,9 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const MB = 1_000_000;
-// Android: the target is 4.5 MB; the languages took the bundle past it, so CI holds the bytes of today.
-export const BUDGETS = { web: 1.5 * MB, android: 4.7 * MB };
+// web: what the page loads before the login screen; web_all: every script of the export, which
+// holds the later screens the home screen arrives with.
+export const BUDGETS = { web: 1.5 * MB, web_all: 2.3 * MB, android: 4.7 * MB };
 
 const appDir = fileURLToPath(new URL('../app/', import.meta.url));
 export const DEFAULT_DIRS = {
@@ -20,6 +21,14 @@ export function webEntryFiles(webDir) {
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
   if (sources.length === 0) throw new Error(`${webDir}/index.html loads no script`);
   return sources.map((src) => join(webDir, new URL(src, 'http://x/').pathname));
+}
+
+/** Every script the web export wrote: the entry scripts and every chunk loaded later. */
+export function webScriptFiles(webDir) {
+  const dir = join(webDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
 }
 
 /** Every Hermes bundle of the Android export: native builds load them all at start. */
@@ -36,6 +45,7 @@ const bytesOf = (files) => files.reduce((sum, file) => sum + statSync(file).size
 export function measureBundles(dirs = DEFAULT_DIRS) {
   return [
     { name: 'web', files: webEntryFiles(dirs.web) },
+    { name: 'web_all', files: webScriptFiles(dirs.web) },
     { name: 'android', files: androidBundleFiles(dirs.android) },
   ].map(({ name, files }) => {
     const bytes = bytesOf(files);

@@ -28,13 +28,14 @@ function exportOf(name, { entry, chunk, android }) {
   return { web, android: join(root, name, 'android') };
 }
 
-test('counts the scripts the page loads at start, not the chunks loaded on demand', () => {
+test('counts the scripts the page loads at start apart from all of them, chunks loaded on demand included', () => {
   const dirs = exportOf('split', { entry: 1000, chunk: 5000, android: 3000 });
   const rows = measureBundles(dirs);
   assert.deepEqual(
     rows.map(({ name, bytes }) => ({ name, bytes })),
     [
       { name: 'web', bytes: 1000 },
+      { name: 'web_all', bytes: 6000 },
       { name: 'android', bytes: 3000 },
     ],
   );
@@ -60,9 +61,14 @@ for (const { name, sizes, fails } of [
     fails: true,
   },
   {
-    name: 'a large chunk loaded on demand does not fail',
-    sizes: { entry: 10, chunk: 2 * BUDGETS.web, android: 10 },
+    name: 'a chunk loaded on demand counts only towards all the scripts',
+    sizes: { entry: 10, chunk: BUDGETS.web_all - 10, android: 10 },
     fails: false,
+  },
+  {
+    name: 'all the scripts one byte over fails',
+    sizes: { entry: 10, chunk: BUDGETS.web_all - 9, android: 10 },
+    fails: true,
   },
 ]) {
   test(`--check: ${name}`, () => {
