@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CardForContractNotes } from '../components/card_contractnotes';
 import { useContractNotes } from '../components/contract_notes/use_contract_notes';
-import { searchOnlyEmptyText } from '../components/statements/list_search';
+import { searchOnlyEmptyText } from '../components/statements/empty_list_text';
 import { StatementListBody } from '../components/statements/statement_list_body';
 import { StatementSearchBar } from '../components/statements/statement_search_bar';
 import { noteDateDisplay } from '../models/note_date';

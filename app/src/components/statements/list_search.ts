@@ -1,5 +1,3 @@
-import { translate } from '../../languages/texts';
-
 /** A year's records with their searched fields lower-cased once, so each keystroke only scans. */
 export interface SearchIndex<T> {
   records: readonly T[];
@@ -29,14 +27,4 @@ export function matching<T>(index: SearchIndex<T>, text: string): T[] {
     }
   }
   return out;
-}
-
-/** The text in place of an empty list, as the auction lists word it. */
-export function emptyListText(searchText: string): string {
-  return searchText === '' ? translate('transactions.noData') : translate('transactions.noSearchResult');
-}
-
-/** For a list whose empty year shows as just that, an empty list: only a search that finds nothing says so. */
-export function searchOnlyEmptyText(searchText: string): string | undefined {
-  return searchText === '' ? undefined : translate('transactions.noSearchResult');
 }

@@ -6,7 +6,7 @@ import { useMyTheme } from '../../my_theme';
 import { FailureState } from '../failure_state';
 import { OfflineCopyNote } from '../offline_copy_note';
 import { usePullToReload } from '../pull_to_reload';
-import { emptyListText } from './list_search';
+import { emptyListText } from './empty_list_text';
 import type { StatementList } from './use_statement_list';
 import { useTranslation } from '../../languages/texts';
 
