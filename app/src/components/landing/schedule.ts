@@ -42,17 +42,24 @@ export const loadingSchedule: readonly ScheduleEntry[] = [placeholder('home.sche
 
 const noAuctionToday = placeholder('home.todaysAuction', 'home.noAuctionToday');
 
+// One getter for every entry's title: a list may hold tens of thousands of entries.
+const upcomingTitle: PropertyDescriptor = { get: () => translate('home.upcomingAuction'), enumerable: true };
+
 /** One entry per auction in the order received; an auction's absent value leaves its line empty. */
 export function scheduleFrom(auctions: readonly UpcomingAuction[]): ScheduleEntry[] {
   if (auctions.length === 0) return [noAuctionToday];
-  return auctions.map((a) => ({
-    get title() {
-      return translate('home.upcomingAuction');
-    },
-    subject: a.auction ?? '',
-    time: a.dateTime ?? '',
-    product: a.mainProduct ?? '',
-    instructor: a.organization ?? '',
-    ID: a.upcomingAuctionID,
-  }));
+  return auctions.map(
+    (a) =>
+      Object.defineProperty(
+        {
+          subject: a.auction ?? '',
+          time: a.dateTime ?? '',
+          product: a.mainProduct ?? '',
+          instructor: a.organization ?? '',
+          ID: a.upcomingAuctionID,
+        },
+        'title',
+        upcomingTitle,
+      ) as ScheduleEntry,
+  );
 }

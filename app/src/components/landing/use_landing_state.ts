@@ -6,7 +6,7 @@ import { useScreenOpen } from '../../hooks/use_screen_open';
 import type { FeaturedRowHandle } from './featured_row';
 import { monthLabels } from './months';
 import { loadingSchedule, scheduleFrom, type ScheduleEntry } from './schedule';
-import { APIResponse } from '../../httpHelper/api_response';
+import { APIResponse, sameFailure } from '../../httpHelper/api_response';
 import type { BadgesCountModel } from '../../models/badges_count';
 import { Membersdata, TopMembersdata } from '../../models/members_data';
 import type { PushMessage } from '../../platform/push_receiver_types';
@@ -78,7 +78,13 @@ export function useLandingState(
     await badgeCall.current;
     return services.dashboard.gettop5brand();
   });
-  const schedule = useScreenLoad(() => services.dashboard.getUpcomingAuctionWithFilter());
+  // Only the card's entries are kept: the auctions themselves may be tens of thousands.
+  const schedule = useScreenLoad(async () => {
+    const auctions = await services.dashboard.getUpcomingAuctionWithFilter();
+    return auctions.error
+      ? sameFailure<ScheduleEntry[]>(auctions)
+      : APIResponse.success(scheduleFrom(auctions.data ?? []));
+  });
   const figures = useScreenLoad(() => services.dashboard.getMemberDashboardData());
 
   // The parts that fetch their own data (the news, the charts) are built anew by a reload.
@@ -119,7 +125,7 @@ export function useLandingState(
   // Each new list gets a new version, which restarts the card's rotation from its first entry.
   const [version, setVersion] = useState({ of: schedule.last, number: 0 });
   if (version.of !== schedule.last) setVersion({ of: schedule.last, number: version.number + 1 });
-  const entries = useMemo(() => (schedule.last ? scheduleFrom(schedule.last) : loadingSchedule), [schedule.last]);
+  const entries = schedule.last ?? loadingSchedule;
 
   const figuresFailure = usePartFailure(figures);
   const scheduleFailure = usePartFailure(schedule);
