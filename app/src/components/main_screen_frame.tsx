@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { useMyTheme } from '../my_theme';
 import { AppBar } from './app_bar';
+import { SideDrawer } from './side_drawer';
 import { TabDrawer } from './tab_drawer';
 
 interface Props {
@@ -36,12 +36,9 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actio
     setOpen(true);
   };
   return (
-    <Drawer
+    <SideDrawer
       open={open}
-      // A swipe opens the drawer by itself; the menu button has already counted its opening.
-      onOpen={() => {
-        if (!open) show();
-      }}
+      onOpen={show}
       onClose={() => setOpen(false)}
       drawerStyle={{ backgroundColor: colors.background }}
       renderDrawerContent={() => (openings > 0 ? <TabDrawer key={openings} selectedIndex={selectedIndex} /> : null)}
@@ -57,7 +54,7 @@ export function MainScreenFrame({ selectedIndex, title, titleContent, bar, actio
         />
         {children}
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 

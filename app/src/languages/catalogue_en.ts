@@ -9,6 +9,7 @@ export const en = {
     goBack: 'Go back',
     back: 'Back',
     openMenu: 'Open navigation menu',
+    closeMenu: 'Close navigation menu',
     dismissNotification: 'Dismiss notification',
     clearSearch: 'Clear search',
     offline: 'You are offline',

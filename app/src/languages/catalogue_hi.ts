@@ -12,6 +12,7 @@ export const hi: CatalogueOf<EnglishCatalogue> = {
     goBack: 'वापस जाएँ',
     back: 'वापस',
     openMenu: 'नेविगेशन मेनू खोलें',
+    closeMenu: 'नेविगेशन मेनू बंद करें',
     dismissNotification: 'सूचना हटाएँ',
     clearSearch: 'खोज साफ़ करें',
     offline: 'आप ऑफ़लाइन हैं',

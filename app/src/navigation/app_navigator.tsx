@@ -1,12 +1,11 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadedSessionStore } from '../core/session_store';
 import { SessionKeys } from '../core/session_keys';
 import { useMyTheme, type AppTheme } from '../my_theme';
-import { GestureRoot } from '../platform/ui_roots';
 import type { FirstScreen } from '../root_decision';
 import { AuthController } from '../services/auth_controller';
 import { AppStack } from './app_stack';
@@ -87,7 +86,7 @@ export function AppNavigator({ firstScreen }: AppNavigatorProps) {
   }, [syncFirstScreen]);
 
   return (
-    <GestureRoot style={styles.fill}>
+    <View style={styles.fill}>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <NavigationContainer
         ref={navigationRef}
@@ -98,7 +97,7 @@ export function AppNavigator({ firstScreen }: AppNavigatorProps) {
       >
         <AppStack initialRoute={firstScreen.name} initialParams={firstScreen.params} />
       </NavigationContainer>
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -15,4 +15,8 @@ export const appActivity: AppActivityAdapter = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   },
+  onBack(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
 };

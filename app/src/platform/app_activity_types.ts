@@ -6,4 +6,6 @@ export interface AppActivityAdapter {
   watch(listener: (inFront: boolean) => void): Unwatch;
   /** Until the returned function is called, the system Back does nothing at all. */
   holdBack(): Unwatch;
+  /** Until unwatched, the system Back asks the handler first; true says it used the press. */
+  onBack(handler: () => boolean): Unwatch;
 }
