@@ -1,8 +1,6 @@
 
 jest.mock('@react-native-async-storage/async-storage', () => require('./memory_async_storage'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The app ships as its own build, never inside Expo Go, where Android push is refused.
 jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
@@ -48,13 +46,3 @@ jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: require('./fake_network').fakeNetInfo,
 }));
-
-// The preset's native-module mock says React Native 1000.0.0, and libraries that choose an API by
-// the version then take the path for old versions: the drawer reaches for the deprecated
-// InteractionManager and warns in every test that draws it. A device reports the installed version.
-const installed = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
-Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
-  major: installed[0],
-  minor: installed[1],
-  patch: installed[2],
-});

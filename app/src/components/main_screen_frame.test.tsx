@@ -18,6 +18,13 @@ const menuButton = () => screen.getByLabelText('Open navigation menu');
 const scrim = () => screen.getByLabelText('Close navigation menu');
 const logout = (options?: { includeHiddenElements: boolean }) =>
   screen.queryByRole('menuitem', { name: 'Logout', ...options });
+// Once it has slid away a panel is not drawn at all, which takes it out of the focus order too.
+const slidAway = () =>
+  waitFor(() => {
+    for (const panel of screen.getAllByTestId('side-drawer', { includeHiddenElements: true })) {
+      expect(panel).toHaveStyle({ display: 'none' });
+    }
+  });
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function start(first: ScreenName = 'PreviousAuction') {
@@ -102,6 +109,7 @@ describe('the drawer of a main screen', () => {
     await openDrawer();
     await waitFor(() => expect(badgeCalls()).toBe(2));
     await fireEvent.press(scrim());
+    await slidAway();
     await openDrawer();
     await waitFor(() => expect(badgeCalls()).toBe(4));
   });
@@ -155,6 +163,7 @@ describe('what a screen reader finds', () => {
     expect(logout()).toBeNull();
     expect(screen.queryByLabelText('Close navigation menu')).toBeNull();
     expect(menuButton()).toBeOnTheScreen();
+    await slidAway();
   });
 });
 
@@ -166,6 +175,7 @@ describe('the system Back', () => {
     await pressBack();
     expect(logout()).toBeNull();
     expect(routeNames()).toEqual(['ContactUsScreen', 'PreviousAuction']);
+    await slidAway();
   });
 
   it('goes back as ever while the drawer is shut, after it was open too', async () => {
@@ -173,6 +183,7 @@ describe('the system Back', () => {
     await act(async () => openOnTop('PreviousAuction'));
     await openDrawer();
     await fireEvent.press(scrim());
+    await slidAway();
     await pressBack();
     await waitFor(() => expect(routeNames()).toEqual(['ContactUsScreen']));
   });
@@ -186,6 +197,7 @@ it('shuts when its screen is left, so the screen is found again with the drawer 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ContactUsScreen'));
   expect(logout()).toBeNull();
   expect(menuButton()).toBeOnTheScreen();
+  await slidAway();
 });
 
 describe('a swipe', () => {
@@ -206,6 +218,7 @@ describe('a swipe', () => {
     await swipe(title(), fromX, toX);
     expect(logout({ includeHiddenElements: true })).toBeNull();
     expect(badgeCalls()).toBe(0);
+    await slidAway();
   });
 
   it('to the left shuts an open drawer', async () => {
@@ -214,5 +227,6 @@ describe('a swipe', () => {
     await swipe(title({ includeHiddenElements: true }), 300, 100);
     expect(logout()).toBeNull();
     expect(menuButton()).toBeOnTheScreen();
+    await slidAway();
   });
 });

@@ -4,7 +4,6 @@ import {
   Easing,
   Keyboard,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import {
 import { useTranslation } from '../languages/texts';
 import { useMyTheme } from '../my_theme';
 import { appActivity } from '../platform/app_activity';
+import { motion } from '../platform/motion';
 import { draggedTo, panelWidth, settlesOpen, takesSwipe } from './side_drawer_swipe';
 
 interface Props {
@@ -31,8 +31,6 @@ interface Props {
 }
 
 const SLIDE_MS = 250;
-// The browser has no native animation module: asking for it only warns.
-const nativeDriver = Platform.OS !== 'web';
 
 /** A panel that slides in from the left over the screen, on a scrim that shuts it when tapped. */
 export function SideDrawer({ open, onOpen, onClose, drawerStyle, renderDrawerContent, children }: Props) {
@@ -84,7 +82,11 @@ export function SideDrawer({ open, onOpen, onClose, drawerStyle, renderDrawerCon
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, { width }, drawerStyle, slide, !shown && styles.gone]} aria-hidden={!open}>
+      <Animated.View
+        testID="side-drawer"
+        style={[styles.panel, { width }, drawerStyle, slide, !shown && styles.gone]}
+        aria-hidden={!open}
+      >
         {renderDrawerContent()}
       </Animated.View>
     </View>
@@ -104,7 +106,7 @@ function useSettling(progress: Animated.Value, onShut: () => void) {
         toValue: open ? 1 : 0,
         duration: SLIDE_MS,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: nativeDriver,
+        useNativeDriver: motion.nativeDriver,
       }).start(({ finished }) => {
         // A newer course, or a finger, took over.
         if (heading.current !== course) return;
