@@ -1,4 +1,3 @@
-
 jest.mock('@react-native-async-storage/async-storage', () => require('./memory_async_storage'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The app ships as its own build, never inside Expo Go, where Android push is refused.
