@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 const MB = 1_000_000;
 // web: what the page loads before the login screen; web_all: every script of the export, which
 // holds the later screens the home screen arrives with.
-export const BUDGETS = { web: 1.5 * MB, web_all: 2.3 * MB, android: 4.7 * MB };
+export const BUDGETS = { web: 1.5 * MB, web_all: 2.3 * MB, android: 4.5 * MB };
 
 const appDir = fileURLToPath(new URL('../app/', import.meta.url));
 export const DEFAULT_DIRS = {
