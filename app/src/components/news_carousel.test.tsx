@@ -26,7 +26,7 @@ const scrolledPages = () =>
   jest.mocked(ScrollView.prototype.scrollTo).mock.calls.map(([to]) => (to as { x: number }).x / STEP);
 const pageInFront = () => scrolledPages().at(-1);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const laidOut = () => fireEvent(screen.getByText('news 1'), 'contentSizeChange', 2000, 100);
+const laidOut = () => fireEvent(screen.getByTestId('news-carousel'), 'contentSizeChange', 2000, 100);
 /** The wait for the next page; the glide starts once React has drawn its start. */
 const untilGlide = () => wait(ADVANCE_MS);
 /** A whole advance: its wait and its glide. */
@@ -94,7 +94,7 @@ describe('news carousel', () => {
     await render(carousel(5));
     await laidOut();
     await advance();
-    await fireEvent.scroll(screen.getByText('news 1'), {
+    await fireEvent.scroll(screen.getByTestId('news-carousel'), {
       nativeEvent: { contentOffset: { x: swipedTo * STEP, y: 0 } },
     });
     jest.mocked(ScrollView.prototype.scrollTo).mockClear();
@@ -107,7 +107,7 @@ describe('news carousel', () => {
     await laidOut();
     await untilGlide();
     await wait(GLIDE_MS / 2);
-    await fireEvent(screen.getByText('news 1'), 'scrollBeginDrag');
+    await fireEvent(screen.getByTestId('news-carousel'), 'scrollBeginDrag');
     const held = scrolledPages().length;
     await wait(GLIDE_MS);
     expect(scrolledPages()).toHaveLength(held);

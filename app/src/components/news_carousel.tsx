@@ -91,6 +91,7 @@ export function NewsCarousel<T>({
   const snap = motion.pageSnap(step, glideTarget === null);
   return (
     <Animated.ScrollView
+      testID="news-carousel"
       ref={list}
       horizontal
       showsHorizontalScrollIndicator={false}
