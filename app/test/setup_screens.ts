@@ -9,3 +9,23 @@ configure({ asyncUtilTimeout: 10_000 });
 // Required here, after the test file's imports and mocks, to share the stack's module instance.
 // The pause between screens is none: a file may fake the clock before this runs.
 beforeAll(() => require('../src/navigation/lazy_screen').preloadScreens(() => Promise.resolve()));
+
+// The first screens' icon font loads after a screen has drawn and draws the icons again when it has
+// arrived, a late update that may come after a case's last step: loaded before the first case, the
+// icons draw at once.
+// A file with a font of its own is left to it: the load is started, not awaited.
+beforeAll(() => {
+  void require('../src/platform/icon_font').iconFont.load();
+});
+
+// The UI kit's dialogs and menus animate on the test clock and finish after a case's last step;
+// at scale 0 they open and close at once, inside the step that asked.
+jest.mock('react-native-paper', () => {
+  const kit = jest.requireActual('react-native-paper');
+  const still = { ...kit.MD3LightTheme.animation, scale: 0 };
+  return {
+    ...kit,
+    MD3LightTheme: { ...kit.MD3LightTheme, animation: still },
+    MD3DarkTheme: { ...kit.MD3DarkTheme, animation: still },
+  };
+});

@@ -1,9 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { MyTheme } from '../my_theme';
 import { iconFont } from '../platform/icon_font';
 import { FirstIcon, firstGlyphs } from './first_icons';
+
+// A font of this file's own, arriving when the case says: the test setup loads the real one at start.
+let mockArrived = false;
+const mockWaiting: (() => void)[] = [];
+const mockArrive = () => {
+  mockArrived = true;
+  for (const resolve of mockWaiting.splice(0)) resolve();
+};
+jest.mock('../platform/icon_font', () => ({
+  iconFont: {
+    family: jest.requireActual('../platform/icon_font').iconFont.family,
+    isLoaded: () => mockArrived,
+    load: () => (mockArrived ? Promise.resolve() : new Promise<void>((resolve) => mockWaiting.push(resolve))),
+  },
+}));
 
 describe("the first screens' icons", () => {
   it('draw the same glyphs of the same font as the full Material set', () => {
@@ -19,6 +34,7 @@ describe("the first screens' icons", () => {
     await render(<FirstIcon name="phone" size={22} color={MyTheme.lightTheme.colors.foreground} />);
     const glyph = String.fromCodePoint(firstGlyphs.phone);
     expect(screen.queryByText(glyph)).toBeNull();
+    await act(async () => mockArrive());
     expect(await screen.findByText(glyph)).toHaveStyle({ fontFamily: MaterialIcons.getFontFamily(), fontSize: 22 });
   });
 });
