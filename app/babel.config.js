@@ -13,7 +13,10 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The UI kit's own plugin turns `import { Button } from 'react-native-paper'` into an import of that
+// component alone, so that a screen runs only the kit's components it draws, not all of them at once.
+// Tests keep the kit's entry, which their setup mocks.
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV) === 'test';
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : ['react-native-paper/babel'] };
 };

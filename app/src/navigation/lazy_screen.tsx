@@ -92,6 +92,11 @@ function lazyPiece<T>(fetch: () => Promise<T>): LazyPiece<T> {
   return { loaded: () => loaded, load };
 }
 
+/** Code that screens share, run in a preload step of its own before the screens made after it. */
+export function preloadCode(fetch: () => Promise<unknown>): void {
+  lazyPiece(fetch);
+}
+
 /**
  * A screen whose code is fetched the first time it opens, so that the web build's first bundle
  * holds only what the sign-in screen needs. The busy mark shows while the code arrives.

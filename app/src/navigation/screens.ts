@@ -1,14 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../screens/Auth/login_screen';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, preloadCode } from './lazy_screen';
 import type { RootStackParamList } from './routes';
 
 // Every screen but the sign-in screen loads on first use, under the UI kit's provider.
 type LaterScreen = keyof (typeof import('./later_screens'))['laterScreens'];
 const later = () => import('./later_screens');
 const laterScreen = (name: LaterScreen) => lazyScreen(() => later().then((m) => m.inUiKit()(m.laterScreens[name]())));
-// The home screen first: preloaded in this order, it is the one a sign-in opens.
+// Preloaded in this order, one step a task: the UI kit every screen draws under, then the home
+// screen, the one a sign-in opens.
+preloadCode(() => later().then((m) => m.inUiKit()));
 const LandingScreen = laterScreen('LandingScreen');
 const AboutUS = laterScreen('AboutUS');
 const AssociatedBrands = laterScreen('AssociatedBrands');
