@@ -2,6 +2,11 @@ import { AppState, BackHandler } from 'react-native';
 
 import type { AppActivityAdapter } from './app_activity_types';
 
+function onBack(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
 export const appActivity: AppActivityAdapter = {
   // "inactive" (a system dialog, the lock's own prompt) is neither: only a real change counts.
   watch(listener) {
@@ -11,12 +16,6 @@ export const appActivity: AppActivityAdapter = {
     });
     return () => subscription.remove();
   },
-  holdBack() {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  },
-  onBack(handler) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => subscription.remove();
-  },
+  holdBack: () => onBack(() => true),
+  onBack,
 };
