@@ -28,6 +28,10 @@ export class APIResponse<T> {
 export const sameFailure = <U>(failed: APIResponse<unknown>): APIResponse<U> =>
   APIResponse.failure<U>(failed.errorMessage, undefined, failed.failureKind);
 
+/** A success with its data turned into another payload; a failure stays the same failure. */
+export const mapSuccess = <T, U>(envelope: APIResponse<T>, toData: (data: T | undefined) => U): APIResponse<U> =>
+  envelope.error ? sameFailure<U>(envelope) : APIResponse.success(toData(envelope.data));
+
 /** A continuation-style call fails with this, carrying its envelope. */
 export class EnvelopeError<T = unknown> extends Error {
   constructor(public readonly envelope: APIResponse<T>) {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { APIResponse, sameFailure, settle } from '../../httpHelper/api_response';
+import { mapSuccess, settle, type APIResponse } from '../../httpHelper/api_response';
 import { useAfterDrawn } from '../../hooks/use_after_drawn';
 import { useScreenLoad } from '../../hooks/use_screen_load';
 import { withOfflineCopy, type OfflineCopyOf, type OfflineShown, type ShownList } from './offline_list';
@@ -44,8 +44,7 @@ type Listed<T> = ShownList<T> & { searched?: true };
 
 /** Search results are shown as they come; they are never kept for offline use. */
 const searchResults = async <T>(search: Promise<APIResponse<T[]>>): Promise<APIResponse<Listed<T>>> => {
-  const envelope = await settle(search);
-  return envelope.error ? sameFailure(envelope) : APIResponse.success({ records: envelope.data ?? [], searched: true });
+  return mapSuccess(await settle(search), (records) => ({ records: records ?? [], searched: true as const }));
 };
 
 /** The state of an auction list with its search: loads the whole list on opening. */

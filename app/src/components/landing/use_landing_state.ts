@@ -6,7 +6,7 @@ import { useScreenOpen } from '../../hooks/use_screen_open';
 import type { FeaturedRowHandle } from './featured_row';
 import { monthLabels } from './months';
 import { loadingSchedule, scheduleFrom, type ScheduleEntry } from './schedule';
-import { APIResponse, sameFailure } from '../../httpHelper/api_response';
+import { APIResponse, mapSuccess } from '../../httpHelper/api_response';
 import type { BadgesCountModel } from '../../models/badges_count';
 import { Membersdata, TopMembersdata } from '../../models/members_data';
 import type { PushMessage } from '../../platform/push_receiver_types';
@@ -27,6 +27,12 @@ const countsOf = (envelope: APIResponse<BadgesCountModel> | undefined): TileCoun
   notices: envelope?.data?.notices ?? 0,
   results: envelope?.data?.results ?? 0,
 });
+
+/** The counts the tiles show: the screen's own cleared copy while it is of the badges shown. */
+const shownCounts = (
+  cleared: { of: unknown; counts: TileCounts } | undefined,
+  badges: APIResponse<BadgesCountModel> | undefined,
+): TileCounts => (cleared && cleared.of === badges ? cleared.counts : countsOf(badges));
 
 /** A schedule with its version: each new list restarts the rotation from its first entry. */
 export interface Schedule {
@@ -79,12 +85,9 @@ export function useLandingState(
     return services.dashboard.gettop5brand();
   });
   // Only the card's entries are kept: the auctions themselves may be tens of thousands.
-  const schedule = useScreenLoad(async () => {
-    const auctions = await services.dashboard.getUpcomingAuctionWithFilter();
-    return auctions.error
-      ? sameFailure<ScheduleEntry[]>(auctions)
-      : APIResponse.success(scheduleFrom(auctions.data ?? []));
-  });
+  const schedule = useScreenLoad(async () =>
+    mapSuccess(await services.dashboard.getUpcomingAuctionWithFilter(), (auctions) => scheduleFrom(auctions ?? [])),
+  );
   const figures = useScreenLoad(() => services.dashboard.getMemberDashboardData());
 
   // The parts that fetch their own data (the news, the charts) are built anew by a reload.
@@ -112,13 +115,10 @@ export function useLandingState(
   /** The screen's own copy goes to 0 at once; the market learns when the opened screen closes. */
   const [cleared, setCleared] = useState<{ of: unknown; counts: TileCounts }>();
   const badgesLast = badges.last;
-  const counts = cleared && cleared.of === badgesLast ? cleared.counts : countsOf(badgesLast);
+  const counts = shownCounts(cleared, badgesLast);
   const clearCount = useCallback(
     (which: keyof TileCounts) =>
-      setCleared((before) => {
-        const shown = before && before.of === badgesLast ? before.counts : countsOf(badgesLast);
-        return { of: badgesLast, counts: { ...shown, [which]: 0 } };
-      }),
+      setCleared((before) => ({ of: badgesLast, counts: { ...shownCounts(before, badgesLast), [which]: 0 } })),
     [badgesLast],
   );
 
