@@ -57,3 +57,12 @@ export function marketUser(overrides: Record<string, unknown> = {}): Record<stri
     ...overrides,
   };
 }
+
+/** The session of a member signed in on this phone, as the login leaves it. */
+export const SIGNED_IN = {
+  login: 'u1',
+  UserId: 'u1',
+  MemberID: '1042',
+  Mono: '9000000001',
+  LoggedUser: JSON.stringify({ success: true, data: marketUser(), msg: '' }),
+};

@@ -17,16 +17,7 @@ import { i18next, speak, spokenLanguage } from './translation';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../navigation/verbs', () => jest.requireActual('../../test/verbs_stand_in'));
-jest.mock('../platform/push_receiver', () => ({
-  pushMessages: () => ({
-    start: async () => undefined,
-    setBackgroundHandler: () => undefined,
-    requestPermission: async () => 'denied',
-    onMessage: () => () => undefined,
-    onMessageOpenedApp: () => () => undefined,
-    getInitialMessage: async () => null,
-  }),
-}));
+jest.mock('../platform/push_receiver', () => jest.requireActual('../../test/push_denied_stand_in'));
 const mockPhoneLanguage = jest.fn<string | undefined, []>(() => 'en');
 jest.mock('../platform/locale_reading', () => ({ firstLanguage: () => mockPhoneLanguage() }));
 

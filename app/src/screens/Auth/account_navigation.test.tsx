@@ -8,7 +8,7 @@ import { navigationRef } from '../../navigation/navigation_ref';
 import { allowOneReset, keepPendingCode } from '../../services/one_time_code';
 import { renderScreen, inStack } from '../../../test/render_screen';
 import { SMS_GATEWAY, freshStore, ok, refused, stackNames } from '../../../test/account_screens';
-import { marketUser } from '../../../test/account_market';
+import { SIGNED_IN, marketUser } from '../../../test/account_market';
 import { answerByPath, fakeSend as mockSend } from '../../../test/fake_transport';
 
 jest.mock('../../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
@@ -23,13 +23,6 @@ const REGISTERING = { user: { phoneNumber: '9000000001', password: 'Kavya@2026' 
 const RECOVERING = { user: {}, reset: true, email: true };
 const NEW_NUMBER = { user: { ...marketUser(), phoneNumber: '9000000009' }, reset: false, email: false };
 const CODE = '4321';
-const signedIn = {
-  login: 'u1',
-  UserId: 'u1',
-  MemberID: '1042',
-  Mono: '9000000001',
-  LoggedUser: JSON.stringify({ success: true, data: marketUser(), msg: '' }),
-};
 
 const fill = async (values: Record<string, string>) => {
   for (const [hint, value] of Object.entries(values))
@@ -203,7 +196,7 @@ const rows: [string, string, Row][] = [
 
 describe('the account paths move by their kind', () => {
   it.each(rows)('%s %s', async (_, __, row) => {
-    await freshStore(row.signedIn ? signedIn : { Mono: '9000000001', UserId: 'u7' });
+    await freshStore(row.signedIn ? SIGNED_IN : { Mono: '9000000001', UserId: 'u7' });
     if (row.code) keepPendingCode(CODE);
     if (row.reset) allowOneReset();
     answerByPath({

@@ -5,7 +5,7 @@ import type { ScreenName } from '../../navigation/routes';
 import { allowOneReset, keepPendingCode } from '../../services/one_time_code';
 import { renderScreen, inStack } from '../../../test/render_screen';
 import { SMS_GATEWAY, freshStore, ok, refused } from '../../../test/account_screens';
-import { marketUser } from '../../../test/account_market';
+import { SIGNED_IN, marketUser } from '../../../test/account_market';
 import {
   type Script,
   requestsTo,
@@ -20,13 +20,6 @@ jest.mock('../../platform/push_device', () => jest.requireActual('../../../test/
 jest.mock('../../hooks/use_countdown', () => jest.requireActual('../../../test/countdown_stand_in'));
 jest.mock('../landing_screen', () => jest.requireActual('../../../test/landing_stand_in'));
 
-const signedIn = {
-  login: 'u1',
-  UserId: 'u1',
-  MemberID: '1042',
-  Mono: '9000000001',
-  LoggedUser: JSON.stringify({ success: true, data: marketUser(), msg: '' }),
-};
 const NEW_MEMBER = {
   Organization: 'Kaveri Dairy',
   'Full Name': 'Kavya Rao',
@@ -132,7 +125,7 @@ const press = async (title: string) => fireEvent.press(await screen.findByText(t
 
 describe('a button that starts a request', () => {
   it.each(rows)('"%s": a second press while the request runs sends nothing', async (title, row) => {
-    await freshStore(row.screen === 'LoginScreen' || row.screen === 'RegistrationScreen' ? {} : signedIn);
+    await freshStore(row.screen === 'LoginScreen' || row.screen === 'RegistrationScreen' ? {} : SIGNED_IN);
     row.before?.();
     const reply = heldReply<FakeAnswer>();
     let holding = true;
