@@ -13,7 +13,7 @@ import { Settings } from '../screens/settings';
 import { AuthController } from '../services/auth_controller';
 import { en } from './catalogue_en';
 import { restoreLanguage, takeHindiOffer } from './language_choice';
-import { i18next, speak, spokenLanguage } from './translation';
+import { onLanguageChange, speak, spokenLanguage } from './translation';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../navigation/verbs', () => jest.requireActual('../../test/verbs_stand_in'));
@@ -59,11 +59,10 @@ function shownTexts(): string[] {
 async function choose(name: string) {
   await act(async () => {
     const heard = new Promise<void>((resolve) => {
-      const done = () => {
-        i18next.off('languageChanged', done);
+      const stop = onLanguageChange(() => {
+        stop();
         resolve();
-      };
-      i18next.on('languageChanged', done);
+      });
     });
     fireEvent.press(screen.getByRole('radio', { name }));
     await heard;

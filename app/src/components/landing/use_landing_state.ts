@@ -66,9 +66,9 @@ export function useLandingState(
   const [services] = useState(() => ({ common: new CommonServices(), dashboard: new DashboardService() }));
   const [today] = useState(() => new Date());
   // Drawn again in a newly chosen language: the month names are the app's own texts.
-  const { i18n } = useTranslation();
+  const { language } = useTranslation();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the names follow the language
-  const months = useMemo(() => monthLabels(today), [today, i18n.language]);
+  const months = useMemo(() => monthLabels(today), [today, language]);
   const isOpen = useScreenOpen();
 
   // A badge call that completes, even with an error envelope, is stored; one that fails changes nothing.

@@ -10,11 +10,11 @@ const NAME_KEYS = { en: 'language.english', hi: 'language.hindi' } as const sati
 /** English or Hindi, each named in its own script; a tap speaks it at once, apart from "Save". */
 export function LanguageChoice() {
   const { colors } = useMyTheme();
-  const { t, i18n } = useTranslation();
+  const { t, language: spoken } = useTranslation();
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={t('language.heading')} style={styles.row}>
       {LANGUAGES.map((language) => {
-        const chosen = i18n.language === language;
+        const chosen = spoken === language;
         return (
           <Pressable
             key={language}
