@@ -45,17 +45,34 @@ const noAuctionToday = placeholder('home.todaysAuction', 'home.noAuctionToday');
 // One getter for every entry's title: a list may hold tens of thousands of entries.
 const upcomingTitle: PropertyDescriptor = { get: () => translate('home.upcomingAuction'), enumerable: true };
 
+/**
+ * Equal texts kept once: tens of thousands of auctions repeat a few organisations, products and
+ * times, each of which the reply's parse made a string of its own.
+ */
+function textSharer(): (text: string | null | undefined) => string {
+  const kept = new Map<string, string>();
+  return (text) => {
+    if (!text) return '';
+    const found = kept.get(text);
+    if (found !== undefined) return found;
+    kept.set(text, text);
+    return text;
+  };
+}
+
 /** One entry per auction in the order received; an auction's absent value leaves its line empty. */
 export function scheduleFrom(auctions: readonly UpcomingAuction[]): ScheduleEntry[] {
   if (auctions.length === 0) return [noAuctionToday];
+  // The auctions' names are left as they come: sharing them too cost the card more time than the room was worth.
+  const shared = textSharer();
   return auctions.map(
     (a) =>
       Object.defineProperty(
         {
           subject: a.auction ?? '',
-          time: a.dateTime ?? '',
-          product: a.mainProduct ?? '',
-          instructor: a.organization ?? '',
+          time: shared(a.dateTime),
+          product: shared(a.mainProduct),
+          instructor: shared(a.organization),
           ID: a.upcomingAuctionID,
         },
         'title',
