@@ -15,6 +15,7 @@ import {
 import { useTranslation } from '../languages/texts';
 import { useMyTheme } from '../my_theme';
 import { appActivity } from '../platform/app_activity';
+import { focus } from '../platform/focus';
 import { motion } from '../platform/motion';
 import { draggedTo, panelWidth, settlesOpen, takesSwipe } from './side_drawer_swipe';
 
@@ -57,6 +58,20 @@ export function SideDrawer({ open, onOpen, onClose, drawerStyle, renderDrawerCon
     });
   }, [open, settle, swipe]);
 
+  const screen = useRef<View>(null);
+  const panel = useRef<View>(null);
+  // After the commit that shows the panel with the content the owner builds on opening; and after the
+  // commit that shuts it, since React puts the focus back where it was before a commit of its own.
+  useEffect(() => {
+    if (!open) return;
+    const returnFocus = focus.moveInto(panel.current);
+    const letIn = focus.keepOut(screen.current);
+    return () => {
+      letIn();
+      returnFocus();
+    };
+  }, [open]);
+
   const slide = useMemo(
     () => ({ transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] }),
     [progress, width],
@@ -64,7 +79,7 @@ export function SideDrawer({ open, onOpen, onClose, drawerStyle, renderDrawerCon
 
   return (
     <View style={styles.fill} {...swipe.handlers}>
-      <View style={styles.fill} aria-hidden={open}>
+      <View ref={screen} style={styles.fill} aria-hidden={open}>
         {children}
       </View>
       <Animated.View
@@ -83,7 +98,9 @@ export function SideDrawer({ open, onOpen, onClose, drawerStyle, renderDrawerCon
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID="side-drawer"
+        {...focus.panelProps}
         style={[styles.panel, { width }, drawerStyle, slide, !shown && styles.gone]}
         aria-hidden={!open}
       >
