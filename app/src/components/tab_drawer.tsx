@@ -22,8 +22,9 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   return (
-    // The whole header opens the profile too; the picture and the name are its named controls.
-    <Pressable accessible={false} onPress={openProfileHere}>
+    // The whole header opens the profile too; the picture and the name are its named controls, and
+    // the only stops of Tab.
+    <Pressable accessible={false} focusable={false} onPress={openProfileHere}>
       <LinearGradient
         colors={colors.drawerGradient}
         start={{ x: 1, y: 0 }}
