@@ -19,8 +19,6 @@ const panel = (page: Page) => page.getByTestId('side-drawer').filter({ visible: 
 /** Waits until the panel has slid all the way in. */
 const slidIn = (page: Page) => expect.poll(async () => (await panel(page).boundingBox())?.x).toBe(0);
 
-const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-
 /** Tabs from the top of the page to the menu button and opens the drawer with Enter. */
 async function openByKeyboard(page: Page) {
   for (
@@ -43,12 +41,15 @@ test('the drawer takes the keyboard focus when it opens and gives it back to the
 
   await openByKeyboard(page);
   await slidIn(page);
+  // Its first control, and Tab goes on through the drawer's entries.
+  await expect(page.getByLabel('Open profile')).toBeFocused();
   await page.screenshot({ path: test.info().outputPath('drawer-open.png') });
-  // Tab goes on to the drawer's entries and never into the screen under it.
   await page.keyboard.press('Tab');
-  expect(await focusPlace(page)).toBe('drawer');
-  expect(await focusedLabel(page)).toBe('Open profile');
-  await page.screenshot({ path: test.info().outputPath('drawer-first-control.png') });
+  await expect(page.getByRole('link', { name: 'Anand Patel' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('menuitem', { name: 'Dashboard' })).toBeFocused();
+  await page.screenshot({ path: test.info().outputPath('drawer-first-entry.png') });
+  // Never into the screen under it.
   for (let presses = 0; presses < 25; presses++) {
     await page.keyboard.press('Tab');
     expect(await focusPlace(page)).not.toBe('hidden');

@@ -1,5 +1,5 @@
 import { act, useState, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { SideDrawer } from './side_drawer';
 
@@ -11,24 +11,31 @@ const { createRoot } = require('react-dom/client') as {
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Like a main screen: a menu button opens the drawer, whose entries are built at the first opening. */
-function Screen({ withOpener }: { withOpener: boolean }) {
+/** Like a main screen: a menu button opens the drawer, whose content is built at the first opening. */
+function Screen({ withOpener = true, entries = true }: { withOpener?: boolean; entries?: boolean }) {
   const [open, setOpen] = useState(false);
   const [built, setBuilt] = useState(false);
   const show = () => {
     setBuilt(true);
     setOpen(true);
   };
+  const content = (
+    <>
+      {/* Like the drawer's header: pressable, but no stop of Tab. */}
+      <Pressable tabIndex={-1} onPress={() => undefined}>
+        <Text>Anand Patel</Text>
+      </Pressable>
+      {entries && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Upcoming Auctions" onPress={() => setOpen(false)} />
+      )}
+    </>
+  );
   return (
     <SideDrawer
       open={open}
       onOpen={show}
       onClose={() => setOpen(false)}
-      renderDrawerContent={() =>
-        built ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Upcoming Auctions" onPress={() => setOpen(false)} />
-        ) : null
-      }
+      renderDrawerContent={() => (built ? content : null)}
     >
       {withOpener && <Pressable accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={show} />}
       <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={() => undefined} />
@@ -42,7 +49,7 @@ let host: HTMLElement;
 beforeEach(async () => {
   host = document.body.appendChild(document.createElement('div'));
   root = createRoot(host);
-  await act(async () => root.render(<Screen withOpener />));
+  await act(async () => root.render(<Screen />));
 });
 
 afterEach(async () => {
@@ -73,12 +80,20 @@ async function openFromMenuButton() {
 }
 
 describe('the focus of the side drawer in the browser', () => {
-  it('goes onto the panel, drawn with its entries, when it opens', async () => {
+  it('goes onto the first entry, built and shown by the opening, when it opens', async () => {
     expect(byLabel('Upcoming Auctions')).toBeNull();
     await openFromMenuButton();
-    expect(focused()).toBe(panel());
+    expect(focused()).toBe(byLabel('Upcoming Auctions'));
+    expect(panel().contains(focused())).toBe(true);
     expect(getComputedStyle(panel()).display).not.toBe('none');
-    expect(panel().contains(byLabel('Upcoming Auctions'))).toBe(true);
+  });
+
+  it('goes onto the panel itself while it has no control', async () => {
+    await act(async () => root.render(<Screen entries={false} />));
+    await openFromMenuButton();
+    expect(focused()).toBe(panel());
+    await press('Close navigation menu');
+    expect(focused()).toBe(byLabel('Open navigation menu'));
   });
 
   it('keeps the keyboard out of the covered screen while open, and lets it in again', async () => {
@@ -105,7 +120,7 @@ describe('the focus of the side drawer in the browser', () => {
     await act(async () => root.render(<Screen withOpener={false} />));
     await press('Close navigation menu');
     expect(byLabel('Open navigation menu')).toBeNull();
-    expect(focused()).toBe(panel());
+    expect(focused()).toBe(byLabel('Upcoming Auctions'));
   });
 
   it('leaves Escape alone while shut', async () => {

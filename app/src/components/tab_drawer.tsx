@@ -24,7 +24,7 @@ function DrawerHeader({ session: { user, photoUri } }: { session: DrawerSession 
   return (
     // The whole header opens the profile too; the picture and the name are its named controls, and
     // the only stops of Tab.
-    <Pressable accessible={false} focusable={false} onPress={openProfileHere}>
+    <Pressable accessible={false} tabIndex={-1} onPress={openProfileHere}>
       <LinearGradient
         colors={colors.drawerGradient}
         start={{ x: 1, y: 0 }}

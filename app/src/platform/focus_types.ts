@@ -13,7 +13,7 @@ export type LetIn = () => void;
 export interface FocusAdapter {
   /** Given to the panel, so that it can take the focus. */
   readonly panelProps: ViewProps;
-  /** Moves the focus onto the panel; never fails. */
+  /** Moves the focus into the panel; never fails. */
   moveInto(panel: View | null): ReturnFocus;
   /** Until let in again, the keyboard cannot reach the view (the screen the panel covers). */
   keepOut(view: View | null): LetIn;
