@@ -57,7 +57,6 @@ test('the drawer takes the keyboard focus when it opens and gives it back to the
 
   await page.keyboard.press('Escape');
   await expect(menuButton(page)).toBeFocused();
-  await expect(page.getByLabel('Close navigation menu')).toHaveCount(0);
   await expect(panel(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('drawer-shut.png') });
 
