@@ -67,3 +67,20 @@ test('the drawer takes the keyboard focus when it opens and gives it back to the
   await page.mouse.click(viewport.width - 10, viewport.height / 2);
   await expect(menuButton(page)).toBeFocused();
 });
+
+test('an entry that opens another screen leaves the focus on nothing hidden', async ({ page }) => {
+  await signIn(page);
+  await onDashboard(page);
+  await openByKeyboard(page);
+  await page.getByRole('menuitem', { name: 'About Us' }).press('Enter');
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(panel(page)).toHaveCount(0);
+  // The home screen stays in the page under the new one, hidden, with its menu button.
+  await expect(menuButton(page)).toHaveCount(1);
+  await expect(page.getByLabel('Open navigation menu')).toHaveCount(2);
+  const onHidden = await page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused !== null && focused !== document.body && !focused.checkVisibility();
+  });
+  expect(onHidden).toBe(false);
+});
