@@ -60,8 +60,9 @@ export function SideDrawer({ open, onOpen, onClose, drawerStyle, renderDrawerCon
 
   const screen = useRef<View>(null);
   const panel = useRef<View>(null);
-  // After the commit that shows the panel with the content the owner builds on opening; and after the
-  // commit that shuts it, since React puts the focus back where it was before a commit of its own.
+  // After the commit that shows the panel with the content the owner builds on opening. Not a layout
+  // effect: the focus given back on shutting would not stay, as React restores at the end of a commit
+  // the focus it found at its start.
   useEffect(() => {
     if (!open) return;
     const returnFocus = focus.moveInto(panel.current);

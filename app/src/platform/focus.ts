@@ -1,4 +1,4 @@
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { FocusAdapter } from './focus_types';
 
@@ -6,7 +6,7 @@ import type { FocusAdapter } from './focus_types';
 export const focus: FocusAdapter = {
   // A view flattened away could not be told to take the focus.
   panelProps: { collapsable: false },
-  moveInto(panel: View | null) {
+  moveInto(panel) {
     if (panel) AccessibilityInfo.sendAccessibilityEvent(panel, 'focus');
     return () => undefined;
   },
