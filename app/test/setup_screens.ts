@@ -19,13 +19,22 @@ beforeAll(() => {
 });
 
 // The UI kit's dialogs and menus animate on the test clock and finish after a case's last step;
-// at scale 0 they open and close at once, inside the step that asked.
+// at scale 0 they open and close at once, inside the step that asked. Its provider sets the scale
+// itself (1, unless the phone asks for reduced motion, which it does not read under a theme of
+// ours), so the scale is set under it.
 jest.mock('react-native-paper', () => {
   const kit = jest.requireActual('react-native-paper');
-  const still = { ...kit.MD3LightTheme.animation, scale: 0 };
-  return {
-    ...kit,
-    MD3LightTheme: { ...kit.MD3LightTheme, animation: still },
-    MD3DarkTheme: { ...kit.MD3DarkTheme, animation: still },
-  };
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  function Still({ children }: { children?: import('react').ReactNode }) {
+    const theme = kit.useTheme();
+    return createElement(
+      kit.ThemeProvider,
+      { theme: { ...theme, animation: { ...theme.animation, scale: 0 } } },
+      children,
+    );
+  }
+  function StillProvider({ children, ...props }: { children?: import('react').ReactNode }) {
+    return createElement(kit.PaperProvider, props, createElement(Still, null, children));
+  }
+  return { ...kit, PaperProvider: StillProvider, Provider: StillProvider };
 });

@@ -53,12 +53,6 @@ async function openDialog() {
   await screen.findByPlaceholderText('Search in Products');
 }
 
-/** "Ok", then the dialog's fade to its end: its last frames belong to this step, not to a later one. */
-async function closeDialog() {
-  await fireEvent.press(screen.getByText('Ok'));
-  await waitFor(() => expect(screen.queryByPlaceholderText('Search in Products')).toBeNull());
-}
-
 beforeEach(async () => {
   forgetLoadedSessionStore();
   await AsyncStorage.clear();
@@ -76,7 +70,7 @@ describe('the product filter', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Dairy' }));
     expect(screen.getByRole('checkbox', { name: 'Dairy' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Fodder Seeds' })).not.toBeChecked();
-    await closeDialog();
+    await fireEvent.press(screen.getByText('Ok'));
     expect(screen.getByText('Ghee')).toBeOnTheScreen();
     expect(screen.getByText('Paneer')).toBeOnTheScreen();
     expect(screen.queryByText('No Product Selected')).toBeNull();
@@ -166,7 +160,7 @@ describe('the product filter', () => {
     await openDialog();
     await fireEvent.press(screen.getByLabelText('Show the products of Fodder Seeds'));
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Maize Seed' }));
-    await closeDialog();
+    await fireEvent.press(screen.getByText('Ok'));
     await fireEvent.press(screen.getByText('Save'));
     await screen.findByText('Settings Saved Successfully');
     expect(saves()[0]!.body).toMatchObject({ subProductIDs: '9' });
