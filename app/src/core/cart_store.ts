@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { asObject } from './json_reader';
 import { FarmEquipmentEnquiryProductDTO } from '../models/FarmEquipment_Enquiry_model';
+import { tabLock } from '../platform/tab_lock';
 import { SessionKeys } from './session_keys';
 import { obtainSessionStore, sessionWriter, type SessionWriter } from './session_store';
 
@@ -33,17 +34,22 @@ export function writeCart(session: SessionWriter, cart: Cart): void {
   void session.set(SessionKeys.cartProducts, JSON.stringify(cart.map((item) => item.toJson())));
 }
 
-// Changes of this copy of the app run one at a time, each on the cart the one before it wrote.
+// Changes of this copy of the app run one at a time, each on the cart the one before it wrote; a
+// change in another tab waits for the lock, so that two tabs never read the same cart to change it.
 let changing: Promise<unknown> = Promise.resolve();
 
 /** Reads the stored cart, changes it and writes it back; answers the cart as written. */
 export function changeCart(change: (cart: Cart) => Cart): Promise<Cart> {
-  const next = changing.then(async () => {
-    const session = await sessionWriter();
-    const cart = change(await loadCart());
-    writeCart(session, cart);
-    return cart;
-  });
+  const next = changing.then(() =>
+    tabLock.exclusive('cart', async () => {
+      const session = await sessionWriter();
+      const cart = change(await loadCart());
+      writeCart(session, cart);
+      // Held until stored: the next tab reads what this one wrote.
+      await (await obtainSessionStore()).written();
+      return cart;
+    }),
+  );
   changing = next.catch(() => undefined);
   return next;
 }
