@@ -17,7 +17,7 @@ import { onLanguageChange, speak, spokenLanguage } from './translation';
 
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 jest.mock('../navigation/verbs', () => jest.requireActual('../../test/verbs_stand_in'));
-jest.mock('../platform/push_receiver', () => jest.requireActual('../../test/push_denied_stand_in'));
+jest.mock('../platform/push_receiver', () => jest.requireActual('../../test/quiet_push_stand_in'));
 const mockPhoneLanguage = jest.fn<string | undefined, []>(() => 'en');
 jest.mock('../platform/locale_reading', () => ({ firstLanguage: () => mockPhoneLanguage() }));
 

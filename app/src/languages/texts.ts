@@ -13,4 +13,4 @@ export function useTranslation() {
   return { t: translatorFor(language), language };
 }
 
-export { translate, type TextKey } from './translation';
+export { translate } from './translation';

@@ -13,14 +13,7 @@ jest.mock('../httpHelper/transport', () => ({
   send: (request: MarketRequest) => mockSend(request),
 }));
 jest.mock('../platform/push_receiver', () => ({
-  pushMessages: () => ({
-    start: async () => undefined,
-    setBackgroundHandler: () => undefined,
-    requestPermission: async () => 'authorized',
-    onMessage: () => () => undefined,
-    onMessageOpenedApp: () => () => undefined,
-    getInitialMessage: async () => null,
-  }),
+  pushMessages: jest.requireActual('../../test/quiet_push_stand_in').pushMessagesAnswering('authorized'),
 }));
 
 const ok = (data: unknown) => ({ body: { success: true, data, msg: '' } });

@@ -18,7 +18,7 @@ import { CommonServices } from '../services/common_services';
 jest.mock('../httpHelper/transport', () => ({ send: (request: MarketRequest) => mockSend(request) }));
 
 // Push messaging is covered on its own; here the member has not allowed it.
-jest.mock('../platform/push_receiver', () => jest.requireActual('../../test/push_denied_stand_in'));
+jest.mock('../platform/push_receiver', () => jest.requireActual('../../test/quiet_push_stand_in'));
 
 const ok = (data: unknown) => ({ body: { success: true, data, msg: '' } });
 const chart = (name: string, barchart: boolean) => ({
